@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'bg.tavimor.broker',
+  appName: 'Tavimor',
+  webDir: 'dist',
+};
+
+export default config;

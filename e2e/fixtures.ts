@@ -1,0 +1,33 @@
+import { test as base, expect } from '@playwright/test';
+import { type RunningStandIn, startStandIn } from '../server/serve';
+
+/**
+ * Each worker runs its own stand-in server, which also serves the built app,
+ * so tests never share server state and can drive its controls in process.
+ */
+export const test = base.extend<{ consoleErrors: string[] }, { standIn: RunningStandIn }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const running = await startStandIn({ staticDir: 'dist' });
+      await use(running);
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+  page: async ({ page, standIn }, use) => {
+    standIn.controls.reset();
+    await use(page);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+export { expect };

@@ -1,0 +1,71 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Holders, their events and states, repositories and models never touch the screen or the phone.
+const screenFree = {
+  patterns: [
+    {
+      group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
+      message: 'Holder code stays free of React.',
+    },
+    { group: ['@ionic/*', 'ionicons', 'ionicons/*'], message: 'Holder code stays free of Ionic.' },
+    {
+      group: ['@capacitor/*', '@aparajita/*'],
+      message: 'Phone facilities reach holders through the platform ports.',
+    },
+  ],
+};
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist',
+      'dev-dist',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'android',
+      'ios',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['scripts/**/*.mjs', '*.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'react-hooks/refs': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: [
+      'src/system/bloc/**/*.ts',
+      'src/system/application/**/*.ts',
+      'src/system/models/**/*.ts',
+      'src/system/repository/**/*.ts',
+      'src/**/bloc/**/*.ts',
+      'src/**/model/**/*.ts',
+      'src/**/provider/**/*.ts',
+      'src/**/repository/**/*.ts',
+      'src/**/*_bloc.ts',
+      'src/**/*_event.ts',
+      'src/**/*_state.ts',
+    ],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', screenFree] },
+  },
+  {
+    // Playwright's fixtures call their argument `use`; it is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+);

@@ -1,0 +1,40 @@
+import { Hono } from 'hono';
+import { Controls } from './controls';
+import { answer, jsonBody } from './json';
+import { mediaRoutes } from './media';
+import { nomenclatureRoutes } from './routes/nomenclature';
+
+/** Where the module paths live: the API address the session hands the app ends here. */
+export const API_BASE = '/api/broker/';
+
+export interface StandIn {
+  readonly app: Hono;
+  readonly controls: Controls;
+  /** The in-process handler, for tests that call the server without a socket. */
+  readonly fetch: (request: Request) => Promise<Response>;
+}
+
+export function createStandIn(): StandIn {
+  const controls = new Controls(API_BASE);
+  const app = new Hono();
+  app.use('*', controls.middleware());
+
+  app.post('/__control/override', async (c) => {
+    const { path, ...override } = await jsonBody(c);
+    if (typeof path !== 'string') return answer(c, { error: 'path is required' }, 400);
+    controls.override(path, override);
+    return answer(c, { ok: true });
+  });
+  app.get('/__control/requests', (c) => answer(c, controls.requests(c.req.query('path'))));
+  app.post('/__control/reset', (c) => {
+    controls.reset();
+    return answer(c, { ok: true });
+  });
+
+  mediaRoutes(app);
+  const api = new Hono();
+  nomenclatureRoutes(api);
+  app.route(API_BASE.slice(0, -1), api);
+
+  return { app, controls, fetch: async (request) => app.fetch(request) };
+}

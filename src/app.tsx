@@ -1,0 +1,36 @@
+import { IonApp, IonNav } from '@ionic/react';
+import { useEffect } from 'react';
+import { BlocRegistryProvider } from './system/bloc/react';
+import type { BlocProviders } from './system/providers/bloc_providers';
+import type { AppRouter } from './system/router/app_router';
+import { AppNavigator, NavigatorProvider } from './system/router/navigator';
+
+export interface AppProps {
+  router: AppRouter;
+  blocProviders: BlocProviders;
+  navigator: AppNavigator;
+}
+
+/** The shell: the registry above one window whose pages all come from the route table. */
+export function App({ blocProviders, navigator }: AppProps) {
+  useEffect(() => {
+    // Android's Back pops a page; screens that refuse it register above this priority.
+    const onBack = (event: Event) => {
+      (
+        event as CustomEvent<{ register: (priority: number, run: () => void) => void }>
+      ).detail.register(10, () => void navigator.pop());
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [navigator]);
+
+  return (
+    <BlocRegistryProvider registry={blocProviders}>
+      <NavigatorProvider value={navigator}>
+        <IonApp>
+          <IonNav ref={(nav) => navigator.attach(nav)} root={navigator.page('/')} />
+        </IonApp>
+      </NavigatorProvider>
+    </BlocRegistryProvider>
+  );
+}

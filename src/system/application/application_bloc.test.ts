@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { fakePlatform, testServices } from '../../test/stand_in';
+import { AuthModel } from '../models/auth_model';
+import { ApplicationBloc } from './application_bloc';
+import { InitPackageInfo, onCloseRemoteCall, onOpenRemoteCall } from './application_event';
+import { ApplicationState } from './application_state';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ApplicationBloc', () => {
+  it('keeps a session record written in place through later states', async () => {
+    const bloc = new ApplicationBloc(testServices().services);
+    const seen: ApplicationState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    const auth = new AuthModel();
+    auth.userFullName = 'Мария Георгиева';
+    bloc.state.authModel = auth;
+    expect(seen).toEqual([]);
+    bloc.add(new InitPackageInfo());
+    await flush();
+    expect(seen.map((s) => [s.applicationVersion, s.authModel.userFullName])).toEqual([
+      ['8.0.0', 'Мария Георгиева'],
+    ]);
+    expect(bloc.state.appTitle).toBe('Tavimor 8');
+  });
+
+  it('follows the remote-call screen and tells nobody of a repeat', async () => {
+    const bloc = new ApplicationBloc(testServices().services);
+    const seen: boolean[] = [];
+    bloc.subscribe((s) => seen.push(s.isScreenRemoteCall));
+    bloc.add(new onCloseRemoteCall());
+    bloc.add(new onOpenRemoteCall());
+    bloc.add(new onOpenRemoteCall());
+    bloc.add(new onCloseRemoteCall());
+    bloc.add(new onCloseRemoteCall());
+    await flush();
+    expect(seen).toEqual([false, true, false]);
+  });
+
+  it('keeps its version when the platform cannot tell it', async () => {
+    const platform = fakePlatform({
+      appInfo: { version: () => Promise.reject(new Error('no info')), exit: () => {} },
+    });
+    const bloc = new ApplicationBloc(testServices({ platform }).services);
+    const seen: unknown[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.add(new InitPackageInfo());
+    await flush();
+    expect(seen).toEqual([]);
+    expect(bloc.state.applicationVersion).toBe('');
+  });
+});

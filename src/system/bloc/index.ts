@@ -1,0 +1,11 @@
+export { Bloc, type Emitter, type Handler, type Listener } from './bloc';
+export { ValueRecord, equals } from './value';
+export { concurrent, restartable, throttleDroppable, type EventTransformer } from './transformers';
+export {
+  BlocRegistry,
+  entry,
+  type AnyBloc,
+  type BlocEntry,
+  type BlocLookup,
+  type BlocType,
+} from './registry';

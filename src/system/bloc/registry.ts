@@ -1,0 +1,64 @@
+import type { Bloc } from './bloc';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyBloc = Bloc<any, any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type BlocType<T extends AnyBloc> = abstract new (...args: any[]) => T;
+
+/** One row: a holder type and how to build it from the holders before it. */
+export interface BlocEntry<T extends AnyBloc = AnyBloc> {
+  readonly type: BlocType<T>;
+  readonly create: (lookup: BlocLookup) => T;
+}
+
+export type BlocLookup = <T extends AnyBloc>(type: BlocType<T>) => T;
+
+export function entry<T extends AnyBloc>(
+  type: BlocType<T>,
+  create: (lookup: BlocLookup) => T,
+): BlocEntry<T> {
+  return { type, create };
+}
+
+/**
+ * Holders created lazily on first lookup and kept for the life of the app.
+ * A row may look up only the rows before it, so creation never loops.
+ */
+export class BlocRegistry {
+  private readonly holders = new Map<BlocEntry, AnyBloc>();
+  private readonly rows = new Map<BlocType<AnyBloc>, { index: number; row: BlocEntry }>();
+
+  constructor(readonly providers: readonly BlocEntry[]) {
+    providers.forEach((row, index) => {
+      if (this.rows.has(row.type)) throw new Error(`${row.type.name} is registered twice`);
+      this.rows.set(row.type, { index, row });
+    });
+  }
+
+  get<T extends AnyBloc>(type: BlocType<T>): T {
+    return this.lookupFrom(this.providers.length, type);
+  }
+
+  /** Holders created so far, in creation order. */
+  created(): AnyBloc[] {
+    return [...this.holders.values()];
+  }
+
+  close(): void {
+    for (const holder of this.holders.values()) holder.close();
+    this.holders.clear();
+  }
+
+  private lookupFrom<T extends AnyBloc>(limit: number, type: BlocType<T>): T {
+    const found = this.rows.get(type);
+    if (!found) throw new Error(`${type.name} is not registered`);
+    if (found.index >= limit) {
+      throw new Error(`${type.name} stands after the row that looks it up`);
+    }
+    const existing = this.holders.get(found.row);
+    if (existing) return existing as T;
+    const holder = found.row.create((dependency) => this.lookupFrom(found.index, dependency));
+    this.holders.set(found.row, holder);
+    return holder as T;
+  }
+}

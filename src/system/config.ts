@@ -1,0 +1,12 @@
+/**
+ * The fixed service address: a build setting (VITE_SERVICE_URL). Empty means
+ * the page's own origin, which is how the app is served next to the stand-in server.
+ */
+export function serviceUrl(): string {
+  const configured = (import.meta.env.VITE_SERVICE_URL as string | undefined) ?? '';
+  const base = configured || (typeof location === 'undefined' ? '' : location.origin);
+  return base.replace(/\/+$/, '');
+}
+
+/** A request that gets no answer within this time fails like any other failure. */
+export const REQUEST_TIMEOUT_MS = 30_000;

@@ -1,0 +1,31 @@
+/** The phone's facilities, in the system's own words; one adapter each for the phone and the browser. */
+
+export interface PushClient {
+  /** Starts the push service's client; awaited at start-up. */
+  start(): Promise<void>;
+}
+
+export interface TimeZonePort {
+  /** The name of the phone's zone as the time-zone database names it ("Europe/Sofia"). */
+  zoneName(): Promise<string>;
+}
+
+export interface AppInfoPort {
+  /** The version name, without the build number. */
+  version(): Promise<string>;
+  /** Ends the application; in the browser it starts afresh at the first page. */
+  exit(): void;
+}
+
+export interface AssetsPort {
+  /** A text asset bundled with the app, by its path under "assets/". */
+  loadText(path: string): Promise<string>;
+}
+
+export interface Platform {
+  readonly kind: 'web' | 'native';
+  readonly push: PushClient;
+  readonly timeZone: TimeZonePort;
+  readonly appInfo: AppInfoPort;
+  readonly assets: AssetsPort;
+}

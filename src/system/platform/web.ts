@@ -1,0 +1,34 @@
+import type { AppInfoPort, AssetsPort, Platform, PushClient, TimeZonePort } from './ports';
+
+export const webTimeZone: TimeZonePort = {
+  zoneName: () => Promise.resolve(Intl.DateTimeFormat().resolvedOptions().timeZone),
+};
+
+/** The web view serves the bundled assets from the app's own origin, on the phone too. */
+export const bundledAssets: AssetsPort = {
+  async loadText(path) {
+    const response = await fetch(new URL(path, document.baseURI));
+    if (!response.ok) throw new Error(`asset ${path}: HTTP ${response.status}`);
+    return response.text();
+  },
+};
+
+const webAppInfo: AppInfoPort = {
+  version: () => Promise.resolve(__APP_VERSION__),
+  // A browser tab cannot end itself: start afresh at the first page, as a new run would.
+  exit: () => location.replace(new URL('./', document.baseURI).href),
+};
+
+const webPush: PushClient = {
+  start: () => Promise.resolve(),
+};
+
+export function createWebPlatform(): Platform {
+  return {
+    kind: 'web',
+    push: webPush,
+    timeZone: webTimeZone,
+    appInfo: webAppInfo,
+    assets: bundledAssets,
+  };
+}

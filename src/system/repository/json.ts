@@ -1,0 +1,131 @@
+/**
+ * The readers of server answers. A missing key or a JSON null leaves a field
+ * empty; a value of another kind fails the whole answer. Error messages name
+ * the key and the kind, never the value, so they are safe for the debug log.
+ */
+export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export class JsonFormatError extends Error {
+  override name = 'JsonFormatError';
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** "No date" as the server writes it: 1 January 1000, read as a local time. */
+export const NO_DATE = new Date(1000, 0, 1, 0, 0, 0, 0);
+
+export function isNoDate(date: Date | undefined): boolean {
+  return !date || date.getTime() === NO_DATE.getTime();
+}
+
+const SERVER_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+export class JsonReader {
+  private constructor(private readonly json: JsonObject) {}
+
+  static of(value: unknown): JsonReader {
+    if (!isJsonObject(value)) throw new JsonFormatError(`expected an object, got ${kindOf(value)}`);
+    return new JsonReader(value);
+  }
+
+  has(key: string): boolean {
+    return this.json[key] !== undefined && this.json[key] !== null;
+  }
+
+  raw(key: string): JsonValue | undefined {
+    return this.json[key] ?? undefined;
+  }
+
+  text(key: string): string | undefined {
+    return this.typed(key, 'string', (v): v is string => typeof v === 'string');
+  }
+
+  bool(key: string): boolean | undefined {
+    return this.typed(key, 'boolean', (v): v is boolean => typeof v === 'boolean');
+  }
+
+  /** Whole numbers only: 2.5 or "2" fail an integer field. */
+  int(key: string): number | undefined {
+    return this.typed(key, 'integer', (v): v is number => Number.isInteger(v));
+  }
+
+  /** Any JSON number, 3 as well as 3.5. */
+  real(key: string): number | undefined {
+    return this.typed(
+      key,
+      'number',
+      (v): v is number => typeof v === 'number' && Number.isFinite(v),
+    );
+  }
+
+  /**
+   * An ISO 8601 date and time ("2026-01-05T09:30:00"), read as a local time
+   * unless it names an offset; missing gives `whenMissing` (NO_DATE where the
+   * screens show "no date").
+   */
+  date(key: string, whenMissing?: Date): Date | undefined {
+    const value = this.text(key);
+    if (value === undefined) return whenMissing;
+    const m = SERVER_DATE.exec(value.trim());
+    if (!m) throw new JsonFormatError(`"${key}": expected a date`);
+    const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', offset] = m;
+    if (offset) {
+      const date = new Date(value.trim().replace(' ', 'T'));
+      if (Number.isNaN(date.getTime())) throw new JsonFormatError(`"${key}": expected a date`);
+      return date;
+    }
+    const date = new Date(0);
+    date.setFullYear(Number(y), Number(mo) - 1, Number(d));
+    date.setHours(Number(h), Number(mi), Number(s), Math.floor(Number(`0.${frac}`) * 1000));
+    return date;
+  }
+
+  object<T>(key: string, read: (reader: JsonReader) => T): T | undefined {
+    const value = this.json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!isJsonObject(value)) throw this.wrongKind(key, 'object', value);
+    return read(new JsonReader(value));
+  }
+
+  /** A list that may be missing: missing or null reads as empty. */
+  list<T>(key: string, read: (item: JsonValue) => T): T[] {
+    return this.listOrUndefined(key, read) ?? [];
+  }
+
+  /** A list the answer must hold: missing fails the answer. */
+  requiredList<T>(key: string, read: (item: JsonValue) => T): T[] {
+    const list = this.listOrUndefined(key, read);
+    if (list === undefined) throw new JsonFormatError(`"${key}": missing list`);
+    return list;
+  }
+
+  private listOrUndefined<T>(key: string, read: (item: JsonValue) => T): T[] | undefined {
+    const value = this.json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value)) throw this.wrongKind(key, 'list', value);
+    return value.map(read);
+  }
+
+  private typed<T>(key: string, kind: string, is: (v: unknown) => v is T): T | undefined {
+    const value = this.json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!is(value)) throw this.wrongKind(key, kind, value);
+    return value;
+  }
+
+  private wrongKind(key: string, expected: string, value: unknown): JsonFormatError {
+    return new JsonFormatError(`"${key}": expected ${expected}, got ${kindOf(value)}`);
+  }
+}

@@ -1,0 +1,37 @@
+import type { AuthModel } from '../models/auth_model';
+import { RepositoryResponseModel } from '../models/repository_response_model';
+import { TVMModelIDName } from '../models/tvm_model_id_name';
+import { type Http, callApi } from './request';
+
+export const NomenclaturePath = {
+  estateTypes: 'Nomenclature/GetEstateTypeList',
+  estateStatuses: 'Nomenclature/GetEstateStatusList',
+  inquiryStatuses: 'Nomenclature/GetInquiryStatusList',
+  brokers: 'Nomenclature/GetEstateBrokerList',
+  regions: 'Nomenclature/GetEstateRegionList',
+  inquirySort: 'Nomenclature/GetInquirySortList',
+  eventTypes: 'Nomenclature/GetEventTypesList',
+} as const;
+
+/** Loads any nomenclature: a short list of entries for the pickers. */
+export class Nom1Repository {
+  constructor(
+    readonly authModel: AuthModel,
+    readonly path: string,
+    private readonly http: Http,
+  ) {}
+
+  loadData(): Promise<RepositoryResponseModel<TVMModelIDName> | undefined> {
+    return callApi(this.http, this.authModel, {
+      path: this.path,
+      body: { value: '' },
+      logErrors: false,
+      read: (answer) => {
+        const model = new RepositoryResponseModel<TVMModelIDName>();
+        model.list = answer.requiredList('list', TVMModelIDName.fromJson);
+        model.multiPage = false;
+        return model;
+      },
+    });
+  }
+}

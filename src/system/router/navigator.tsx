@@ -1,0 +1,62 @@
+import { createContext, useContext } from 'react';
+import type { AppRouter } from './app_router';
+
+/**
+ * Pushes pages by route name over the app's one page stack. Covered pages stay
+ * mounted, so a screen keeps its state underneath the pages above it.
+ */
+export class AppNavigator {
+  private nav: HTMLIonNavElement | null = null;
+
+  constructor(private readonly router: AppRouter) {}
+
+  attach(nav: HTMLIonNavElement | null): void {
+    this.nav = nav;
+  }
+
+  /** The page a route name shows, as the stack wants it: a factory, so hooks work. */
+  page(name: string) {
+    const Screen = this.router.onGenerateRoute(name);
+    return () => <Screen />;
+  }
+
+  async push(name: string): Promise<void> {
+    await this.requireNav().push(this.page(name));
+  }
+
+  /** Shows the route in place of the current page. */
+  async replace(name: string): Promise<void> {
+    const nav = this.requireNav();
+    const previous = (await nav.getLength()) - 1;
+    await nav.push(this.page(name));
+    if (previous >= 0) await nav.removeIndex(previous);
+  }
+
+  async pop(): Promise<void> {
+    const nav = this.requireNav();
+    if (await nav.canGoBack()) await nav.pop();
+  }
+
+  /** Leaves every page but a new one for the route. */
+  async reset(name: string): Promise<void> {
+    await this.requireNav().setRoot(this.page(name));
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.nav ? this.nav.canGoBack() : false;
+  }
+
+  private requireNav(): HTMLIonNavElement {
+    if (!this.nav) throw new Error('The page stack is not mounted yet');
+    return this.nav;
+  }
+}
+
+const NavigatorContext = createContext<AppNavigator | null>(null);
+export const NavigatorProvider = NavigatorContext.Provider;
+
+export function useNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this screen');
+  return navigator;
+}

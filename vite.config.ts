@@ -1,0 +1,47 @@
+import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { defineConfig } from 'vite';
+
+const { version } = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+) as {
+  version: string;
+};
+const standIn = process.env.STAND_IN_URL ?? 'http://127.0.0.1:8787';
+const proxy = Object.fromEntries(
+  ['/api', '/media', '/__sim', '/__control'].map((path) => [
+    path,
+    { target: standIn, changeOrigin: true },
+  ]),
+);
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      injectRegister: null,
+      manifest: false,
+      workbox: {
+        // Nothing is precached: the worker only keeps network images.
+        globPatterns: [],
+        navigateFallback: null,
+        runtimeCaching: [
+          {
+            urlPattern: ({ request }) => request.destination === 'image',
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'images',
+              expiration: { maxEntries: 500, maxAgeSeconds: 30 * 24 * 60 * 60 },
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
+        ],
+      },
+    }),
+  ],
+  define: { __APP_VERSION__: JSON.stringify(version) },
+  server: { port: 5173, strictPort: true, proxy },
+  preview: { proxy },
+  build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+});
