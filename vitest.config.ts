@@ -4,7 +4,7 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
   test: {
     environment: 'node',
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'server/**/*.test.ts'],
     env: { VITE_SERVICE_URL: 'http://stand-in.test' },
     reporters: ['default', ['json', { outputFile: 'test-results/vitest.json' }]],
   },

@@ -37,6 +37,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     timeZone: { zoneName: async () => 'Europe/Sofia' },
     appInfo: { version: async () => '8.0.0', exit: () => {} },
     assets: { loadText: async () => '' },
+    dialer: { call: async () => {} },
     ...overrides,
   };
 }

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import type { AppInfoPort, Platform, PushClient } from './ports';
+import type { AppInfoPort, PhoneDialer, Platform, PushClient } from './ports';
 import { bundledAssets, webTimeZone } from './web';
 
 const nativeAppInfo: AppInfoPort = {
@@ -12,6 +12,13 @@ const nativePush: PushClient = {
   start: () => Promise.resolve(),
 };
 
+// Hands the number to the phone's dialer.
+const nativeDialer: PhoneDialer = {
+  call: async (number) => {
+    window.open(`tel:${encodeURIComponent(number)}`, '_system');
+  },
+};
+
 export function createNativePlatform(): Platform {
   return {
     kind: 'native',
@@ -20,5 +27,6 @@ export function createNativePlatform(): Platform {
     timeZone: webTimeZone,
     appInfo: nativeAppInfo,
     assets: bundledAssets,
+    dialer: nativeDialer,
   };
 }

@@ -22,10 +22,16 @@ export interface AssetsPort {
   loadText(path: string): Promise<string>;
 }
 
+export interface PhoneDialer {
+  /** Calls the number at once; callers pass only numbers that `dialableNumber` accepts. */
+  call(number: string): Promise<void>;
+}
+
 export interface Platform {
   readonly kind: 'web' | 'native';
   readonly push: PushClient;
   readonly timeZone: TimeZonePort;
   readonly appInfo: AppInfoPort;
   readonly assets: AssetsPort;
+  readonly dialer: PhoneDialer;
 }

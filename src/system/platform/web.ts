@@ -1,4 +1,12 @@
-import type { AppInfoPort, AssetsPort, Platform, PushClient, TimeZonePort } from './ports';
+import type {
+  AppInfoPort,
+  AssetsPort,
+  PhoneDialer,
+  Platform,
+  PushClient,
+  TimeZonePort,
+} from './ports';
+import { simulatedPhone } from './simulated_phone';
 
 export const webTimeZone: TimeZonePort = {
   zoneName: () => Promise.resolve(Intl.DateTimeFormat().resolvedOptions().timeZone),
@@ -23,6 +31,11 @@ const webPush: PushClient = {
   start: () => Promise.resolve(),
 };
 
+// A browser cannot place a call: the simulated phone records the number.
+const webDialer: PhoneDialer = {
+  call: async (number) => simulatedPhone.record('dial', number),
+};
+
 export function createWebPlatform(): Platform {
   return {
     kind: 'web',
@@ -30,5 +43,6 @@ export function createWebPlatform(): Platform {
     timeZone: webTimeZone,
     appInfo: webAppInfo,
     assets: bundledAssets,
+    dialer: webDialer,
   };
 }
