@@ -1,3 +1,5 @@
+import type { WebLocalNotifications } from './web_local_notifications';
+
 /**
  * The browser's stand-in for what a phone does outside the app: it keeps what
  * the app asked of the phone, so the browser tests can read it through
@@ -10,6 +12,8 @@ export interface PhoneAction {
 
 class SimulatedPhone {
   readonly actions: PhoneAction[] = [];
+  /** The notification scheduler: what is scheduled and shown, and a tap on one. */
+  notifications: WebLocalNotifications | undefined;
 
   record(kind: string, value: string): void {
     this.actions.push({ kind, value });

@@ -7,6 +7,8 @@ import type {
   TimeZonePort,
 } from './ports';
 import { simulatedPhone } from './simulated_phone';
+import { WebLocalNotifications } from './web_local_notifications';
+import { createWebSecureStore } from './web_secure_store';
 
 export const webTimeZone: TimeZonePort = {
   zoneName: () => Promise.resolve(Intl.DateTimeFormat().resolvedOptions().timeZone),
@@ -27,8 +29,19 @@ const webAppInfo: AppInfoPort = {
   exit: () => location.replace(new URL('./', document.baseURI).href),
 };
 
+const PUSH_TOKEN_KEY = 'tavimor.pushToken';
+
+// The simulated push client: one token per browser profile, as one per phone installation.
 const webPush: PushClient = {
   start: () => Promise.resolve(),
+  token: async () => {
+    let token = localStorage.getItem(PUSH_TOKEN_KEY);
+    if (!token) {
+      token = `web-${crypto.randomUUID()}`;
+      localStorage.setItem(PUSH_TOKEN_KEY, token);
+    }
+    return token;
+  },
 };
 
 // A browser cannot place a call: the simulated phone records the number.
@@ -37,6 +50,8 @@ const webDialer: PhoneDialer = {
 };
 
 export function createWebPlatform(): Platform {
+  const localNotifications = new WebLocalNotifications();
+  simulatedPhone.notifications = localNotifications;
   return {
     kind: 'web',
     push: webPush,
@@ -44,5 +59,7 @@ export function createWebPlatform(): Platform {
     appInfo: webAppInfo,
     assets: bundledAssets,
     dialer: webDialer,
+    secureStore: createWebSecureStore(),
+    localNotifications,
   };
 }
