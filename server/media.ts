@@ -28,7 +28,14 @@ export function svg(body: string): Response {
   });
 }
 
+/** The agency's mark: a roof over the initials, in the app's green and blue. */
+const agencyLogo = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="100" viewBox="0 0 160 100">
+<path d="M20 52 80 12l60 40" fill="none" stroke="#4CAF50" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>
+<text x="80" y="90" font-family="sans-serif" font-size="38" font-weight="700" fill="#1565C0" text-anchor="middle">ТИ</text>
+</svg>`;
+
 export function mediaRoutes(app: Hono): void {
+  app.get('/media/agency/logo.svg', () => svg(agencyLogo));
   app.get('/media/broker/:file', (c) => {
     const id = Number.parseInt(c.req.param('file'), 10);
     const broker = brokers('').find((b) => b.id === id);
