@@ -1,10 +1,13 @@
 import { expect, test } from './fixtures';
 
-test('the shell comes up with its theme and no console error', async ({ page, consoleErrors }) => {
+test('the shell comes up on the sign-in page with its theme and no console error', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Tavimor');
-  const toolbar = page.locator('ion-toolbar').first();
-  await expect(toolbar).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Tavimor' })).toBeVisible();
+  await expect(page.getByLabel('E-Mail')).toBeVisible();
   const theme = await page.evaluate(() => {
     const style = getComputedStyle(document.documentElement);
     return {
@@ -18,7 +21,6 @@ test('the shell comes up with its theme and no console error', async ({ page, co
     secondary: '#1565c0',
     font: expect.stringContaining('Raleway'),
   });
-  await expect(toolbar).toHaveCSS('--background', /./);
   await page.evaluate(() => document.fonts.ready);
   expect(await page.evaluate(() => document.fonts.check('16px Raleway'))).toBe(true);
   await page.screenshot({ path: 'test-results/screens/shell.png' });

@@ -1,3 +1,4 @@
+import { LoginBloc } from '../../module/security/login/bloc/login_bloc';
 import { ApplicationBloc } from '../application/application_bloc';
 import { type BlocEntry, BlocRegistry, entry } from '../bloc';
 import type { Services } from './services';
@@ -7,7 +8,10 @@ import type { Services } from './services';
  * only the rows before it. A holder is created on its first lookup.
  */
 export function blocRows(services: Services): BlocEntry[] {
-  return [entry(ApplicationBloc, () => new ApplicationBloc(services))];
+  return [
+    entry(ApplicationBloc, () => new ApplicationBloc(services)),
+    entry(LoginBloc, (get) => new LoginBloc(get(ApplicationBloc), services)),
+  ];
 }
 
 export class BlocProviders extends BlocRegistry {

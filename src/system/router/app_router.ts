@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { LoginManager } from '../../module/security/login/login_manager';
 import { HomePlaceholder } from './home_placeholder';
 
 export type Screen = ComponentType;
@@ -8,7 +9,10 @@ export type Screen = ComponentType;
  * match decides. Routes carry no arguments: a screen that opens a record sends
  * the loading event to that record's holder first, then pushes the route.
  */
-const routes: ReadonlyArray<readonly [string, Screen]> = [];
+const routes: ReadonlyArray<readonly [string, Screen]> = [
+  ['/', LoginManager],
+  ['/login', LoginManager],
+];
 
 /** Any other name, the empty name included, shows the home screen. */
 const defaultScreen: Screen = HomePlaceholder;
