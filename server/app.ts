@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { Controls } from './controls';
 import { answer, jsonBody } from './json';
 import { mediaRoutes } from './media';
+import { PushHub } from './push';
 import { nomenclatureRoutes } from './routes/nomenclature';
 import { securityRoutes, sessionApiRoutes } from './routes/session';
 import { Sessions } from './sessions';
@@ -14,6 +15,8 @@ export interface StandIn {
   readonly controls: Controls;
   /** Who is signed in, by token. */
   readonly sessions: Sessions;
+  /** The simulated push service: a stream per connected app. */
+  readonly push: PushHub;
   /** The in-process handler, for tests that call the server without a socket. */
   readonly fetch: (request: Request) => Promise<Response>;
 }
@@ -21,6 +24,7 @@ export interface StandIn {
 export function createStandIn(): StandIn {
   const controls = new Controls(API_BASE);
   const sessions = new Sessions();
+  const push = new PushHub();
   const app = new Hono();
   app.use('*', controls.middleware());
 
@@ -36,6 +40,7 @@ export function createStandIn(): StandIn {
     return answer(c, { ok: true });
   });
 
+  push.routes(app);
   mediaRoutes(app);
   securityRoutes(app, sessions, API_BASE);
   const api = new Hono();
@@ -43,5 +48,5 @@ export function createStandIn(): StandIn {
   nomenclatureRoutes(api);
   app.route(API_BASE.slice(0, -1), api);
 
-  return { app, controls, sessions, fetch: async (request) => app.fetch(request) };
+  return { app, controls, sessions, push, fetch: async (request) => app.fetch(request) };
 }

@@ -5,6 +5,8 @@ import type {
   LocalNotification,
   LocalNotificationsPort,
   Platform,
+  PushClient,
+  PushMessage,
   ScheduledNotification,
   SecureStore,
 } from '../system/platform/ports';
@@ -96,10 +98,33 @@ export class FakeNotifications implements LocalNotificationsPort {
   }
 }
 
+/** A push client that the test feeds, in front or as if in the background. */
+export class FakePush implements PushClient {
+  readonly front = new Set<(message: PushMessage) => void>();
+  background: ((message: PushMessage) => Promise<void>) | undefined;
+  async start() {}
+  async token() {
+    return 'push-token-1';
+  }
+  onMessage(handler: (message: PushMessage) => void) {
+    this.front.add(handler);
+    return () => this.front.delete(handler);
+  }
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>) {
+    this.background = handler;
+  }
+  send(data: Record<string, string>) {
+    for (const handler of [...this.front]) handler({ data });
+  }
+  sendInBackground(data: Record<string, string>) {
+    return this.background?.({ data });
+  }
+}
+
 export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
   return {
     kind: 'web',
-    push: { start: async () => {}, token: async () => 'push-token-1' },
+    push: new FakePush(),
     timeZone: { zoneName: async () => 'Europe/Sofia' },
     appInfo: { version: async () => '8.0.0', exit: () => {} },
     assets: { loadText: async () => '' },

@@ -1,42 +1,33 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { App } from '@capacitor/app';
-import { PushNotifications } from '@capacitor/push-notifications';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { createNativeLocalNotifications } from './native_local_notifications';
-import type { AppInfoPort, PhoneDialer, Platform, PushClient, SecureStore } from './ports';
+import { createNativePush } from './native_push';
+import type { AppInfoPort, PhoneDialer, Platform, SecureStore } from './ports';
 import { bundledAssets, webTimeZone } from './web';
 
 const nativeAppInfo: AppInfoPort = {
   version: async () => (await App.getInfo()).version,
-  exit: () => void App.exitApp(),
+  // iOS does not let an app end itself: start afresh at the first page instead.
+  exit: () => {
+    if (Capacitor.getPlatform() === 'android') void App.exitApp();
+    else location.replace(new URL('./', document.baseURI).href);
+  },
 };
 
-// The push client starts with the app on the phone; the token comes with registration.
-const nativePush: PushClient = {
-  start: () => Promise.resolve(),
-  token: () =>
-    new Promise<string>((resolve, reject) => {
-      void (async () => {
-        const registered = await PushNotifications.addListener('registration', (token) => {
-          void registered.remove();
-          void failed.remove();
-          resolve(token.value);
-        });
-        const failed = await PushNotifications.addListener('registrationError', (error) => {
-          void registered.remove();
-          void failed.remove();
-          reject(new Error(error.error));
-        });
-        const status = await PushNotifications.checkPermissions();
-        if (status.receive !== 'granted') await PushNotifications.requestPermissions();
-        await PushNotifications.register();
-      })().catch(reject);
-    }),
-};
+/** Our own small Android plugin (plugins/direct-call): ACTION_CALL with the call permission. */
+const DirectCall = registerPlugin<{ call(options: { number: string }): Promise<void> }>(
+  'DirectCall',
+);
 
-// Hands the number to the phone's dialer.
 const nativeDialer: PhoneDialer = {
   call: async (number) => {
-    window.open(`tel:${encodeURIComponent(number)}`, '_system');
+    if (Capacitor.getPlatform() === 'android' && Capacitor.isPluginAvailable('DirectCall')) {
+      await DirectCall.call({ number });
+      return;
+    }
+    // iOS always asks the user before a call: the system's tel: handling does just that.
+    window.open(`tel:${number}`, '_system');
   },
 };
 
@@ -51,7 +42,7 @@ const nativeSecureStore: SecureStore = {
 export function createNativePlatform(): Platform {
   return {
     kind: 'native',
-    push: nativePush,
+    push: createNativePush(),
     // The web view's Intl reports the phone's own zone.
     timeZone: webTimeZone,
     appInfo: nativeAppInfo,

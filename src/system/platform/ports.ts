@@ -1,10 +1,19 @@
 /** The phone's facilities, in the system's own words; one adapter each for the phone and the browser. */
 
+/** A push message: the data map the server sent, texts only. */
+export interface PushMessage {
+  readonly data: Readonly<Record<string, string>>;
+}
+
 export interface PushClient {
   /** Starts the push service's client; awaited at start-up. */
   start(): Promise<void>;
   /** This installation's push token, for the server to address its messages. */
   token(): Promise<string>;
+  /** Messages that arrive while the app is in front; gives the way to stop listening. */
+  onMessage(handler: (message: PushMessage) => void): () => void;
+  /** What runs for a message while the app is not in front; the last one set counts. */
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
 }
 
 export interface TimeZonePort {

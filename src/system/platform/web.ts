@@ -1,12 +1,7 @@
-import type {
-  AppInfoPort,
-  AssetsPort,
-  PhoneDialer,
-  Platform,
-  PushClient,
-  TimeZonePort,
-} from './ports';
+import { serviceUrl } from '../config';
+import type { AppInfoPort, AssetsPort, PhoneDialer, Platform, TimeZonePort } from './ports';
 import { simulatedPhone } from './simulated_phone';
+import { SimulatedPushClient } from './web_push';
 import { WebLocalNotifications } from './web_local_notifications';
 import { createWebSecureStore } from './web_secure_store';
 
@@ -29,21 +24,6 @@ const webAppInfo: AppInfoPort = {
   exit: () => location.replace(new URL('./', document.baseURI).href),
 };
 
-const PUSH_TOKEN_KEY = 'tavimor.pushToken';
-
-// The simulated push client: one token per browser profile, as one per phone installation.
-const webPush: PushClient = {
-  start: () => Promise.resolve(),
-  token: async () => {
-    let token = localStorage.getItem(PUSH_TOKEN_KEY);
-    if (!token) {
-      token = `web-${crypto.randomUUID()}`;
-      localStorage.setItem(PUSH_TOKEN_KEY, token);
-    }
-    return token;
-  },
-};
-
 // A browser cannot place a call: the simulated phone records the number.
 const webDialer: PhoneDialer = {
   call: async (number) => simulatedPhone.record('dial', number),
@@ -51,10 +31,14 @@ const webDialer: PhoneDialer = {
 
 export function createWebPlatform(): Platform {
   const localNotifications = new WebLocalNotifications();
+  const push = new SimulatedPushClient(
+    (token) => `${serviceUrl()}/__sim/push/stream?token=${encodeURIComponent(token)}`,
+  );
   simulatedPhone.notifications = localNotifications;
+  simulatedPhone.push = push;
   return {
     kind: 'web',
-    push: webPush,
+    push,
     timeZone: webTimeZone,
     appInfo: webAppInfo,
     assets: bundledAssets,
