@@ -15,7 +15,7 @@ export function blocRows(services: Services): BlocEntry[] {
 }
 
 export class BlocProviders extends BlocRegistry {
-  constructor(services: Services) {
+  constructor(readonly services: Services) {
     super(blocRows(services));
   }
 }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { RemoteCallManager } from '../../module/remotecall/remote_call_manager';
 import { LoginManager } from '../../module/security/login/login_manager';
 import { HomePlaceholder } from './home_placeholder';
 
@@ -12,6 +13,7 @@ export type Screen = ComponentType;
 const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/', LoginManager],
   ['/login', LoginManager],
+  ['/remotecall', RemoteCallManager],
 ];
 
 /** Any other name, the empty name included, shows the home screen. */
