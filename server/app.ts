@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { Controls } from './controls';
 import { answer, jsonBody } from './json';
 import { mediaRoutes } from './media';
+import { estateRoutes } from './routes/estate';
 import { nomenclatureRoutes } from './routes/nomenclature';
 
 /** Where the module paths live: the API address the session hands the app ends here. */
@@ -34,6 +35,7 @@ export function createStandIn(): StandIn {
   mediaRoutes(app);
   const api = new Hono();
   nomenclatureRoutes(api);
+  estateRoutes(api);
   app.route(API_BASE.slice(0, -1), api);
 
   return { app, controls, fetch: async (request) => app.fetch(request) };
