@@ -39,6 +39,9 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     appInfo: { version: async () => '8.0.0', exit: () => {} },
     assets: { loadText: async () => '' },
     dialer: { call: async () => {} },
+    maps: { openAt: async () => {}, search: async () => {} },
+    email: { compose: async () => {} },
+    systemBars: { hide: async () => {}, show: async () => {} },
     ...overrides,
   };
 }

@@ -1,5 +1,16 @@
 import { App } from '@capacitor/app';
-import type { AppInfoPort, PhoneDialer, Platform, PushClient } from './ports';
+import { Capacitor } from '@capacitor/core';
+import { StatusBar } from '@capacitor/status-bar';
+import { mailtoUrl, nativeMapsPointUrl, nativeMapsSearchUrl } from './outside_links';
+import type {
+  AppInfoPort,
+  EmailComposer,
+  MapsPort,
+  PhoneDialer,
+  Platform,
+  PushClient,
+  SystemBarsPort,
+} from './ports';
 import { bundledAssets, webTimeZone } from './web';
 
 const nativeAppInfo: AppInfoPort = {
@@ -19,6 +30,25 @@ const nativeDialer: PhoneDialer = {
   },
 };
 
+// The phone's own applications open these addresses.
+const handToPhone = (url: string) => void window.open(url, '_system');
+
+const nativeMaps: MapsPort = {
+  openAt: async (latitude, longitude, label) =>
+    handToPhone(nativeMapsPointUrl(Capacitor.getPlatform(), latitude, longitude, label)),
+  search: async (query) => handToPhone(nativeMapsSearchUrl(Capacitor.getPlatform(), query)),
+};
+
+const nativeEmail: EmailComposer = {
+  compose: async (message) => handToPhone(mailtoUrl(message)),
+};
+
+// The status bar plugin hides the status bar; the navigation bar follows the web view's full screen.
+const nativeSystemBars: SystemBarsPort = {
+  hide: () => StatusBar.hide(),
+  show: () => StatusBar.show(),
+};
+
 export function createNativePlatform(): Platform {
   return {
     kind: 'native',
@@ -28,5 +58,8 @@ export function createNativePlatform(): Platform {
     appInfo: nativeAppInfo,
     assets: bundledAssets,
     dialer: nativeDialer,
+    maps: nativeMaps,
+    email: nativeEmail,
+    systemBars: nativeSystemBars,
   };
 }

@@ -27,6 +27,30 @@ export interface PhoneDialer {
   call(number: string): Promise<void>;
 }
 
+export interface MapsPort {
+  /** Opens the maps application at a point, marked with a label. */
+  openAt(latitude: number, longitude: number, label: string): Promise<void>;
+  /** Opens the maps application searching for a text (an address). */
+  search(query: string): Promise<void>;
+}
+
+export interface EmailMessage {
+  readonly to: readonly string[];
+  readonly subject: string;
+  readonly body: string;
+}
+
+export interface EmailComposer {
+  /** Opens the phone's composer with a new plain-text message. */
+  compose(message: EmailMessage): Promise<void>;
+}
+
+export interface SystemBarsPort {
+  /** Hides the status and navigation bars, for a full-screen page. */
+  hide(): Promise<void>;
+  show(): Promise<void>;
+}
+
 export interface Platform {
   readonly kind: 'web' | 'native';
   readonly push: PushClient;
@@ -34,4 +58,7 @@ export interface Platform {
   readonly appInfo: AppInfoPort;
   readonly assets: AssetsPort;
   readonly dialer: PhoneDialer;
+  readonly maps: MapsPort;
+  readonly email: EmailComposer;
+  readonly systemBars: SystemBarsPort;
 }

@@ -1,9 +1,13 @@
+import { mailtoUrl, webMapsPointUrl, webMapsSearchUrl } from './outside_links';
 import type {
   AppInfoPort,
   AssetsPort,
+  EmailComposer,
+  MapsPort,
   PhoneDialer,
   Platform,
   PushClient,
+  SystemBarsPort,
   TimeZonePort,
 } from './ports';
 import { simulatedPhone } from './simulated_phone';
@@ -36,6 +40,27 @@ const webDialer: PhoneDialer = {
   call: async (number) => simulatedPhone.record('dial', number),
 };
 
+/** Opens an address in a new tab, and keeps it for the browser tests. */
+function openOutside(kind: string, url: string): void {
+  simulatedPhone.record(kind, url);
+  window.open(url, '_blank', 'noopener');
+}
+
+const webMaps: MapsPort = {
+  openAt: async (latitude, longitude) => openOutside('maps', webMapsPointUrl(latitude, longitude)),
+  search: async (query) => openOutside('maps', webMapsSearchUrl(query)),
+};
+
+const webEmail: EmailComposer = {
+  compose: async (message) => openOutside('email', mailtoUrl(message)),
+};
+
+// A browser page has no system bars to hide.
+const webSystemBars: SystemBarsPort = {
+  hide: () => Promise.resolve(),
+  show: () => Promise.resolve(),
+};
+
 export function createWebPlatform(): Platform {
   return {
     kind: 'web',
@@ -44,5 +69,8 @@ export function createWebPlatform(): Platform {
     appInfo: webAppInfo,
     assets: bundledAssets,
     dialer: webDialer,
+    maps: webMaps,
+    email: webEmail,
+    systemBars: webSystemBars,
   };
 }
