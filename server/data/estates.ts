@@ -374,7 +374,7 @@ function build(): Estate[] {
       commisionChangeDate: next() < 0.5 ? isoDay(2026, 11, 14, 0, 30) : null,
       noCommissionBuyer: next() < 0.2,
       noCommissionSeller: next() < 0.2,
-      surfaceIdealPart: next() < 0.3 ? Math.round(surfaceAll * 0.1 * 10) / 10 : -1.0,
+      surfaceIdealPart: next() < 0.3 ? Math.round(surfaceAll * 0.1 * 10) / 10 : null,
       roomsCount: 1 + Math.floor(next() * 5),
       bedroomCount: Math.floor(next() * 4),
       balconyCount: Math.floor(next() * 3),

@@ -7,14 +7,14 @@ import type { PickerState, PickerStatuses } from './picker_state';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventClass<E> = abstract new (...args: any[]) => E;
 
-/** A picker's own event classes; the base registers them. */
+/** A picker's own event classes; the base registers them and the screen sends them. */
 export interface PickerEvents<Open> {
   /** Opens on the filter's choice: registered latest-wins, as it names its target. */
   readonly open: EventClass<Open>;
-  readonly select: EventClass<{ readonly item: TVMModelIDName }>;
-  readonly filter: EventClass<{ readonly text: string }>;
-  readonly clearList: EventClass<object>;
-  readonly close: EventClass<object>;
+  readonly select: new (item: TVMModelIDName) => { readonly item: TVMModelIDName };
+  readonly filter: new (text: string) => { readonly text: string };
+  readonly clearList: new () => object;
+  readonly close: new () => object;
 }
 
 export interface PickerConfig<Status, Open, Load> {
@@ -65,12 +65,16 @@ export abstract class PickerBloc<
   Open extends Event & { readonly itemsSelected: readonly TVMModelIDName[] },
   Load = void,
 > extends Bloc<Event, State> {
+  /** The holder's own event classes, for its screen. */
+  readonly events: PickerEvents<Open>;
+
   protected constructor(
     initial: State,
     private readonly config: PickerConfig<Status, Open, Load>,
   ) {
     super(initial);
     const { events } = config;
+    this.events = events;
     this.on(
       events.open,
       (e, emit) => this.open(emit, e.itemsSelected, config.request(e)),

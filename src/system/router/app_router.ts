@@ -1,4 +1,13 @@
 import type { ComponentType } from 'react';
+import { EstateDetailManager } from '../../module/estate/detail/manager/estate_detail_manager';
+import { EstateListFilterBrokerManager } from '../../module/estate/filter/broker/broker_view';
+import { EstateListFilterEstateTypeManager } from '../../module/estate/filter/estate_type/estate_type_view';
+import { EstateListFilterManager } from '../../module/estate/filter/mainview/estate_list_filter_manager';
+import { EstateListFilterRegionManager } from '../../module/estate/filter/region/region_view';
+import { EstateListSortManager } from '../../module/estate/filter/sort/sort_view';
+import { EstateListFilterStatusManager } from '../../module/estate/filter/status/status_view';
+import { EstateListFilterSubRegionManager } from '../../module/estate/filter/subregion/subregion_view';
+import { EstateListManager } from '../../module/estate/list/estate_list_manager';
 import { HomePlaceholder } from './home_placeholder';
 
 export type Screen = ComponentType;
@@ -8,7 +17,17 @@ export type Screen = ComponentType;
  * match decides. Routes carry no arguments: a screen that opens a record sends
  * the loading event to that record's holder first, then pushes the route.
  */
-const routes: ReadonlyArray<readonly [string, Screen]> = [];
+const routes: ReadonlyArray<readonly [string, Screen]> = [
+  ['/estates', EstateListManager],
+  ['/estates/filter', EstateListFilterManager],
+  ['/estates/filter/estate_type', EstateListFilterEstateTypeManager],
+  ['/estates/filter/status', EstateListFilterStatusManager],
+  ['/estates/filter/broker', EstateListFilterBrokerManager],
+  ['/estates/filter/region', EstateListFilterRegionManager],
+  ['/estates/filter/subregion', EstateListFilterSubRegionManager],
+  ['/estates/sort', EstateListSortManager],
+  ['/estate', EstateDetailManager],
+];
 
 /** Any other name, the empty name included, shows the home screen. */
 const defaultScreen: Screen = HomePlaceholder;
