@@ -9,10 +9,11 @@ const { version } = JSON.parse(
   version: string;
 };
 const standIn = process.env.STAND_IN_URL ?? 'http://127.0.0.1:8787';
+// The Host header is kept, so the addresses the stand-in hands out point back through this proxy.
 const proxy = Object.fromEntries(
   ['/api', '/media', '/__sim', '/__control'].map((path) => [
     path,
-    { target: standIn, changeOrigin: true },
+    { target: standIn, changeOrigin: false },
   ]),
 );
 

@@ -5,7 +5,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'server/**/*.test.ts'],
-    env: { VITE_SERVICE_URL: 'http://stand-in.test' },
+    env: { VITE_SERVICE_URL: 'https://stand-in.test' },
     reporters: ['default', ['json', { outputFile: 'test-results/vitest.json' }]],
   },
 });

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { type Page, test as base, expect } from '@playwright/test';
 import { type RunningStandIn, startStandIn } from '../server/serve';
 
 /**
@@ -31,3 +31,19 @@ export const test = base.extend<{ consoleErrors: string[] }, { standIn: RunningS
 });
 
 export { expect };
+
+/** Signs in through the form, as a broker types it; the policy dialog is accepted first. */
+export async function signIn(
+  page: Page,
+  user: { email: string; password: string; code: string },
+  options: { password?: string; acceptPolicy?: boolean } = {},
+): Promise<void> {
+  if (options.acceptPolicy ?? true) {
+    await page.getByRole('button', { name: 'ПРИЕМАМ' }).click();
+    await expect(page.getByRole('button', { name: 'ПРИЕМАМ' })).toBeHidden();
+  }
+  await page.getByLabel('E-Mail').fill(user.email);
+  await page.getByLabel('Password').fill(options.password ?? user.password);
+  await page.getByLabel('Code').fill(user.code);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}

@@ -1,10 +1,15 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { demoBroker } from '../server/data/users';
+import { expect, signIn, test } from './fixtures';
 
-test('the shell comes up with its theme and no console error', async ({ page, consoleErrors }) => {
+test('the shell comes up on the sign-in page with its theme and no console error', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Tavimor');
-  const toolbar = page.locator('ion-toolbar').first();
-  await expect(toolbar).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Tavimor' })).toBeVisible();
+  await expect(page.getByLabel('E-Mail')).toBeVisible();
   const theme = await page.evaluate(() => {
     const style = getComputedStyle(document.documentElement);
     return {
@@ -18,9 +23,96 @@ test('the shell comes up with its theme and no console error', async ({ page, co
     secondary: '#1565c0',
     font: expect.stringContaining('Raleway'),
   });
-  await expect(toolbar).toHaveCSS('--background', /./);
   await page.evaluate(() => document.fonts.ready);
   expect(await page.evaluate(() => document.fonts.check('16px Raleway'))).toBe(true);
   await page.screenshot({ path: 'test-results/screens/shell.png' });
+  expect(consoleErrors).toEqual([]);
+});
+
+type Phone = {
+  of(kind: string): string[];
+  notifications: {
+    scheduled(): { id: number }[];
+    shown(): { id: number; title: string; channelId: string }[];
+  };
+};
+const scheduledCount = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __phone: Phone }).__phone.notifications.scheduled().length,
+  );
+const dialled = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __phone: Phone }).__phone.of('dial'));
+const shown = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __phone: Phone }).__phone.notifications.shown().map((n) => ({
+      id: n.id,
+      channel: n.channelId,
+    })),
+  );
+
+test('the drawer, remote calls by push, and "Изход"', async ({ page, standIn, consoleErrors }) => {
+  await page.goto('/');
+  await signIn(page, demoBroker);
+  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+  // The server got this app's push token, and the app's stream is connected.
+  const pushToken = await page.evaluate(() => localStorage.getItem('tavimor.pushToken'));
+  await expect.poll(() => standIn.sessions.pushTokensOf(demoBroker)).toContain(pushToken);
+  await expect.poll(() => standIn.push.connected(pushToken!)).toBe(1);
+
+  // The drawer: who is signed in, the modules, the version.
+  await page.getByRole('button', { name: 'menu' }).click();
+  const drawer = page.locator('ion-menu');
+  await expect(drawer.getByText(demoBroker.userFullName)).toBeVisible();
+  await expect(drawer.getByText('v: 8.0.0')).toBeVisible();
+  await expect(drawer.getByText('Web оферти')).toBeVisible();
+  await page.waitForTimeout(300); // the drawer's slide ends
+  await page.screenshot({ path: 'test-results/screens/drawer.png' });
+
+  await drawer.getByText('Remote call').click();
+  await expect(page.getByText('Remote Call', { exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Remote call' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/remote-call.png' });
+
+  // While the page is open, a number from the computer is dialled; a "*" code never is.
+  await standIn.push.send({ type: '5', number: '*101#' }, { to: pushToken! });
+  await standIn.push.send({ type: '5', number: '+359 888 123 402' }, { to: pushToken! });
+  await expect.poll(() => dialled(page)).toEqual(['+359888123402']);
+  await expect(page.getByRole('status')).toContainText('+359888123402');
+
+  // Gone from the stack, the page dials no more; a message to show still shows.
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByText('Remote Call', { exact: true })).toBeHidden();
+  // The drawer is still open beneath, as it was left.
+  await expect(drawer.getByText('Изход')).toBeVisible();
+  const to = pushToken!;
+  await standIn.push.send({ type: '5', number: '+359888123403' }, { to });
+  await standIn.push.send({ type: '1', tag: '17', title: 'Ново запитване', body: 'Оглед' }, { to });
+  await standIn.push.send({ type: '1', tag: '18', title: 'Задача' }, { to, background: true });
+  await expect
+    .poll(() => shown(page))
+    .toEqual([
+      { id: 17, channel: 'Tavimor8' },
+      { id: 18, channel: 'your channel id' },
+    ]);
+  expect(await dialled(page)).toEqual(['+359888123402']);
+
+  // "Изход": the session ends, the token and the reminders are gone, the sign-in page is back.
+  await expect.poll(() => scheduledCount(page)).toBe(3);
+  const token = standIn.sessions.tokens().at(-1)!;
+  await page.getByText('Изход').click();
+  await expect(page.getByRole('button', { name: 'ПРИЕМАМ' })).toBeVisible();
+  expect(standIn.sessions.user(token)).toBeUndefined();
+  const stored = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open('tavimor-secure');
+        open.onsuccess = () => {
+          const count = open.result.transaction('entries').objectStore('entries').count();
+          count.onsuccess = () => resolve(count.result);
+        };
+      }),
+  );
+  expect(stored).toBe(0);
+  expect(await scheduledCount(page)).toBe(0);
   expect(consoleErrors).toEqual([]);
 });

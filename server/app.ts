@@ -3,7 +3,10 @@ import { Controls } from './controls';
 import { answer, jsonBody } from './json';
 import { mediaRoutes } from './media';
 import { estateRoutes } from './routes/estate';
+import { PushHub } from './push';
 import { nomenclatureRoutes } from './routes/nomenclature';
+import { securityRoutes, sessionApiRoutes } from './routes/session';
+import { Sessions } from './sessions';
 
 /** Where the module paths live: the API address the session hands the app ends here. */
 export const API_BASE = '/api/broker/';
@@ -11,12 +14,18 @@ export const API_BASE = '/api/broker/';
 export interface StandIn {
   readonly app: Hono;
   readonly controls: Controls;
+  /** Who is signed in, by token. */
+  readonly sessions: Sessions;
+  /** The simulated push service: a stream per connected app. */
+  readonly push: PushHub;
   /** The in-process handler, for tests that call the server without a socket. */
   readonly fetch: (request: Request) => Promise<Response>;
 }
 
 export function createStandIn(): StandIn {
   const controls = new Controls(API_BASE);
+  const sessions = new Sessions();
+  const push = new PushHub();
   const app = new Hono();
   app.use('*', controls.middleware());
 
@@ -32,11 +41,14 @@ export function createStandIn(): StandIn {
     return answer(c, { ok: true });
   });
 
+  push.routes(app);
   mediaRoutes(app);
+  securityRoutes(app, sessions, API_BASE);
   const api = new Hono();
+  sessionApiRoutes(api, sessions);
   nomenclatureRoutes(api);
   estateRoutes(api);
   app.route(API_BASE.slice(0, -1), api);
 
-  return { app, controls, fetch: async (request) => app.fetch(request) };
+  return { app, controls, sessions, push, fetch: async (request) => app.fetch(request) };
 }

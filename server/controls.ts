@@ -53,7 +53,8 @@ export class Controls {
   middleware(): MiddlewareHandler {
     return async (c, next) => {
       const url = new URL(c.req.url);
-      if (url.pathname.startsWith('/__control') || url.pathname.startsWith('/media')) return next();
+      const untracked = ['/__control', '/__sim', '/media'];
+      if (untracked.some((prefix) => url.pathname.startsWith(prefix))) return next();
       const body = c.req.method === 'GET' ? '' : await c.req.raw.clone().text();
       this.received.push({
         method: c.req.method,

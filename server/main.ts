@@ -1,4 +1,5 @@
 import { parseArgs } from 'node:util';
+import { demoBroker } from './data/users';
 import { startStandIn } from './serve';
 
 const { values } = parseArgs({
@@ -12,6 +13,9 @@ const running = await startStandIn({ port: Number(values.port), staticDir: value
 const shown = running.url.replace('127.0.0.1', 'localhost');
 console.log(`Stand-in agency server on ${shown}`);
 if (values.static) console.log(`Open ${shown}/ in the browser.`);
+console.log(
+  `Demo sign-in: E-Mail ${demoBroker.email}  Password ${demoBroker.password}  Code ${demoBroker.code}`,
+);
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => void running.close().then(() => process.exit(0)));
 }

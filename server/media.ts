@@ -29,6 +29,30 @@ export function svg(body: string): Response {
   });
 }
 
+/** The agency's mark: a roof over the initials, in the app's green and blue. */
+const agencyLogo = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="100" viewBox="0 0 160 100">
+<path d="M20 52 80 12l60 40" fill="none" stroke="#4CAF50" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>
+<text x="80" y="90" font-family="sans-serif" font-size="38" font-weight="700" fill="#1565C0" text-anchor="middle">ТИ</text>
+</svg>`;
+
+/** The service's web page with a call task open, as the remote-call page shows it. */
+const remoteCallPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="300" viewBox="0 0 480 300">
+<rect width="480" height="300" rx="12" fill="#ECEFF1"/>
+<rect x="16" y="16" width="448" height="268" rx="8" fill="#ffffff" stroke="#B0BEC5"/>
+<rect x="16" y="16" width="448" height="34" rx="8" fill="#4CAF50"/>
+<circle cx="36" cy="33" r="6" fill="#ffffff"/><circle cx="56" cy="33" r="6" fill="#ffffff" fill-opacity="0.7"/>
+<rect x="40" y="72" width="200" height="14" rx="7" fill="#CFD8DC"/>
+<rect x="40" y="98" width="260" height="10" rx="5" fill="#ECEFF1"/>
+<rect x="40" y="118" width="230" height="10" rx="5" fill="#ECEFF1"/>
+<rect x="40" y="150" width="190" height="44" rx="22" fill="#1565C0"/>
+<path transform="translate(62 160) scale(0.55) translate(-66 -158)" d="M70 163c4 9 10 15 19 19l5-5c1-1 2-1 3 0l7 4c1 1 1 2 1 3l-2 6c-1 2-3 3-5 2-16-4-29-17-33-33-1-2 0-4 2-5l6-2c1 0 2 0 3 1l4 7c1 1 1 2 0 3z" fill="#ffffff"/>
+<text x="104" y="178" font-family="sans-serif" font-size="16" font-weight="700" fill="#ffffff">+359 888 …</text>
+<rect x="330" y="70" width="110" height="190" rx="14" fill="#263238"/>
+<rect x="338" y="84" width="94" height="158" rx="6" fill="#E8F5E9"/>
+<circle cx="385" cy="160" r="24" fill="#4CAF50"/>
+<path d="M375 152c3 7 8 12 15 15l4-4c1-1 2-1 3 0l5 3v5c-13-2-24-13-26-26h5l3 5c0 1 0 2-1 3z" fill="#ffffff"/>
+</svg>`;
+
 /** A small picture of a building: sky, a facade with windows, the photo's number. */
 function building(seed: number, n: number): string {
   const sky = ['#90CAF9', '#FFCC80', '#B39DDB', '#80DEEA', '#A5D6A7'][(seed + n) % 5]!;
@@ -61,6 +85,8 @@ export function mediaRoutes(app: Hono): void {
     if (!estate || !(n >= 1 && n <= estate.photos)) return c.notFound();
     return svg(building(id, n));
   });
+  app.get('/media/remote_call.svg', () => svg(remoteCallPicture));
+  app.get('/media/agency/logo.svg', () => svg(agencyLogo));
   app.get('/media/broker/:file', (c) => {
     const id = Number.parseInt(c.req.param('file'), 10);
     const broker = brokers('').find((b) => b.id === id);

@@ -1,6 +1,7 @@
 import { IonApp, IonNav } from '@ionic/react';
 import { useEffect } from 'react';
 import { BlocRegistryProvider } from './system/bloc/react';
+import { SimulatedCallNotice } from './system/platform/simulated_call_notice';
 import type { BlocProviders } from './system/providers/bloc_providers';
 import type { AppRouter } from './system/router/app_router';
 import { AppNavigator, NavigatorProvider } from './system/router/navigator';
@@ -29,6 +30,7 @@ export function App({ blocProviders, navigator }: AppProps) {
       <NavigatorProvider value={navigator}>
         <IonApp>
           <IonNav ref={(nav) => navigator.attach(nav)} root={navigator.page('/')} />
+          {blocProviders.services.platform.kind === 'web' && <SimulatedCallNotice />}
         </IonApp>
       </NavigatorProvider>
     </BlocRegistryProvider>

@@ -10,3 +10,9 @@ export function serviceUrl(): string {
 
 /** A request that gets no answer within this time fails like any other failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** The picture of the remote-call page, an image on the service's web site: a build setting. */
+export function remoteCallImageUrl(): string {
+  const configured = (import.meta.env.VITE_REMOTE_CALL_IMAGE_URL as string | undefined) ?? '';
+  return configured || `${serviceUrl()}/media/remote_call.svg`;
+}

@@ -2,7 +2,15 @@ import { type StandIn, createStandIn } from '../../server/app';
 import { API_BASE } from '../../server/app';
 import { ApplicationBloc } from '../system/application/application_bloc';
 import { AuthModel } from '../system/models/auth_model';
-import type { Platform } from '../system/platform/ports';
+import type {
+  LocalNotification,
+  LocalNotificationsPort,
+  Platform,
+  PushClient,
+  PushMessage,
+  ScheduledNotification,
+  SecureStore,
+} from '../system/platform/ports';
 import type { Services } from '../system/providers/services';
 import type { DebugLog, Http } from '../system/repository/request';
 
@@ -14,7 +22,7 @@ export class MemoryLog implements DebugLog {
   }
 }
 
-export const STAND_IN_ORIGIN = 'http://stand-in.test';
+export const STAND_IN_ORIGIN = 'https://stand-in.test';
 
 /** The stand-in server in process, with the request helper wired to it. */
 export function standInHttp(timeoutMs?: number): { standIn: StandIn; http: Http; log: MemoryLog } {
@@ -31,10 +39,93 @@ export function signedInAuth(token = 'test-token'): AuthModel {
   return auth;
 }
 
+/** A key store in memory; `failing` makes every call fail, as a broken key store would. */
+export class MemorySecureStore implements SecureStore {
+  readonly entries = new Map<string, string>();
+  failing = false;
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.entries.set(key, value);
+  }
+  private guard() {
+    if (this.failing) throw new Error('key store unavailable');
+  }
+  async get(key: string) {
+    this.guard();
+    return this.entries.get(key);
+  }
+  async set(key: string, value: string) {
+    this.guard();
+    this.entries.set(key, value);
+  }
+  async remove(key: string) {
+    this.guard();
+    this.entries.delete(key);
+  }
+  async clear() {
+    this.guard();
+    this.entries.clear();
+  }
+}
+
+/** A notification scheduler that keeps what it was asked, in order. */
+export class FakeNotifications implements LocalNotificationsPort {
+  readonly calls: string[] = [];
+  readonly scheduled = new Map<number, ScheduledNotification>();
+  readonly shown: LocalNotification[] = [];
+  tapHandler: ((payload: string | undefined) => void) | undefined;
+  async initialize() {
+    this.calls.push('initialize');
+  }
+  async show(notification: LocalNotification) {
+    this.calls.push(`show ${notification.id}`);
+    this.shown.push(notification);
+  }
+  async schedule(notification: ScheduledNotification) {
+    this.calls.push(`schedule ${notification.id}`);
+    this.scheduled.set(notification.id, notification);
+  }
+  async pending() {
+    return [...this.scheduled.keys()];
+  }
+  async cancel(ids: readonly number[]) {
+    this.calls.push(`cancel ${ids.join(',')}`);
+    for (const id of ids) this.scheduled.delete(id);
+  }
+  async deleteChannel(id: string) {
+    this.calls.push(`deleteChannel ${id}`);
+  }
+  onTap(handler: (payload: string | undefined) => void) {
+    this.tapHandler = handler;
+  }
+}
+
+/** A push client that the test feeds, in front or as if in the background. */
+export class FakePush implements PushClient {
+  readonly front = new Set<(message: PushMessage) => void>();
+  background: ((message: PushMessage) => Promise<void>) | undefined;
+  async start() {}
+  async token() {
+    return 'push-token-1';
+  }
+  onMessage(handler: (message: PushMessage) => void) {
+    this.front.add(handler);
+    return () => this.front.delete(handler);
+  }
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>) {
+    this.background = handler;
+  }
+  send(data: Record<string, string>) {
+    for (const handler of [...this.front]) handler({ data });
+  }
+  sendInBackground(data: Record<string, string>) {
+    return this.background?.({ data });
+  }
+}
+
 export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
   return {
     kind: 'web',
-    push: { start: async () => {} },
+    push: new FakePush(),
     timeZone: { zoneName: async () => 'Europe/Sofia' },
     appInfo: { version: async () => '8.0.0', exit: () => {} },
     assets: { loadText: async () => '' },
@@ -42,6 +133,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     maps: { openAt: async () => {}, search: async () => {} },
     email: { compose: async () => {} },
     systemBars: { hide: async () => {}, show: async () => {} },
+    secureStore: new MemorySecureStore(),
+    localNotifications: new FakeNotifications(),
     ...overrides,
   };
 }

@@ -1,6 +1,9 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
+import { createNativeLocalNotifications } from './native_local_notifications';
+import { createNativePush } from './native_push';
 import { mailtoUrl, nativeMapsPointUrl, nativeMapsSearchUrl } from './outside_links';
 import type {
   AppInfoPort,
@@ -8,25 +11,33 @@ import type {
   MapsPort,
   PhoneDialer,
   Platform,
-  PushClient,
+  SecureStore,
   SystemBarsPort,
 } from './ports';
 import { bundledAssets, webTimeZone } from './web';
 
 const nativeAppInfo: AppInfoPort = {
   version: async () => (await App.getInfo()).version,
-  exit: () => void App.exitApp(),
+  // iOS does not let an app end itself: start afresh at the first page instead.
+  exit: () => {
+    if (Capacitor.getPlatform() === 'android') void App.exitApp();
+    else location.replace(new URL('./', document.baseURI).href);
+  },
 };
 
-// The push client starts with the app on the phone; registration happens with the push listener.
-const nativePush: PushClient = {
-  start: () => Promise.resolve(),
-};
+/** Our own small Android plugin (plugins/direct-call): ACTION_CALL with the call permission. */
+const DirectCall = registerPlugin<{ call(options: { number: string }): Promise<void> }>(
+  'DirectCall',
+);
 
-// Hands the number to the phone's dialer.
 const nativeDialer: PhoneDialer = {
   call: async (number) => {
-    window.open(`tel:${encodeURIComponent(number)}`, '_system');
+    if (Capacitor.getPlatform() === 'android' && Capacitor.isPluginAvailable('DirectCall')) {
+      await DirectCall.call({ number });
+      return;
+    }
+    // iOS always asks the user before a call: the system's tel: handling does just that.
+    window.open(`tel:${number}`, '_system');
   },
 };
 
@@ -49,10 +60,18 @@ const nativeSystemBars: SystemBarsPort = {
   show: () => StatusBar.show(),
 };
 
+// The phone's key store (Keychain, Android Keystore); its values never leave it in the clear.
+const nativeSecureStore: SecureStore = {
+  get: async (key) => (await SecureStorage.getItem(key)) ?? undefined,
+  set: (key, value) => SecureStorage.setItem(key, value),
+  remove: (key) => SecureStorage.removeItem(key),
+  clear: () => SecureStorage.clear(),
+};
+
 export function createNativePlatform(): Platform {
   return {
     kind: 'native',
-    push: nativePush,
+    push: createNativePush(),
     // The web view's Intl reports the phone's own zone.
     timeZone: webTimeZone,
     appInfo: nativeAppInfo,
@@ -61,5 +80,7 @@ export function createNativePlatform(): Platform {
     maps: nativeMaps,
     email: nativeEmail,
     systemBars: nativeSystemBars,
+    secureStore: nativeSecureStore,
+    localNotifications: createNativeLocalNotifications(),
   };
 }

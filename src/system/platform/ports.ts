@@ -1,8 +1,19 @@
 /** The phone's facilities, in the system's own words; one adapter each for the phone and the browser. */
 
+/** A push message: the data map the server sent, texts only. */
+export interface PushMessage {
+  readonly data: Readonly<Record<string, string>>;
+}
+
 export interface PushClient {
   /** Starts the push service's client; awaited at start-up. */
   start(): Promise<void>;
+  /** This installation's push token, for the server to address its messages. */
+  token(): Promise<string>;
+  /** Messages that arrive while the app is in front; gives the way to stop listening. */
+  onMessage(handler: (message: PushMessage) => void): () => void;
+  /** What runs for a message while the app is not in front; the last one set counts. */
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
 }
 
 export interface TimeZonePort {
@@ -51,6 +62,52 @@ export interface SystemBarsPort {
   show(): Promise<void>;
 }
 
+/** The phone's key store: values kept encrypted, readable only by this app. */
+export interface SecureStore {
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  /** Removes every entry the app keeps there. */
+  clear(): Promise<void>;
+}
+
+/** An Android notification channel; other platforms ignore it. */
+export interface NotificationChannel {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+  /** 1 (min) to 5 (max); 3 is the default. */
+  readonly importance: 1 | 2 | 3 | 4 | 5;
+}
+
+export interface LocalNotification {
+  /** A signed 32-bit identifier; a second notification with the same one replaces the first. */
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly channel: NotificationChannel;
+  /** Handed back to the tap handler. */
+  readonly payload?: string;
+}
+
+export interface ScheduledNotification extends LocalNotification {
+  /** When it is shown: exactly, also while the phone is idle. */
+  readonly at: Date;
+}
+
+export interface LocalNotificationsPort {
+  /** Sets the facility up and asks for permission, once per run; later calls wait for the first. */
+  initialize(): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+  schedule(notification: ScheduledNotification): Promise<void>;
+  /** The identifiers of the notifications still waiting for their time. */
+  pending(): Promise<number[]>;
+  cancel(ids: readonly number[]): Promise<void>;
+  deleteChannel(id: string): Promise<void>;
+  /** The one handler of taps on this app's notifications; a later one replaces it. */
+  onTap(handler: (payload: string | undefined) => void): void;
+}
+
 export interface Platform {
   readonly kind: 'web' | 'native';
   readonly push: PushClient;
@@ -61,4 +118,6 @@ export interface Platform {
   readonly maps: MapsPort;
   readonly email: EmailComposer;
   readonly systemBars: SystemBarsPort;
+  readonly secureStore: SecureStore;
+  readonly localNotifications: LocalNotificationsPort;
 }

@@ -1,3 +1,6 @@
+import type { WebLocalNotifications } from './web_local_notifications';
+import type { SimulatedPushClient } from './web_push';
+
 /**
  * The browser's stand-in for what a phone does outside the app: it keeps what
  * the app asked of the phone, so the browser tests can read it through
@@ -10,9 +13,22 @@ export interface PhoneAction {
 
 class SimulatedPhone {
   readonly actions: PhoneAction[] = [];
+  /** The notification scheduler: what is scheduled and shown, and a tap on one. */
+  notifications: WebLocalNotifications | undefined;
+  /** The push client; the stand-in server's stream feeds it. */
+  push: SimulatedPushClient | undefined;
+  private readonly listeners = new Set<(action: PhoneAction) => void>();
 
   record(kind: string, value: string): void {
-    this.actions.push({ kind, value });
+    const action = { kind, value };
+    this.actions.push(action);
+    for (const listener of [...this.listeners]) listener(action);
+  }
+
+  /** Tells a listener of each action from now on; gives the way to stop. */
+  subscribe(listener: (action: PhoneAction) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   of(kind: string): string[] {

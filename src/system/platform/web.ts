@@ -1,3 +1,4 @@
+import { serviceUrl } from '../config';
 import { mailtoUrl, webMapsPointUrl, webMapsSearchUrl } from './outside_links';
 import type {
   AppInfoPort,
@@ -6,11 +7,13 @@ import type {
   MapsPort,
   PhoneDialer,
   Platform,
-  PushClient,
   SystemBarsPort,
   TimeZonePort,
 } from './ports';
 import { simulatedPhone } from './simulated_phone';
+import { SimulatedPushClient } from './web_push';
+import { WebLocalNotifications } from './web_local_notifications';
+import { createWebSecureStore } from './web_secure_store';
 
 export const webTimeZone: TimeZonePort = {
   zoneName: () => Promise.resolve(Intl.DateTimeFormat().resolvedOptions().timeZone),
@@ -29,10 +32,6 @@ const webAppInfo: AppInfoPort = {
   version: () => Promise.resolve(__APP_VERSION__),
   // A browser tab cannot end itself: start afresh at the first page, as a new run would.
   exit: () => location.replace(new URL('./', document.baseURI).href),
-};
-
-const webPush: PushClient = {
-  start: () => Promise.resolve(),
 };
 
 // A browser cannot place a call: the simulated phone records the number.
@@ -62,9 +61,15 @@ const webSystemBars: SystemBarsPort = {
 };
 
 export function createWebPlatform(): Platform {
+  const localNotifications = new WebLocalNotifications();
+  const push = new SimulatedPushClient(
+    (token) => `${serviceUrl()}/__sim/push/stream?token=${encodeURIComponent(token)}`,
+  );
+  simulatedPhone.notifications = localNotifications;
+  simulatedPhone.push = push;
   return {
     kind: 'web',
-    push: webPush,
+    push,
     timeZone: webTimeZone,
     appInfo: webAppInfo,
     assets: bundledAssets,
@@ -72,5 +77,7 @@ export function createWebPlatform(): Platform {
     maps: webMaps,
     email: webEmail,
     systemBars: webSystemBars,
+    secureStore: createWebSecureStore(),
+    localNotifications,
   };
 }

@@ -1,3 +1,4 @@
+import { LoginBloc } from '../../module/security/login/bloc/login_bloc';
 import { ApplicationBloc } from '../application/application_bloc';
 import { type BlocEntry, BlocRegistry, entry } from '../bloc';
 import { EstateDetailBloc } from '../../module/estate/detail/bloc/estate_detail_bloc';
@@ -18,7 +19,7 @@ import type { Services } from './services';
 export function blocRows(services: Services): BlocEntry[] {
   return [
     entry(ApplicationBloc, () => new ApplicationBloc(services)),
-
+    entry(LoginBloc, (get) => new LoginBloc(get(ApplicationBloc), services)),
     entry(EstateListBloc, (get) => new EstateListBloc(get(ApplicationBloc), services)),
     entry(EstateListFilterBloc, (get) => new EstateListFilterBloc(get(EstateListBloc))),
     entry(
@@ -50,7 +51,7 @@ export function blocRows(services: Services): BlocEntry[] {
 }
 
 export class BlocProviders extends BlocRegistry {
-  constructor(services: Services) {
+  constructor(readonly services: Services) {
     super(blocRows(services));
   }
 }

@@ -22,6 +22,13 @@ export class RequestFailure extends Error {
   override name = 'RequestFailure';
 }
 
+/** The server answered, with a status other than 200. */
+export class HttpStatusFailure extends RequestFailure {
+  constructor(readonly status: number) {
+    super(`HTTP status ${status}`);
+  }
+}
+
 export interface RawRequest {
   readonly url: string;
   readonly method: 'GET' | 'POST';
@@ -31,11 +38,11 @@ export interface RawRequest {
 }
 
 /**
- * Sends one request and returns the answer's JSON object. Fails on no answer
+ * Sends one request and returns the answer's JSON value. Fails on no answer
  * within the time-out, a status other than exactly 200, or a body that is not
- * a JSON object. Answers are decoded as UTF-8 whatever their content type says.
+ * JSON. Answers are decoded as UTF-8 whatever their content type says.
  */
-export async function fetchJsonObject(http: Http, request: RawRequest): Promise<JsonObject> {
+export async function fetchJson(http: Http, request: RawRequest): Promise<unknown> {
   const headers = new Headers(request.headers);
   let body: string | undefined;
   if (request.body instanceof URLSearchParams) {
@@ -54,7 +61,7 @@ export async function fetchJsonObject(http: Http, request: RawRequest): Promise<
       reject(new RequestFailure('no answer in time'));
     }, http.timeoutMs ?? REQUEST_TIMEOUT_MS);
   });
-  const exchange = async (): Promise<JsonObject> => {
+  const exchange = async (): Promise<unknown> => {
     const response = await http.fetch(
       new Request(new URL(request.url), {
         method: request.method,
@@ -63,22 +70,26 @@ export async function fetchJsonObject(http: Http, request: RawRequest): Promise<
         signal: controller.signal,
       }),
     );
-    if (response.status !== 200) throw new RequestFailure(`HTTP status ${response.status}`);
+    if (response.status !== 200) throw new HttpStatusFailure(response.status);
     const text = new TextDecoder('utf-8').decode(await response.arrayBuffer());
-    let json: unknown;
     try {
-      json = JSON.parse(text);
+      return JSON.parse(text) as unknown;
     } catch {
       throw new RequestFailure('the answer is not JSON');
     }
-    if (!isJsonObject(json)) throw new RequestFailure('the answer is not a JSON object');
-    return json;
   };
   try {
     return await Promise.race([exchange(), timeout]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** As `fetchJson`, for the answers that must be a JSON object. */
+export async function fetchJsonObject(http: Http, request: RawRequest): Promise<JsonObject> {
+  const json = await fetchJson(http, request);
+  if (!isJsonObject(json)) throw new RequestFailure('the answer is not a JSON object');
+  return json;
 }
 
 /** The answer's "statusID" is the integer 1: the text "1" or a missing value is not. */

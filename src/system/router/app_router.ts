@@ -8,6 +8,8 @@ import { EstateListSortManager } from '../../module/estate/filter/sort/sort_view
 import { EstateListFilterStatusManager } from '../../module/estate/filter/status/status_view';
 import { EstateListFilterSubRegionManager } from '../../module/estate/filter/subregion/subregion_view';
 import { EstateListManager } from '../../module/estate/list/estate_list_manager';
+import { RemoteCallManager } from '../../module/remotecall/remote_call_manager';
+import { LoginManager } from '../../module/security/login/login_manager';
 import { HomePlaceholder } from './home_placeholder';
 
 export type Screen = ComponentType;
@@ -18,6 +20,8 @@ export type Screen = ComponentType;
  * the loading event to that record's holder first, then pushes the route.
  */
 const routes: ReadonlyArray<readonly [string, Screen]> = [
+  ['/', LoginManager],
+  ['/login', LoginManager],
   ['/estates', EstateListManager],
   ['/estates/filter', EstateListFilterManager],
   ['/estates/filter/estate_type', EstateListFilterEstateTypeManager],
@@ -27,6 +31,7 @@ const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/estates/filter/subregion', EstateListFilterSubRegionManager],
   ['/estates/sort', EstateListSortManager],
   ['/estate', EstateDetailManager],
+  ['/remotecall', RemoteCallManager],
 ];
 
 /** Any other name, the empty name included, shows the home screen. */

@@ -1,18 +1,38 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { DrawerPage } from '../../module/mainmenu/drawer_page';
+import { LoginBloc } from '../../module/security/login/bloc/login_bloc';
+import { SynchReminders } from '../../module/security/login/bloc/login_event';
+import { FCM } from '../../notification';
+import { ApplicationBloc } from '../application/application_bloc';
+import { InitPackageInfo } from '../application/application_event';
 import { APP_TITLE } from '../application/application_state';
+import { useBloc, useRegistry } from '../bloc/react';
+import { useServices } from '../providers/use_services';
+import { useNavigator } from './navigator';
 
-/** Stands for the home screen until it is built. */
+/**
+ * Stands for the home screen until it is built, and starts what a home page
+ * starts when it is created: the reminders, the reading of the version and
+ * the push messages (whose listener runs once per run of the app).
+ */
 export function HomePlaceholder() {
+  const login = useBloc(LoginBloc);
+  const application = useBloc(ApplicationBloc);
+  const registry = useRegistry();
+  const navigator = useNavigator();
+  const services = useServices();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    login.add(new SynchReminders());
+    application.add(new InitPackageInfo());
+    new FCM().initMessaging({ lookup: (type) => registry.get(type), navigator, services });
+  }, [login, application, registry, navigator, services]);
+
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle>{APP_TITLE}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <h1>{APP_TITLE}</h1>
-      </IonContent>
-    </IonPage>
+    <DrawerPage title={APP_TITLE}>
+      <h1>{APP_TITLE}</h1>
+    </DrawerPage>
   );
 }

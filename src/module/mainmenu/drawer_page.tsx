@@ -1,0 +1,65 @@
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenu,
+  IonMenuButton,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
+import { useNavigator } from '../../system/router/navigator';
+import { MainMenu } from './main_menu';
+
+type BackEvent = CustomEvent<{ register: (priority: number, run: () => void) => void }>;
+
+/**
+ * A main screen with the drawer in its title bar. Each page has a drawer of
+ * its own, so a page pushed from the drawer covers it, and the drawer is
+ * still open when the user comes back.
+ */
+export function DrawerPage(props: { title: string; children: ReactNode }) {
+  const id = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const menuId = `menu-${id}`;
+  const contentId = `content-${id}`;
+  const page = useRef<HTMLDivElement>(null);
+  const open = useRef(false);
+  const navigator = useNavigator();
+
+  // Back on a page above this one pops that page: the drawer left open beneath it is no
+  // overlay of the page on top (the menus' own Back handler ranks 99, overlays 100).
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      if (!open.current || !page.current?.classList.contains('ion-page-hidden')) return;
+      (event as BackEvent).detail.register(99.5, () => void navigator.pop());
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [navigator]);
+
+  return (
+    <IonPage ref={page}>
+      <IonMenu
+        menuId={menuId}
+        contentId={contentId}
+        swipeGesture={false}
+        onIonDidOpen={() => (open.current = true)}
+        onIonDidClose={() => (open.current = false)}
+      >
+        <MainMenu />
+      </IonMenu>
+      <div className="ion-page" id={contentId}>
+        <IonHeader>
+          <IonToolbar color="primary">
+            <IonButtons slot="start">
+              <IonMenuButton menu={menuId} autoHide={false} />
+            </IonButtons>
+            <IonTitle>{props.title}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="ion-padding">{props.children}</IonContent>
+      </div>
+    </IonPage>
+  );
+}

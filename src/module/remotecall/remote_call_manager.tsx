@@ -1,0 +1,63 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBackOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { ApplicationBloc } from '../../system/application/application_bloc';
+import { onCloseRemoteCall, onOpenRemoteCall } from '../../system/application/application_event';
+import { useBloc } from '../../system/bloc/react';
+import { remoteCallImageUrl } from '../../system/config';
+import { useNavigator } from '../../system/router/navigator';
+import { NetworkImage } from '../../widgets/network_image';
+import './remote_call.css';
+
+const HEADING =
+  'Отдалечено набиране на телефонен номер от компютър с Tavimor, от задача за обаждане от имот, запитване, контакт ';
+const EXPLANATION =
+  'Този сървис Ви позволява да набирате телефонни номера на собственици или купувачи с 1 клик на мишката от Вашият профил в  Tavimor, само когато този екран е отворен.';
+
+/** While this page is in the stack, a number sent by push from the computer is dialled. */
+export function RemoteCallManager() {
+  const application = useBloc(ApplicationBloc);
+  const navigator = useNavigator();
+
+  // However the page goes away (Back, the title bar, a reset of the stack), dialling stops with it.
+  useEffect(() => {
+    application.add(new onOpenRemoteCall());
+    return () => application.add(new onCloseRemoteCall());
+  }, [application]);
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton aria-label="back" onClick={() => void navigator.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBackOutline} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="remote-call__title">Remote Call</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <div className="remote-call">
+          <h2 className="remote-call__heading">{HEADING}</h2>
+          <p className="remote-call__text">{EXPLANATION}</p>
+          <NetworkImage
+            src={remoteCallImageUrl()}
+            alt="Remote call"
+            className="remote-call__picture"
+            placeholderClassName="remote-call__picture-state"
+          />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

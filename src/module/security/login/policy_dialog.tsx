@@ -1,0 +1,72 @@
+import { IonModal, IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import Markdown from 'react-markdown';
+import { useServices } from '../../../system/providers/use_services';
+import './login.css';
+
+/** The privacy policy, rendered from a bundled Markdown asset. */
+export function PolicyDialog(props: {
+  mdFileName: string;
+  radius: number;
+  isOpen: boolean;
+  onClose: () => void;
+}) {
+  const { platform } = useServices();
+  const { isOpen, mdFileName } = props;
+  const [text, setText] = useState<string | undefined>();
+
+  useEffect(() => {
+    if (!isOpen) return;
+    let live = true;
+    // The text is loaded a moment after the dialog opens, so the opening stays smooth.
+    const timer = setTimeout(() => {
+      platform.assets.loadText(`assets/${mdFileName}`).then(
+        (loaded) => live && setText(loaded),
+        // Without the asset the spinner stays; both buttons still work.
+        () => undefined,
+      );
+    }, 150);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      setText(undefined);
+    };
+  }, [isOpen, mdFileName, platform]);
+
+  const radius = `${props.radius}px`;
+  return (
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={props.onClose}
+      className="policy-dialog"
+      style={{ '--border-radius': radius }}
+      aria-label="Privacy Policy"
+    >
+      <div className="policy-dialog__text">
+        {text === undefined ? (
+          <div className="policy-dialog__loading">
+            <IonSpinner name="circular" aria-label="зареждане" />
+          </div>
+        ) : (
+          <Markdown>{text}</Markdown>
+        )}
+      </div>
+      <button
+        type="button"
+        className="policy-dialog__button policy-dialog__accept"
+        style={{ borderRadius: `0 0 ${radius} ${radius}` }}
+        onClick={props.onClose}
+      >
+        ПРИЕМАМ
+      </button>
+      <button
+        type="button"
+        className="policy-dialog__button policy-dialog__refuse"
+        style={{ borderRadius: `0 0 ${radius} ${radius}` }}
+        onClick={() => platform.appInfo.exit()}
+      >
+        ОТКАЗВАМ
+      </button>
+    </IonModal>
+  );
+}

@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { FCM, type MessagingContext } from './notification';
+import { ApplicationBloc } from './system/application/application_bloc';
+import { onOpenRemoteCall } from './system/application/application_event';
+import { BlocRegistry, entry } from './system/bloc';
+import { WebLocalNotifications, memoryStorage } from './system/platform/web_local_notifications';
+import { FakeNotifications, FakePush, fakePlatform, testServices } from './test/stand_in';
+
+function setUp(options: { remoteCall?: boolean; notifications?: 'fake' | 'web' } = {}) {
+  const push = new FakePush();
+  const notifications =
+    options.notifications === 'web'
+      ? new WebLocalNotifications(memoryStorage(), undefined)
+      : new FakeNotifications();
+  const dialled: string[] = [];
+  const platform = fakePlatform({
+    push,
+    localNotifications: notifications,
+    dialer: { call: async (number) => void dialled.push(number) },
+  });
+  const { services, log } = testServices({ platform });
+  const registry = new BlocRegistry([entry(ApplicationBloc, () => new ApplicationBloc(services))]);
+  if (options.remoteCall) registry.get(ApplicationBloc).add(new onOpenRemoteCall());
+  const pushed: string[] = [];
+  const context: MessagingContext = {
+    lookup: (type) => registry.get(type),
+    navigator: { push: async (route) => void pushed.push(route) },
+    services,
+  };
+  new FCM().initMessaging(context);
+  return { push, notifications, dialled, log, pushed, context };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('push messages in front', () => {
+  it('shows a type "1" under its tag on the front channel; a repeated tag replaces it', async () => {
+    const { push, notifications } = setUp({ notifications: 'web' });
+    const scheduler = notifications as WebLocalNotifications;
+    push.send({ type: '1', tag: '17', title: 'Ново запитване', body: 'Оглед в 15:00' });
+    await settle();
+    push.send({ type: '1', tag: '17', title: 'Ново запитване', body: 'Оглед в 16:00' });
+    await settle();
+    expect(scheduler.shown()).toMatchObject([
+      { id: 17, body: 'Оглед в 16:00', channelId: 'Tavimor8', payload: 'item x' },
+    ]);
+  });
+
+  it.each([
+    ['a missing tag', { type: '1', title: 't' }],
+    ['a tag that is not decimal digits', { type: '1', tag: '1e3', title: 't' }],
+    ['a tag beyond 32 bits', { type: '1', tag: '4294967296', title: 't' }],
+  ])('shows nothing for %s', async (_, data) => {
+    const { push, notifications } = setUp();
+    push.send(data);
+    await settle();
+    expect((notifications as FakeNotifications).shown).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'a number, screen open',
+      open: true,
+      number: '+359 (888) 123-401',
+      dialled: ['+359888123401'],
+    },
+    { name: 'a number, screen closed', open: false, number: '+359888123401', dialled: [] },
+    { name: 'a "*" code', open: true, number: '*101#', dialled: [] },
+    { name: 'an empty number', open: true, number: '', dialled: [] },
+  ])('type "5": $name', async ({ open, number, dialled }) => {
+    const ctx = setUp({ remoteCall: open });
+    await settle();
+    ctx.push.send({ type: '5', number });
+    await settle();
+    expect(ctx.dialled).toEqual(dialled);
+    const printed = ctx.log.lines.join('\n');
+    if (number) expect(printed).not.toContain(number);
+    if (open && dialled.length === 0) expect(printed).toContain('refused a number');
+  });
+
+  it('does nothing else for another type', async () => {
+    const { push, notifications, dialled } = setUp({ remoteCall: true });
+    await settle();
+    push.send({ type: '3', tag: '5', number: '+359888123401' });
+    push.send({});
+    await settle();
+    expect((notifications as FakeNotifications).shown).toEqual([]);
+    expect(dialled).toEqual([]);
+  });
+
+  it('handles a message once after three home pages set the handling up', async () => {
+    const ctx = setUp({ remoteCall: true });
+    new FCM().initMessaging(ctx.context);
+    new FCM().initMessaging(ctx.context);
+    await settle();
+    expect(ctx.push.front.size).toBe(1);
+    ctx.push.send({ type: '5', number: '0888123401' });
+    await settle();
+    expect(ctx.dialled).toEqual(['0888123401']);
+  });
+
+  it('opens the chat list with the app navigator when a notification is tapped', () => {
+    const { notifications, pushed } = setUp();
+    (notifications as FakeNotifications).tapHandler?.('item x');
+    expect(pushed).toEqual(['/chatlist']);
+  });
+});
+
+describe('push messages in the background', () => {
+  it.each<Record<string, string>>([{ type: '1' }, { type: '5' }, {}])(
+    'shows %j on "your channel id"',
+    async (kind) => {
+      const { push, notifications, dialled } = setUp({ remoteCall: true });
+      await push.sendInBackground({
+        ...kind,
+        tag: '33',
+        title: 'Задача',
+        body: 'Обадете се',
+        number: '0888123401',
+      });
+      expect((notifications as FakeNotifications).shown).toMatchObject([
+        {
+          id: 33,
+          title: 'Задача',
+          body: 'Обадете се',
+          channel: { id: 'your channel id', importance: 5 },
+        },
+      ]);
+      expect(dialled).toEqual([]);
+    },
+  );
+});
