@@ -190,8 +190,8 @@ function pick<T>(next: () => number, list: readonly T[]): T {
 }
 
 function phone(next: () => number): string {
-  const digits = () => String(100 + Math.floor(next() * 900));
-  return `08${8 + Math.floor(next() * 2)} ${digits()} ${digits()}`;
+  const digits = (n: number) => String(Math.floor(10 ** (n - 1) * (1 + next() * 9)));
+  return `08${8 + Math.floor(next() * 2)} ${digits(3)} ${digits(4)}`;
 }
 
 function latinName(name: string): string {

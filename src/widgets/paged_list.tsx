@@ -63,15 +63,26 @@ export function PagedList<Item>(props: {
 
   useEffect(() => {
     if (!scroller) return;
-    const onScroll = () => {
+    let again: ReturnType<typeof setTimeout> | undefined;
+    const check = () => {
       const max = scroller.scrollHeight - scroller.clientHeight;
       if (max > 0 && scroller.scrollTop >= BOTTOM_ZONE * max) onBottomZone.current();
+    };
+    const onScroll = () => {
+      check();
+      // A load dropped by the holder's 500 ms window is asked for again once it has
+      // passed, so a list left resting at its end does not wait for another move.
+      clearTimeout(again);
+      again = setTimeout(check, 600);
       // Scrolling puts the keyboard away.
       const focused = document.activeElement;
       if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur();
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
+    return () => {
+      clearTimeout(again);
+      scroller.removeEventListener('scroll', onScroll);
+    };
   }, [scroller]);
 
   let body: ReactNode;
