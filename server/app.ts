@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { Controls } from './controls';
 import { answer, jsonBody } from './json';
 import { mediaRoutes } from './media';
+import { estateRoutes } from './routes/estate';
 import { PushHub } from './push';
 import { nomenclatureRoutes } from './routes/nomenclature';
 import { securityRoutes, sessionApiRoutes } from './routes/session';
@@ -46,6 +47,7 @@ export function createStandIn(): StandIn {
   const api = new Hono();
   sessionApiRoutes(api, sessions);
   nomenclatureRoutes(api);
+  estateRoutes(api);
   app.route(API_BASE.slice(0, -1), api);
 
   return { app, controls, sessions, push, fetch: async (request) => app.fetch(request) };

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { estates } from './data/estates';
 import { brokers } from './data/nomenclatures';
 
 const palette = [
@@ -52,7 +53,38 @@ const remoteCallPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="480" h
 <path d="M375 152c3 7 8 12 15 15l4-4c1-1 2-1 3 0l5 3v5c-13-2-24-13-26-26h5l3 5c0 1 0 2-1 3z" fill="#ffffff"/>
 </svg>`;
 
+/** A small picture of a building: sky, a facade with windows, the photo's number. */
+function building(seed: number, n: number): string {
+  const sky = ['#90CAF9', '#FFCC80', '#B39DDB', '#80DEEA', '#A5D6A7'][(seed + n) % 5]!;
+  const wall = palette[(seed * 3 + n) % palette.length]!;
+  const floors = 2 + ((seed + n * 5) % 5);
+  const windows: string[] = [];
+  for (let f = 0; f < floors; f += 1) {
+    for (let w = 0; w < 4; w += 1) {
+      windows.push(
+        `<rect x="${118 + w * 44}" y="${218 - f * 34}" width="24" height="20" fill="#FFF9C4"/>`,
+      );
+    }
+  }
+  const top = 210 - floors * 34;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">
+<rect width="400" height="300" fill="${sky}"/>
+<rect y="250" width="400" height="50" fill="#7CB342"/>
+<rect x="100" y="${top}" width="200" height="${250 - top}" fill="${wall}"/>
+<polygon points="90,${top} 200,${top - 40} 310,${top}" fill="#5D4037"/>
+${windows.join('\n')}
+<text x="380" y="290" font-family="sans-serif" font-size="18" fill="#ffffff" text-anchor="end">${n}</text>
+</svg>`;
+}
+
 export function mediaRoutes(app: Hono): void {
+  app.get('/media/estate/:id/:file', (c) => {
+    const id = Number.parseInt(c.req.param('id'), 10);
+    const n = Number.parseInt(c.req.param('file'), 10);
+    const estate = estates.find((e) => e.id === id);
+    if (!estate || !(n >= 1 && n <= estate.photos)) return c.notFound();
+    return svg(building(id, n));
+  });
   app.get('/media/remote_call.svg', () => svg(remoteCallPicture));
   app.get('/media/agency/logo.svg', () => svg(agencyLogo));
   app.get('/media/broker/:file', (c) => {

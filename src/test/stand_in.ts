@@ -1,5 +1,6 @@
 import { type StandIn, createStandIn } from '../../server/app';
 import { API_BASE } from '../../server/app';
+import { ApplicationBloc } from '../system/application/application_bloc';
 import { AuthModel } from '../system/models/auth_model';
 import type {
   LocalNotification,
@@ -129,6 +130,9 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     appInfo: { version: async () => '8.0.0', exit: () => {} },
     assets: { loadText: async () => '' },
     dialer: { call: async () => {} },
+    maps: { openAt: async () => {}, search: async () => {} },
+    email: { compose: async () => {} },
+    systemBars: { hide: async () => {}, show: async () => {} },
     secureStore: new MemorySecureStore(),
     localNotifications: new FakeNotifications(),
     ...overrides,
@@ -145,4 +149,16 @@ export function testServices(overrides: Partial<Services> = {}) {
     ...overrides,
   };
   return { services, standIn, log };
+}
+
+/** Lets the in-process server answer and the holders emit: a few turns of the event loop. */
+export async function settle(turns = 30): Promise<void> {
+  for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** A signed-in app holder for the holders under test. */
+export function signedInApp(services: Services): ApplicationBloc {
+  const app = new ApplicationBloc(services);
+  app.state.authModel = signedInAuth();
+  return app;
 }

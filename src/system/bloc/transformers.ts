@@ -1,4 +1,4 @@
-import { type Observable, exhaustMap, mergeMap, switchMap, throttleTime } from 'rxjs';
+import { Observable, type Subscription, mergeMap, switchMap } from 'rxjs';
 
 /** How a holder turns the stream of one kind of event into handler runs. */
 export type EventTransformer<E> = (
@@ -15,13 +15,52 @@ export function concurrent<E>(): EventTransformer<E> {
  * The guard of loading events: the first event passes and opens a 500 ms window
  * in which further events are dropped, and an event that arrives while the
  * previous handler is still running is dropped too.
+ *
+ * `released` is asked for every event: when it answers yes the event passes
+ * whatever the window and the busy mark say, and a run still going is cancelled
+ * (its later emits are ignored). A list uses it so that the load after a reset
+ * is never lost.
  */
-export function throttleDroppable<E>(windowMs = 500): EventTransformer<E> {
+export function throttleDroppable<E>(
+  windowMs = 500,
+  released: () => boolean = () => false,
+): EventTransformer<E> {
   return (events, mapper) =>
-    events.pipe(
-      throttleTime(windowMs, undefined, { leading: true, trailing: false }),
-      exhaustMap(mapper),
-    );
+    new Observable<void>((subscriber) => {
+      let windowOpen = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let running: Subscription | undefined;
+      const start = (event: E) => {
+        windowOpen = true;
+        clearTimeout(timer);
+        timer = setTimeout(() => (windowOpen = false), windowMs);
+        let finished = false;
+        const run = mapper(event).subscribe({
+          complete: () => {
+            finished = true;
+            if (running === run) running = undefined;
+          },
+        });
+        if (!finished) running = run;
+      };
+      const input = events.subscribe({
+        next: (event) => {
+          if (released()) {
+            running?.unsubscribe();
+            running = undefined;
+            start(event);
+          } else if (!windowOpen && !running) {
+            start(event);
+          }
+        },
+        complete: () => subscriber.complete(),
+      });
+      return () => {
+        input.unsubscribe();
+        running?.unsubscribe();
+        clearTimeout(timer);
+      };
+    });
 }
 
 /**

@@ -1,9 +1,19 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { App } from '@capacitor/app';
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { StatusBar } from '@capacitor/status-bar';
 import { createNativeLocalNotifications } from './native_local_notifications';
 import { createNativePush } from './native_push';
-import type { AppInfoPort, PhoneDialer, Platform, SecureStore } from './ports';
+import { mailtoUrl, nativeMapsPointUrl, nativeMapsSearchUrl } from './outside_links';
+import type {
+  AppInfoPort,
+  EmailComposer,
+  MapsPort,
+  PhoneDialer,
+  Platform,
+  SecureStore,
+  SystemBarsPort,
+} from './ports';
 import { bundledAssets, webTimeZone } from './web';
 
 const nativeAppInfo: AppInfoPort = {
@@ -31,6 +41,25 @@ const nativeDialer: PhoneDialer = {
   },
 };
 
+// The phone's own applications open these addresses.
+const handToPhone = (url: string) => void window.open(url, '_system');
+
+const nativeMaps: MapsPort = {
+  openAt: async (latitude, longitude, label) =>
+    handToPhone(nativeMapsPointUrl(Capacitor.getPlatform(), latitude, longitude, label)),
+  search: async (query) => handToPhone(nativeMapsSearchUrl(Capacitor.getPlatform(), query)),
+};
+
+const nativeEmail: EmailComposer = {
+  compose: async (message) => handToPhone(mailtoUrl(message)),
+};
+
+// The status bar plugin hides the status bar; the navigation bar follows the web view's full screen.
+const nativeSystemBars: SystemBarsPort = {
+  hide: () => StatusBar.hide(),
+  show: () => StatusBar.show(),
+};
+
 // The phone's key store (Keychain, Android Keystore); its values never leave it in the clear.
 const nativeSecureStore: SecureStore = {
   get: async (key) => (await SecureStorage.getItem(key)) ?? undefined,
@@ -48,6 +77,9 @@ export function createNativePlatform(): Platform {
     appInfo: nativeAppInfo,
     assets: bundledAssets,
     dialer: nativeDialer,
+    maps: nativeMaps,
+    email: nativeEmail,
+    systemBars: nativeSystemBars,
     secureStore: nativeSecureStore,
     localNotifications: createNativeLocalNotifications(),
   };

@@ -38,6 +38,30 @@ export interface PhoneDialer {
   call(number: string): Promise<void>;
 }
 
+export interface MapsPort {
+  /** Opens the maps application at a point, marked with a label. */
+  openAt(latitude: number, longitude: number, label: string): Promise<void>;
+  /** Opens the maps application searching for a text (an address). */
+  search(query: string): Promise<void>;
+}
+
+export interface EmailMessage {
+  readonly to: readonly string[];
+  readonly subject: string;
+  readonly body: string;
+}
+
+export interface EmailComposer {
+  /** Opens the phone's composer with a new plain-text message. */
+  compose(message: EmailMessage): Promise<void>;
+}
+
+export interface SystemBarsPort {
+  /** Hides the status and navigation bars, for a full-screen page. */
+  hide(): Promise<void>;
+  show(): Promise<void>;
+}
+
 /** The phone's key store: values kept encrypted, readable only by this app. */
 export interface SecureStore {
   get(key: string): Promise<string | undefined>;
@@ -91,6 +115,9 @@ export interface Platform {
   readonly appInfo: AppInfoPort;
   readonly assets: AssetsPort;
   readonly dialer: PhoneDialer;
+  readonly maps: MapsPort;
+  readonly email: EmailComposer;
+  readonly systemBars: SystemBarsPort;
   readonly secureStore: SecureStore;
   readonly localNotifications: LocalNotificationsPort;
 }

@@ -1,5 +1,15 @@
 import { serviceUrl } from '../config';
-import type { AppInfoPort, AssetsPort, PhoneDialer, Platform, TimeZonePort } from './ports';
+import { mailtoUrl, webMapsPointUrl, webMapsSearchUrl } from './outside_links';
+import type {
+  AppInfoPort,
+  AssetsPort,
+  EmailComposer,
+  MapsPort,
+  PhoneDialer,
+  Platform,
+  SystemBarsPort,
+  TimeZonePort,
+} from './ports';
 import { simulatedPhone } from './simulated_phone';
 import { SimulatedPushClient } from './web_push';
 import { WebLocalNotifications } from './web_local_notifications';
@@ -29,6 +39,27 @@ const webDialer: PhoneDialer = {
   call: async (number) => simulatedPhone.record('dial', number),
 };
 
+/** Opens an address in a new tab, and keeps it for the browser tests. */
+function openOutside(kind: string, url: string): void {
+  simulatedPhone.record(kind, url);
+  window.open(url, '_blank', 'noopener');
+}
+
+const webMaps: MapsPort = {
+  openAt: async (latitude, longitude) => openOutside('maps', webMapsPointUrl(latitude, longitude)),
+  search: async (query) => openOutside('maps', webMapsSearchUrl(query)),
+};
+
+const webEmail: EmailComposer = {
+  compose: async (message) => openOutside('email', mailtoUrl(message)),
+};
+
+// A browser page has no system bars to hide.
+const webSystemBars: SystemBarsPort = {
+  hide: () => Promise.resolve(),
+  show: () => Promise.resolve(),
+};
+
 export function createWebPlatform(): Platform {
   const localNotifications = new WebLocalNotifications();
   const push = new SimulatedPushClient(
@@ -43,6 +74,9 @@ export function createWebPlatform(): Platform {
     appInfo: webAppInfo,
     assets: bundledAssets,
     dialer: webDialer,
+    maps: webMaps,
+    email: webEmail,
+    systemBars: webSystemBars,
     secureStore: createWebSecureStore(),
     localNotifications,
   };

@@ -1,6 +1,15 @@
 import { LoginBloc } from '../../module/security/login/bloc/login_bloc';
 import { ApplicationBloc } from '../application/application_bloc';
 import { type BlocEntry, BlocRegistry, entry } from '../bloc';
+import { EstateDetailBloc } from '../../module/estate/detail/bloc/estate_detail_bloc';
+import { FilterBrokerBloc } from '../../module/estate/filter/broker/bloc/filter_broker_bloc';
+import { FilterEstateTypeBloc } from '../../module/estate/filter/estate_type/bloc/filter_estate_type_bloc';
+import { EstateListFilterBloc } from '../../module/estate/filter/mainview/bloc/estate_list_filter_bloc';
+import { FilterRegionBloc } from '../../module/estate/filter/region/bloc/filter_region_bloc';
+import { EstateListSortBloc } from '../../module/estate/filter/sort/bloc/estate_list_sort_bloc';
+import { FilterStatusBloc } from '../../module/estate/filter/status/bloc/filter_status_bloc';
+import { FilterSubRegionBloc } from '../../module/estate/filter/subregion/bloc/filter_sub_region_bloc';
+import { EstateListBloc } from '../../module/estate/list/bloc/estate_list_bloc';
 import type { Services } from './services';
 
 /**
@@ -11,6 +20,33 @@ export function blocRows(services: Services): BlocEntry[] {
   return [
     entry(ApplicationBloc, () => new ApplicationBloc(services)),
     entry(LoginBloc, (get) => new LoginBloc(get(ApplicationBloc), services)),
+    entry(EstateListBloc, (get) => new EstateListBloc(get(ApplicationBloc), services)),
+    entry(EstateListFilterBloc, (get) => new EstateListFilterBloc(get(EstateListBloc))),
+    entry(
+      EstateListSortBloc,
+      (get) => new EstateListSortBloc(get(ApplicationBloc), get(EstateListBloc), services),
+    ),
+    entry(
+      FilterEstateTypeBloc,
+      (get) => new FilterEstateTypeBloc(get(ApplicationBloc), get(EstateListFilterBloc), services),
+    ),
+    entry(
+      FilterStatusBloc,
+      (get) => new FilterStatusBloc(get(ApplicationBloc), get(EstateListFilterBloc), services),
+    ),
+    entry(
+      FilterBrokerBloc,
+      (get) => new FilterBrokerBloc(get(ApplicationBloc), get(EstateListFilterBloc), services),
+    ),
+    entry(
+      FilterRegionBloc,
+      (get) => new FilterRegionBloc(get(ApplicationBloc), get(EstateListFilterBloc), services),
+    ),
+    entry(
+      FilterSubRegionBloc,
+      (get) => new FilterSubRegionBloc(get(ApplicationBloc), get(EstateListFilterBloc), services),
+    ),
+    entry(EstateDetailBloc, (get) => new EstateDetailBloc(get(ApplicationBloc), services)),
   ];
 }
 

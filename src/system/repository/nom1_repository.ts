@@ -1,7 +1,16 @@
 import type { AuthModel } from '../models/auth_model';
 import { RepositoryResponseModel } from '../models/repository_response_model';
 import { TVMModelIDName } from '../models/tvm_model_id_name';
+import type { JsonReader } from './json';
 import { type Http, callApi } from './request';
+
+/** A nomenclature answer's "list" as entries in the server's order; no pages. */
+export function readNomenclature(answer: JsonReader): RepositoryResponseModel<TVMModelIDName> {
+  const model = new RepositoryResponseModel<TVMModelIDName>();
+  model.list = answer.requiredList('list', TVMModelIDName.fromJson);
+  model.multiPage = false;
+  return model;
+}
 
 export const NomenclaturePath = {
   estateTypes: 'Nomenclature/GetEstateTypeList',
@@ -26,12 +35,7 @@ export class Nom1Repository {
       path: this.path,
       body: { value: '' },
       logErrors: false,
-      read: (answer) => {
-        const model = new RepositoryResponseModel<TVMModelIDName>();
-        model.list = answer.requiredList('list', TVMModelIDName.fromJson);
-        model.multiPage = false;
-        return model;
-      },
+      read: readNomenclature,
     });
   }
 }

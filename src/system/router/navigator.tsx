@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { type ReactElement, createContext, useContext } from 'react';
 import type { AppRouter } from './app_router';
 
 /**
@@ -22,6 +22,11 @@ export class AppNavigator {
 
   async push(name: string): Promise<void> {
     await this.requireNav().push(this.page(name));
+  }
+
+  /** Pushes a page that has no route of its own (a full-screen gallery). */
+  async pushPage(page: () => ReactElement): Promise<void> {
+    await this.requireNav().push(page);
   }
 
   /** Shows the route in place of the current page. */

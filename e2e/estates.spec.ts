@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+import { estateSortOrders, estates, subRegions } from '../server/data/estates';
+import { estateTypes, regions } from '../server/data/nomenclatures';
+import { demoBroker } from '../server/data/users';
+import { expect, signIn, test } from './fixtures';
+
+const PAGES = 'Estate/GetEstatesByPage';
+
+type Phone = { of(kind: string): string[] };
+const phoneDid = (page: Page, kind: string) =>
+  page.evaluate((k) => (window as unknown as { __phone: Phone }).__phone.of(k), kind);
+
+/** A finger on the screen: a drag from one point to another. */
+async function drag(page: Page, from: [number, number], to: [number, number]) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(...from) });
+  for (let i = 1; i <= 20; i += 1) {
+    const x = from[0] + ((to[0] - from[0]) * i) / 20;
+    const y = from[1] + ((to[1] - from[1]) * i) / 20;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await page.waitForTimeout(20);
+  }
+  await page.waitForTimeout(100);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const pagesAsked = (standIn: { controls: { requests(path: string): { body: string }[] } }) =>
+  standIn.controls.requests(PAGES).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+
+async function openEstates(page: Page) {
+  await page.goto('/');
+  await signIn(page, demoBroker);
+  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+  await page.getByRole('button', { name: 'menu' }).click();
+  await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
+  await expect(page.getByText('Последни оферти')).toBeVisible();
+}
+
+// An estate with several photos, contacts and events, to find through the filter.
+const target = estates.find(
+  (e) =>
+    e.photos >= 3 &&
+    e.contacts[0]?.contactPhones.includes(',') &&
+    e.events.length >= 2 &&
+    !e.forRent,
+)!;
+const region = regions.find((r) => r.id === target.regionID)!.name;
+const subRegion = subRegions.find((s) => s.id === target.subRegionID)!.name;
+const estateType = estateTypes.find((t) => t.id === target.typeID)!.name;
+
+test('a broker pages, filters, sorts and opens an estate', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await page
+    .context()
+    .route('https://www.openstreetmap.org/**', (route) => route.fulfill({ body: '' }));
+  await openEstates(page);
+  await expect(page.getByText('120 бр.')).toBeVisible();
+  await expect(page.locator('.estate-card').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/estates-list.png' });
+
+  // Three pages by scrolling; only the rows on screen are drawn.
+  const list = page.locator('ion-content.paged-list');
+  for (const wanted of [2, 3]) {
+    await expect
+      .poll(async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 4000);
+        return pagesAsked(standIn).length;
+      })
+      .toBeGreaterThanOrEqual(wanted);
+  }
+  await expect.poll(() => page.locator('.estate-card').count()).toBeLessThan(30);
+  expect(pagesAsked(standIn).map((b) => b['currentPage'])).toEqual(
+    Array.from({ length: pagesAsked(standIn).length }, (_, i) => i + 1),
+  );
+  const lastAsked = () => pagesAsked(standIn).at(-1)!;
+
+  // The filter: a region, then its sub-region, then an estate type.
+  await page.getByRole('button', { name: 'филтър' }).click();
+  await page.getByText('РАЙОН', { exact: true }).click();
+  await expect(page.getByText('Райони', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: region, exact: true }).click();
+  await expect(page.getByText('Изберете район')).toBeHidden();
+  await page.getByText('ПОДРАЙОНИ', { exact: true }).click();
+  await page.getByRole('button', { name: subRegion, exact: true }).click();
+  await page.getByRole('button', { name: 'ОК' }).click();
+  await page.getByText('ВИДОВЕ ИМОТИ', { exact: true }).click();
+  await page.getByRole('textbox', { name: 'филтър' }).fill(estateType.slice(0, 5).toUpperCase());
+  await page.getByRole('button', { name: estateType, exact: true }).click();
+  await page.getByRole('button', { name: 'ОК' }).click();
+  await expect(page.getByText('Филтър', { exact: true })).toBeVisible();
+  await expect(page.locator('.filter-picker-row').nth(2)).toContainText(subRegion);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/screens/estates-filter.png' });
+  await page.getByRole('button', { name: 'приложи филтъра' }).click();
+
+  await expect.poll(() => lastAsked()['regionID']).toBe(String(target.regionID));
+  expect(lastAsked()).toMatchObject({
+    currentPage: 1,
+    regionID: String(target.regionID),
+    subRegionIDs: String(target.subRegionID),
+    estateTypeIDs: String(target.typeID),
+  });
+  await expect(page.getByText(`№ ${target.code}`)).toBeVisible();
+
+  // The sort: the most expensive first.
+  const sort = estateSortOrders.find((s) => s.name === 'Цена: низходящо')!;
+  await page.getByText('Последни оферти').click();
+  await page.getByRole('button', { name: sort.name, exact: true }).click();
+  await expect(page.locator('.estate-list-header')).toContainText(sort.name);
+  await expect.poll(() => lastAsked()['sortByID']).toBe(sort.id);
+  expect(lastAsked()).toMatchObject({ currentPage: 1, regionID: String(target.regionID) });
+
+  // The estate: swipe its photos, then open the one shown.
+  await page.getByText(`№ ${target.code}`).click();
+  await expect(page.getByText(`Имот № ${target.code}`)).toBeVisible();
+  const photos = page.locator('.estate-photos');
+  await expect(photos.getByRole('img', { name: 'снимка 1' })).toBeVisible();
+  const box = (await photos.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await drag(page, [box.x + box.width - 40, y], [box.x + 40, y]);
+  await expect(photos.locator('.swiper-slide-active img')).toHaveAttribute('alt', 'снимка 2');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screens/estate-data.png' });
+  await photos.locator('.swiper-slide-active').click();
+  await expect(page.getByText('image 2', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screens/estate-photo-preview.png' });
+  await page.getByRole('button', { name: 'затвори' }).click();
+  await expect(page.getByText('image 2', { exact: true })).toBeHidden();
+
+  // The address: the maps site gets the address, encoded.
+  await page.locator('ion-segment-button', { hasText: 'ДЕТАЙЛИ' }).click();
+  await expect(page.getByText('GPS координати:', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screens/estate-address.png' });
+  await page.getByRole('button', { name: 'адрес в картата' }).click();
+  const [maps] = await phoneDid(page, 'maps');
+  const d = target.detail;
+  expect(decodeURIComponent(new URL(maps!).searchParams.get('query')!)).toBe(
+    `${d['regionName']}  ${d['subRegionName']}  ${d['street']}`,
+  );
+
+  // The contacts: a card with several numbers asks which one to call.
+  await page.locator('ion-segment-button', { hasText: 'КОНТАКТИ' }).click();
+  const first = target.contacts[0]!;
+  await expect(page.getByText(first.name).first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screens/estate-contacts.png' });
+  await page.getByRole('button', { name: first.contactPhones }).click();
+  const numbers = first.contactPhones.split(',');
+  if (numbers.length > 1) {
+    await expect(page.getByText('Избор на тел. номер')).toBeVisible();
+    await page.getByRole('button', { name: numbers[1]!.trim(), exact: true }).click();
+  }
+  const expected = numbers[numbers.length > 1 ? 1 : 0]!.replace(/[\s\-()./]/g, '');
+  await expect.poll(() => phoneDid(page, 'dial')).toEqual([expected]);
+
+  // The events: times with hours 00-23.
+  await page.locator('ion-segment-button', { hasText: 'СЪБИТИЯ' }).click();
+  await expect(page.getByText(target.events[0]!.title).first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screens/estate-events.png' });
+  await expect(page.locator('.event-row__time').first()).toHaveText(/^([01]\d|2[0-3]):[0-5]\d$/);
+
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failed list can be pulled to load again', async ({ page, standIn }) => {
+  standIn.controls.override(PAGES, { status: 500, times: 1 });
+  await openEstates(page);
+  const failure = page.getByText('грешка при зареждане на данни');
+  await expect(failure).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/estates-failure.png' });
+  const box = (await failure.boundingBox())!;
+  await drag(page, [box.x + 40, box.y + 20], [box.x + 40, box.y + 420]);
+  await expect(page.getByText('120 бр.')).toBeVisible();
+  await expect(page.locator('.estate-card').first()).toBeVisible();
+});

@@ -1,0 +1,43 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useBloc, useBlocState } from '../../../../system/bloc/react';
+import { DetailTabs } from '../../../../widgets/detail_tabs';
+import { EstateDetailBloc } from '../bloc/estate_detail_bloc';
+import { AddressDetailView } from '../pages/address/address_detail_view';
+import { EstateDetailContactsView } from '../pages/contacts/estate_detail_contacts_view';
+import { imagesDetailView } from '../pages/detail/images_detail_view';
+import { EstateDetailEventsView } from '../pages/events/estate_detail_events_view';
+
+/** The screen of one estate, the one its holder holds, in four tabs. */
+export function EstateDetailManager() {
+  const state = useBlocState(useBloc(EstateDetailBloc));
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="" text="" />
+          </IonButtons>
+          <IonTitle>Имот № {state.row.code ?? ''}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <DetailTabs
+          tabs={[
+            { label: 'НАЧАЛО', page: imagesDetailView() },
+            { label: 'ДЕТАЙЛИ', page: <AddressDetailView /> },
+            { label: 'КОНТАКТИ', page: <EstateDetailContactsView /> },
+            { label: 'СЪБИТИЯ', page: <EstateDetailEventsView /> },
+          ]}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

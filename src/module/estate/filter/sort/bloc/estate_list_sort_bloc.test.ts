@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { settle, signedInApp, testServices } from '../../../../../test/stand_in';
+import { EstateListBloc } from '../../../list/bloc/estate_list_bloc';
+import { EstateListSortBloc } from './estate_list_sort_bloc';
+import { OnClear, OnSelect, PostFetchedSort } from './estate_list_sort_event';
+
+function build() {
+  const { services, standIn } = testServices();
+  const app = signedInApp(services);
+  const list = new EstateListBloc(app, services);
+  return { list, sort: new EstateListSortBloc(app, list, services), standIn };
+}
+
+describe('EstateListSortBloc', () => {
+  it('loads the sort orders with no body, one page in all', async () => {
+    const { sort, standIn } = build();
+    sort.add(new PostFetchedSort());
+    await settle();
+    const s = sort.state;
+    expect([s.status, s.currentPage, s.hasReachedMax, s.totalPages, s.totalItems]).toEqual([
+      'success',
+      1,
+      true,
+      0,
+      0,
+    ]);
+    expect(s.items.map((e) => e.name)).toContain('Цена: възходящо');
+    expect(standIn.controls.requests('Nomenclature/GetEstateSortList')[0]!.body).toBe('');
+  });
+
+  it.each([
+    [
+      'a choice sorts the list by it',
+      (s: EstateListSortBloc) => new OnSelect(s.state.items[1]!),
+      2,
+    ],
+    ['clear brings back the default order', () => new OnClear(), 0],
+  ])('%s, reloads it and closes', async (_, event, sortByID) => {
+    const { list, sort, standIn } = build();
+    sort.add(new PostFetchedSort());
+    await settle();
+    sort.add(event(sort));
+    await settle();
+    expect(sort.state.status).toBe('close');
+    expect(list.state.itemsFilterSortSelected.map((e) => e.id)).toEqual(sortByID ? [sortByID] : []);
+    const [request] = standIn.controls.requests('Estate/GetEstatesByPage');
+    expect(JSON.parse(request!.body)).toMatchObject({ sortByID, currentPage: 1 });
+    expect(list.state.status).toBe('success');
+  });
+
+  it('a failed load reports failure and keeps the earlier orders', async () => {
+    const { sort, standIn } = build();
+    sort.add(new PostFetchedSort());
+    await settle();
+    standIn.controls.override('Nomenclature/GetEstateSortList', { status: 500 });
+    await new Promise((resolve) => setTimeout(resolve, 550));
+    sort.add(new PostFetchedSort());
+    await settle();
+    expect(sort.state.status).toBe('failure');
+    expect(sort.state.items).toHaveLength(6);
+  });
+});

@@ -1,0 +1,47 @@
+import type { ApplicationBloc } from '../../../../system/application/application_bloc';
+import { PagedListBloc } from '../../../../system/paging/paged_list';
+import type { Services } from '../../../../system/providers/services';
+import { EstateListFilterModel } from '../../filter/mainview/model/estatelistfilter_model';
+import type { EstateListModel } from '../model/estate_list_model';
+import { EstateListRepository } from '../repository/estate_list_repository';
+import {
+  type EstatelistEvent,
+  OnFilterByCode,
+  OnFilterList,
+  OnSortList,
+  PostFetched,
+  RefreshList,
+} from './estate_list_event';
+import { EstateListState, PostStatus } from './estate_list_state';
+
+/** The agency's estates, page by page, with the chosen sort and filter. */
+export class EstateListBloc extends PagedListBloc<
+  EstatelistEvent,
+  EstateListModel,
+  EstateListFilterModel,
+  PostStatus,
+  EstateListState
+> {
+  constructor(
+    readonly applicationBloc: ApplicationBloc,
+    services: Services,
+  ) {
+    super(EstateListState.initial, PostStatus, (state) =>
+      new EstateListRepository(
+        applicationBloc.state.authModel,
+        state.currentPage,
+        state.hasReachedMax,
+        state.itemsFilterSortSelected,
+        state.filter,
+        services.http,
+      ).fetchPosts(),
+    );
+    this.on(RefreshList, (_, emit) => this.reset(emit));
+    this.on(PostFetched, (_, emit) => this.loadNext(emit), this.nextPageTransformer());
+    this.on(OnSortList, (event, emit) => this.reset(emit, { itemsFilterSortSelected: event.list }));
+    this.on(OnFilterList, (event, emit) => this.reset(emit, { filter: event.filter }));
+    this.on(OnFilterByCode, (event, emit) =>
+      this.reset(emit, { filter: EstateListFilterModel.initial.copyWith({ offerNo: event.code }) }),
+    );
+  }
+}

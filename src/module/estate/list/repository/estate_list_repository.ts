@@ -1,0 +1,72 @@
+import type { AuthModel } from '../../../../system/models/auth_model';
+import { RepositoryResponseModel } from '../../../../system/models/repository_response_model';
+import type { TVMModelIDName } from '../../../../system/models/tvm_model_id_name';
+import type { JsonObject } from '../../../../system/repository/json';
+import { type Http, callApi } from '../../../../system/repository/request';
+import type { EstateListFilterModel } from '../../filter/mainview/model/estatelistfilter_model';
+import { EstateListModel } from '../model/estate_list_model';
+
+/** The picked entries' identifiers joined with "," and no blanks; empty for none. */
+export function identifierText(list: readonly TVMModelIDName[]): string {
+  return list.map((entry) => String(entry.id)).join(',');
+}
+
+/** One page of estates, sorted and filtered as the list holder says. */
+export class EstateListRepository {
+  constructor(
+    readonly authModel: AuthModel,
+    private currentPage: number,
+    private readonly hasReachedMax: boolean,
+    private readonly sort: readonly TVMModelIDName[],
+    private readonly filter: EstateListFilterModel,
+    private readonly http: Http,
+  ) {}
+
+  /** The request body: 20 pairs in the server's order; texts go as typed. */
+  body(): JsonObject {
+    const f = this.filter;
+    return {
+      sortByID: this.sort[0]?.id ?? 0,
+      currentPage: this.currentPage,
+      itemsPerPage: '',
+      forRent: f.offerForRent,
+      forSell: f.offerSell,
+      offerNo: f.offerNo,
+      offerAddress: f.offerAddress,
+      offerPhone: f.offerPhone,
+      estateTypeIDs: identifierText(f.itemsFilterEstateTypeSelected),
+      regionID: identifierText(f.itemsFilterRegionSelected),
+      subRegionIDs: identifierText(f.itemsFilterSubRegionSelected),
+      surfaceFrom: f.surfaceFrom,
+      surfaceTo: f.surfaceTo,
+      priceFrom: f.priceFrom,
+      priceTo: f.priceTo,
+      furnished: f.furnished1,
+      semifurnished: f.furnished2,
+      unfurnished: f.furnished3,
+      statusIDs: identifierText(f.itemsFilterStatusSelected),
+      brokerIDs: identifierText(f.itemsFilterBrokerSelected),
+    };
+  }
+
+  fetchPosts(): Promise<RepositoryResponseModel<EstateListModel> | undefined> {
+    const result = new RepositoryResponseModel<EstateListModel>();
+    if (!this.hasReachedMax) {
+      this.currentPage += 1;
+      result.currentPage = this.currentPage;
+    }
+    return callApi(this.http, this.authModel, {
+      path: 'Estate/GetEstatesByPage',
+      body: this.body(),
+      read: (answer) => {
+        const totalPages = answer.int('totalPages');
+        if (totalPages === undefined) throw new Error('"totalPages": missing');
+        result.totalPages = totalPages;
+        result.totalItems = answer.int('totalItems');
+        result.list = answer.requiredList('list', EstateListModel.fromJson);
+        result.multiPage = totalPages > 1;
+        return result;
+      },
+    });
+  }
+}

@@ -1,0 +1,160 @@
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { checkmark, close } from 'ionicons/icons';
+import { type ReactNode, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useBlocListener, useBlocState } from '../system/bloc/react';
+import type { TVMModelIDName } from '../system/models/tvm_model_id_name';
+import { type PickerBloc, isChosen } from '../system/picker/picker_bloc';
+import type { PickerState } from '../system/picker/picker_state';
+import { useNavigator } from '../system/router/navigator';
+import { AppButton } from './app_button';
+import { AppListTitle } from './app_list_title';
+import { AppTextInput } from './app_text_input';
+import { CentredSpinner, CentredText } from './paged_list';
+import './widgets.css';
+
+type Status = 'initial' | 'success' | 'failure' | 'close';
+
+/** The title bar of the picker and sort screens: back, the title, clear, done and "OK". */
+export function PickerToolbar(props: { title: string; onClear: () => void; onAccept: () => void }) {
+  return (
+    <IonHeader>
+      <IonToolbar color="primary">
+        <IonButtons slot="start">
+          <IonBackButton defaultHref="" text="" />
+        </IonButtons>
+        <IonTitle>{props.title}</IonTitle>
+        <IonButtons slot="end">
+          <IonButton aria-label="изчисти избора" onClick={props.onClear}>
+            <IonIcon slot="icon-only" icon={close} />
+          </IonButton>
+          <IonButton aria-label="готово" onClick={props.onAccept}>
+            <IonIcon slot="icon-only" icon={checkmark} />
+          </IonButton>
+          <IonButton className="toolbar-ok" onClick={props.onAccept}>
+            OK
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** The search field of a picker: the clear icon empties it and lists everything again. */
+export function PickerSearch(props: { value: string; onChange: (text: string) => void }) {
+  return (
+    <div className="picker-search">
+      <AppTextInput
+        icon={close}
+        value={props.value}
+        onChanged={props.onChange}
+        onTapIcon={() => props.onChange('')}
+      />
+    </div>
+  );
+}
+
+/** A lazily rendered list of entries inside the area it is given. */
+export function EntryList(props: {
+  entries: readonly TVMModelIDName[];
+  row: (entry: TVMModelIDName) => ReactNode;
+}) {
+  return (
+    <Virtuoso
+      className="entry-list"
+      data={props.entries}
+      itemContent={(_, entry) => props.row(entry)}
+    />
+  );
+}
+
+/**
+ * The screen of a picker holder. It draws the holder's state, sends one event
+ * per touch, and closes itself when the holder reports the close status.
+ */
+export function PickerScreen<S extends PickerState<Status>>(props: {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  bloc: PickerBloc<any, Status, S, any, any>;
+  /** Shows each entry's picture (the brokers). */
+  withImages?: boolean;
+  /** The bottom "ОК" button; the one-choice pickers close on a tap instead. */
+  withOkButton?: boolean;
+  /** The chosen names above the search field (the sub-regions). */
+  withChosenLine?: boolean;
+}) {
+  const { bloc } = props;
+  const { events } = bloc;
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const [search, setSearch] = useState('');
+  useBlocListener(
+    bloc,
+    () => void navigator.pop(),
+    (previous, next) => next.status === 'close' && previous !== next,
+  );
+
+  const send = (event: object) => bloc.add(event);
+  const accept = () => send(new events.close());
+  const onSearch = (text: string) => {
+    setSearch(text);
+    send(new events.filter(text));
+  };
+
+  let list: ReactNode;
+  if (state.status === 'failure') list = <CentredText text="failed to fetch posts" />;
+  else if (state.status !== 'success') list = <CentredSpinner />;
+  else if (!state.itemsFiltered?.length) list = <CentredText text="no posts" />;
+  else {
+    list = (
+      <EntryList
+        entries={state.itemsFiltered}
+        row={(entry) => {
+          const chosen = isChosen(entry, state.itemsSelected);
+          return (
+            <AppListTitle
+              title={entry.name ?? ''}
+              imageUrl={props.withImages ? entry.imgUrl : undefined}
+              className={chosen ? 'chosen' : undefined}
+              trailing={chosen ? <IonIcon icon={checkmark} className="chosen" /> : undefined}
+              onTap={() => send(new events.select(entry))}
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  return (
+    <IonPage>
+      <PickerToolbar
+        title={state.title}
+        onClear={() => send(new events.clearList())}
+        onAccept={accept}
+      />
+      <IonContent scrollY={false}>
+        <div className="picker-body">
+          {props.withChosenLine && (
+            <div className="picker-chosen caption">{state.itemsSelected.join(', ')}</div>
+          )}
+          {state.showSearch && <PickerSearch value={search} onChange={onSearch} />}
+          <div className="picker-list">{list}</div>
+          {props.withOkButton && (
+            <div className="picker-ok">
+              <AppButton text="ОК" onPressed={accept} />
+            </div>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
