@@ -4,6 +4,10 @@ const config: CapacitorConfig = {
   appId: 'bg.tavimor.broker',
   appName: 'Tavimor',
   webDir: 'dist',
+  plugins: {
+    // iOS shows push messages that arrive in front with alert, sound and badge.
+    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+  },
 };
 
 export default config;

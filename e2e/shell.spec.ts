@@ -54,6 +54,7 @@ test('the drawer, remote calls by push, and "Изход"', async ({ page, standI
   await page.goto('/');
   await signIn(page, demoBroker);
   await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/home.png' });
   // The server got this app's push token, and the app's stream is connected.
   const pushToken = await page.evaluate(() => localStorage.getItem('tavimor.pushToken'));
   await expect.poll(() => standIn.sessions.pushTokensOf(demoBroker)).toContain(pushToken);
@@ -115,4 +116,30 @@ test('the drawer, remote calls by push, and "Изход"', async ({ page, standI
   expect(stored).toBe(0);
   expect(await scheduledCount(page)).toBe(0);
   expect(consoleErrors).toEqual([]);
+});
+
+test("the phone's Back: refused on the sign-in page, and it pops a page opened from the drawer", async ({
+  page,
+}) => {
+  const back = () =>
+    page.evaluate(() => (window as unknown as { __phone: { back(): void } }).__phone.back());
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Политика за поверителност' })).toBeVisible();
+  await back(); // closes the dialog like "ПРИЕМАМ"
+  await expect(page.getByRole('button', { name: 'ПРИЕМАМ' })).toBeHidden();
+  await back(); // the sign-in page stays
+  await page.waitForTimeout(300);
+  await expect(page.getByLabel('E-Mail')).toBeVisible();
+
+  await signIn(page, demoBroker, { acceptPolicy: false });
+  await page.getByRole('button', { name: 'menu' }).click();
+  const drawer = page.locator('ion-menu');
+  await drawer.getByText('Remote call').click();
+  await expect(page.getByText('Remote Call', { exact: true })).toBeVisible();
+  await back(); // pops the page on top, not the drawer beneath it
+  await expect(page.getByText('Remote Call', { exact: true })).toBeHidden();
+  await expect(drawer.getByText('Изход')).toBeVisible();
+  await back(); // now the drawer closes
+  await expect(drawer.getByText('Изход')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
 });

@@ -28,8 +28,9 @@ async function configureLocalTimeZone(platform: Platform): Promise<string> {
 }
 
 async function main(): Promise<void> {
-  // The platform binding: Ionic's widgets in Material style on every platform.
-  setupIonicReact({ mode: 'md' });
+  // The platform binding: Ionic's widgets in Material style on every platform. The phone's
+  // Back arrives as the "backbutton" event: from Capacitor, or in the browser from the simulated phone.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
   const platform = createPlatform();
   const log = consoleLog;
 

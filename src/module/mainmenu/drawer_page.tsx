@@ -31,7 +31,7 @@ export function DrawerPage(props: { title: string; children: ReactNode }) {
   // overlay of the page on top (the menus' own Back handler ranks 99, overlays 100).
   useEffect(() => {
     const onBack = (event: Event) => {
-      if (!open.current || !page.current?.classList.contains('ion-page-hidden')) return;
+      if (!open.current || !navigator.isCovered(page.current)) return;
       (event as BackEvent).detail.register(99.5, () => void navigator.pop());
     };
     document.addEventListener('ionBackButton', onBack);

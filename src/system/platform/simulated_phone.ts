@@ -31,6 +31,11 @@ class SimulatedPhone {
     return () => this.listeners.delete(listener);
   }
 
+  /** Presses the phone's Back key, as Capacitor reports it. */
+  back(): void {
+    document.dispatchEvent(new Event('backbutton'));
+  }
+
   of(kind: string): string[] {
     return this.actions.filter((a) => a.kind === kind).map((a) => a.value);
   }

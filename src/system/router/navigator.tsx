@@ -47,6 +47,16 @@ export class AppNavigator {
     await this.requireNav().setRoot(this.page(name));
   }
 
+  /** Whether the page that holds `element` lies under another page; answers at once. */
+  isCovered(element: Element | null): boolean {
+    if (!this.nav || !element) return false;
+    // The stack keeps its pages in order as children, the top one last.
+    const top = [...this.nav.children]
+      .filter((child) => child.classList.contains('ion-page'))
+      .at(-1);
+    return !!top && !top.contains(element);
+  }
+
   async canGoBack(): Promise<boolean> {
     return this.nav ? this.nav.canGoBack() : false;
   }
