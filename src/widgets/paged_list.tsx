@@ -64,12 +64,15 @@ export function PagedList<Item>(props: {
   useEffect(() => {
     if (!scroller) return;
     let again: ReturnType<typeof setTimeout> | undefined;
+    let frame = 0;
     const check = () => {
+      frame = 0;
       const max = scroller.scrollHeight - scroller.clientHeight;
       if (max > 0 && scroller.scrollTop >= BOTTOM_ZONE * max) onBottomZone.current();
     };
     const onScroll = () => {
-      check();
+      // Layout is read once a frame, after the list has drawn, not on every scroll event.
+      if (!frame) frame = requestAnimationFrame(check);
       // A load dropped by the holder's 500 ms window is asked for again once it has
       // passed, so a list left resting at its end does not wait for another move.
       clearTimeout(again);
@@ -81,6 +84,7 @@ export function PagedList<Item>(props: {
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       clearTimeout(again);
+      cancelAnimationFrame(frame);
       scroller.removeEventListener('scroll', onScroll);
     };
   }, [scroller]);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useBloc } from '../../../system/bloc/react';
 import { groupedNumber, wholeNumber } from '../../../system/format/format';
 import { useNavigator } from '../../../system/router/navigator';
@@ -11,8 +12,8 @@ export const ESTATE_CARD_HEIGHT = 148;
 
 const text = (value: string | undefined) => value ?? '';
 
-/** One estate of the list; a tap opens its detail. */
-export function EstateListItem(props: { item: EstateListModel }) {
+/** One estate of the list; a tap opens its detail. Rows already drawn stay as they are. */
+export const EstateListItem = memo(function EstateListItem(props: { item: EstateListModel }) {
   const detail = useBloc(EstateDetailBloc);
   const navigator = useNavigator();
   const row = props.item;
@@ -70,4 +71,4 @@ export function EstateListItem(props: { item: EstateListModel }) {
       </button>
     </div>
   );
-}
+});

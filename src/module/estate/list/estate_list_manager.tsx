@@ -31,7 +31,7 @@ export function EstateListManager() {
   // Back on a page above pops that page, not the drawer left open beneath it.
   useEffect(() => {
     const onBack = (event: Event) => {
-      if (!open.current || !page.current?.classList.contains('ion-page-hidden')) return;
+      if (!open.current || !navigator.isCovered(page.current)) return;
       (event as BackEvent).detail.register(99.5, () => void navigator.pop());
     };
     document.addEventListener('ionBackButton', onBack);

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../../../system/bloc/react';
-import { usePlatform } from '../../../../../system/providers/use_platform';
+import { useServices } from '../../../../../system/providers/use_services';
 import { LabelValueRow } from '../../../../../widgets/detail_tabs';
 import { EstateDetailBloc } from '../../bloc/estate_detail_bloc';
 import {
@@ -25,7 +25,7 @@ function MapButton(props: { label: string; onTap: () => void }) {
 /** The second tab: the note, the address with its coordinates, the owner's price and commission. */
 export function AddressDetailView() {
   const state = useBlocState(useBloc(EstateDetailBloc));
-  const { maps } = usePlatform();
+  const { maps } = useServices().platform;
   return (
     <EstateTab state={state}>
       {() => {

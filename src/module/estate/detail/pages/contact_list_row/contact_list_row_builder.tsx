@@ -1,6 +1,6 @@
 import { IonIcon, useIonActionSheet } from '@ionic/react';
 import { call, calendarOutline, checkmarkDoneOutline, mailOutline } from 'ionicons/icons';
-import { usePlatform } from '../../../../../system/providers/use_platform';
+import { useServices } from '../../../../../system/providers/use_services';
 import { RatingStars } from '../../../../../widgets/rating_stars';
 import { type Reach, callableNumber, emailReach, phoneReach } from '../../estate_texts';
 import type { EstateContactModel } from '../../model/estate_contact_model';
@@ -11,7 +11,7 @@ const text = (value: string | undefined) => value ?? '';
 /** One contact of the estate: a tap on the numbers calls, on the addresses writes. */
 export function ContactListRowBuilder(props: { contact: EstateContactModel }) {
   const c = props.contact;
-  const { dialer, email } = usePlatform();
+  const { dialer, email } = useServices().platform;
   const [presentChoice] = useIonActionSheet();
 
   const reach = (found: Reach, title: string, then: (entry: string) => void) => {

@@ -1,5 +1,5 @@
 import { useBloc, useBlocState } from '../../../../../system/bloc/react';
-import { usePlatform } from '../../../../../system/providers/use_platform';
+import { useServices } from '../../../../../system/providers/use_services';
 import { useNavigator } from '../../../../../system/router/navigator';
 import { AppListTitle } from '../../../../../widgets/app_list_title';
 import { LabelValueRow } from '../../../../../widgets/detail_tabs';
@@ -25,7 +25,7 @@ function ImagesDetailView() {
   const bloc = useBloc(EstateDetailBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
-  const platform = usePlatform();
+  const platform = useServices().platform;
   return (
     <EstateTab state={state}>
       {() => {
