@@ -19,7 +19,15 @@ type BackEvent = CustomEvent<{ register: (priority: number, run: () => void) => 
  * its own, so a page pushed from the drawer covers it, and the drawer is
  * still open when the user comes back.
  */
-export function DrawerPage(props: { title: string; children: ReactNode }) {
+export function DrawerPage(props: {
+  title: string;
+  children: ReactNode;
+  /** Buttons at the end of the title bar. */
+  actions?: ReactNode;
+  titleClassName?: string;
+  /** The body brings its own scrolling content (a long list); otherwise it is padded and scrolled here. */
+  ownContent?: boolean;
+}) {
   const id = useId().replace(/[^a-zA-Z0-9]/g, '');
   const menuId = `menu-${id}`;
   const contentId = `content-${id}`;
@@ -55,10 +63,15 @@ export function DrawerPage(props: { title: string; children: ReactNode }) {
             <IonButtons slot="start">
               <IonMenuButton menu={menuId} autoHide={false} />
             </IonButtons>
-            <IonTitle>{props.title}</IonTitle>
+            <IonTitle className={props.titleClassName}>{props.title}</IonTitle>
+            {props.actions ? <IonButtons slot="end">{props.actions}</IonButtons> : null}
           </IonToolbar>
         </IonHeader>
-        <IonContent className="ion-padding">{props.children}</IonContent>
+        {props.ownContent ? (
+          props.children
+        ) : (
+          <IonContent className="ion-padding">{props.children}</IonContent>
+        )}
       </div>
     </IonPage>
   );
