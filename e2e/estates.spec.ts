@@ -121,10 +121,16 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   await expect(page.getByText(`Имот № ${target.code}`)).toBeVisible();
   const photos = page.locator('.estate-photos');
   await expect(photos.getByRole('img', { name: 'снимка 1' })).toBeVisible();
-  const box = (await photos.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await drag(page, [box.x + box.width - 40, y], [box.x + 40, y]);
-  await expect(photos.locator('.swiper-slide-active img')).toHaveAttribute('alt', 'снимка 2');
+  const active = photos.locator('.swiper-slide-active img');
+  // The page may still slide in when the first swipe lands: swipe again only while still on photo 1.
+  await expect(async () => {
+    if ((await active.getAttribute('alt')) === 'снимка 1') {
+      const box = (await photos.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await drag(page, [box.x + box.width - 40, y], [box.x + 40, y]);
+    }
+    await expect(active).toHaveAttribute('alt', 'снимка 2', { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screens/estate-data.png' });
   await photos.locator('.swiper-slide-active').click();
