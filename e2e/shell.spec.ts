@@ -72,6 +72,7 @@ test('the drawer, remote calls by push, and "Изход"', async ({ page, standI
   await drawer.getByText('Remote call').click();
   await expect(page.getByText('Remote Call', { exact: true })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Remote call' })).toBeVisible();
+  await page.waitForTimeout(400); // the page's slide ends
   await page.screenshot({ path: 'test-results/screens/remote-call.png' });
 
   // While the page is open, a number from the computer is dialled; a "*" code never is.

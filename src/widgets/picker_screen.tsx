@@ -1,14 +1,4 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -18,6 +8,7 @@ import { type PickerBloc, isChosen } from '../system/picker/picker_bloc';
 import type { PickerState } from '../system/picker/picker_state';
 import { useNavigator } from '../system/router/navigator';
 import { AppButton } from './app_button';
+import { BackHeader } from './back_header';
 import { AppListTitle } from './app_list_title';
 import { AppTextInput } from './app_text_input';
 import { CentredSpinner, CentredText } from './paged_list';
@@ -28,13 +19,10 @@ type Status = 'initial' | 'success' | 'failure' | 'close';
 /** The title bar of the picker and sort screens: back, the title, clear, done and "OK". */
 export function PickerToolbar(props: { title: string; onClear: () => void; onAccept: () => void }) {
   return (
-    <IonHeader>
-      <IonToolbar color="primary">
-        <IonButtons slot="start">
-          <IonBackButton defaultHref="" text="" />
-        </IonButtons>
-        <IonTitle>{props.title}</IonTitle>
-        <IonButtons slot="end">
+    <BackHeader
+      title={props.title}
+      actions={
+        <>
           <IonButton aria-label="изчисти избора" onClick={props.onClear}>
             <IonIcon slot="icon-only" icon={close} />
           </IonButton>
@@ -44,9 +32,9 @@ export function PickerToolbar(props: { title: string; onClear: () => void; onAcc
           <IonButton className="toolbar-ok" onClick={props.onAccept}>
             OK
           </IonButton>
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+        </>
+      }
+    />
   );
 }
 

@@ -1,20 +1,10 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBackOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { ApplicationBloc } from '../../system/application/application_bloc';
 import { onCloseRemoteCall, onOpenRemoteCall } from '../../system/application/application_event';
 import { useBloc } from '../../system/bloc/react';
 import { remoteCallImageUrl } from '../../system/config';
-import { useNavigator } from '../../system/router/navigator';
+import { BackHeader } from '../../widgets/back_header';
 import { NetworkImage } from '../../widgets/network_image';
 import './remote_call.css';
 
@@ -26,7 +16,6 @@ const EXPLANATION =
 /** While this page is in the stack, a number sent by push from the computer is dialled. */
 export function RemoteCallManager() {
   const application = useBloc(ApplicationBloc);
-  const navigator = useNavigator();
 
   // However the page goes away (Back, the title bar, a reset of the stack), dialling stops with it.
   useEffect(() => {
@@ -36,16 +25,7 @@ export function RemoteCallManager() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={() => void navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBackOutline} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="remote-call__title">Remote Call</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title="Remote Call" titleClassName="remote-call__title" />
       <IonContent className="ion-padding">
         <div className="remote-call">
           <h2 className="remote-call__heading">{HEADING}</h2>

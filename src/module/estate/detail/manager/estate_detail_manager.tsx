@@ -1,13 +1,6 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useBloc, useBlocState } from '../../../../system/bloc/react';
+import { BackHeader } from '../../../../widgets/back_header';
 import { DetailTabs } from '../../../../widgets/detail_tabs';
 import { EstateDetailBloc } from '../bloc/estate_detail_bloc';
 import { AddressDetailView } from '../pages/address/address_detail_view';
@@ -20,14 +13,7 @@ export function EstateDetailManager() {
   const state = useBlocState(useBloc(EstateDetailBloc));
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" text="" />
-          </IonButtons>
-          <IonTitle>Имот № {state.row.code ?? ''}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title={`Имот № ${state.row.code ?? ''}`} />
       <IonContent scrollY={false}>
         <DetailTabs
           tabs={[

@@ -1,22 +1,11 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
 import { checkmark, chevronForward, close } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBloc, useBlocState } from '../../../../system/bloc/react';
 import type { TVMModelIDName } from '../../../../system/models/tvm_model_id_name';
 import { useNavigator } from '../../../../system/router/navigator';
 import { AppButton } from '../../../../widgets/app_button';
+import { BackHeader } from '../../../../widgets/back_header';
 import { FilterBrokerBloc } from '../broker/bloc/filter_broker_bloc';
 import { PostFetchedFilterBroker } from '../broker/bloc/filter_broker_event';
 import { FilterEstateTypeBloc } from '../estate_type/bloc/filter_estate_type_bloc';
@@ -137,13 +126,10 @@ export function EstateListFilterManager() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" text="" />
-          </IonButtons>
-          <IonTitle>Филтър</IonTitle>
-          <IonButtons slot="end">
+      <BackHeader
+        title="Филтър"
+        actions={
+          <>
             <IonButton aria-label="изчисти филтъра" onClick={clear}>
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>
@@ -153,9 +139,9 @@ export function EstateListFilterManager() {
             <IonButton className="toolbar-ok" onClick={accept}>
               OK
             </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+          </>
+        }
+      />
       <IonContent>
         <div className="filter-form">
           <div className="filter-pair filter-entry">

@@ -1,0 +1,26 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBackOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../system/router/navigator';
+
+/** The title bar of a page opened on top of another: back, the title, and its actions. */
+export function BackHeader(props: {
+  title: ReactNode;
+  titleClassName?: string;
+  actions?: ReactNode;
+}) {
+  const navigator = useNavigator();
+  return (
+    <IonHeader>
+      <IonToolbar color="primary">
+        <IonButtons slot="start">
+          <IonButton aria-label="back" onClick={() => void navigator.pop()}>
+            <IonIcon slot="icon-only" icon={arrowBackOutline} />
+          </IonButton>
+        </IonButtons>
+        <IonTitle className={props.titleClassName}>{props.title}</IonTitle>
+        {props.actions ? <IonButtons slot="end">{props.actions}</IonButtons> : null}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
