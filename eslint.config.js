@@ -18,6 +18,31 @@ const screenFree = {
   ],
 };
 
+// Shared code serves every module and knows none of them; only the registry rows and the
+// route table, which list the modules, reach into them.
+const moduleFree = {
+  patterns: [
+    {
+      group: ['@/module/*', '**/module/*'],
+      message: 'Shared code does not import a module.',
+    },
+  ],
+};
+const both = { patterns: [...screenFree.patterns, ...moduleFree.patterns] };
+
+const holderFiles = [
+  'src/system/bloc/**/*.ts',
+  'src/system/application/**/*.ts',
+  'src/system/models/**/*.ts',
+  'src/system/repository/**/*.ts',
+  'src/system/paging/**/*.ts',
+  'src/system/filter/**/*.ts',
+  'src/system/picker/**/*.ts',
+  'src/system/sort/**/*.ts',
+  'src/system/detail/**/*.ts',
+  'src/system/services.ts',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -48,10 +73,6 @@ export default tseslint.config(
   },
   {
     files: [
-      'src/system/bloc/**/*.ts',
-      'src/system/application/**/*.ts',
-      'src/system/models/**/*.ts',
-      'src/system/repository/**/*.ts',
       'src/**/bloc/**/*.ts',
       'src/**/model/**/*.ts',
       'src/**/provider/**/*.ts',
@@ -62,6 +83,21 @@ export default tseslint.config(
     ],
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', screenFree] },
+  },
+  {
+    files: ['src/system/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/system/providers/bloc_providers.ts',
+      'src/system/router/app_router.ts',
+    ],
+    rules: { 'no-restricted-imports': ['error', moduleFree] },
+  },
+  {
+    files: holderFiles,
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', both] },
   },
   {
     // Playwright's fixtures call their argument `use`; it is no React hook.

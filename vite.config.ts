@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vite';
@@ -7,6 +8,10 @@ const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
 ) as {
   version: string;
+};
+export const aliases = {
+  '@/': fileURLToPath(new URL('./src/', import.meta.url)),
+  '@server/': fileURLToPath(new URL('./server/', import.meta.url)),
 };
 const standIn = process.env.STAND_IN_URL ?? 'http://127.0.0.1:8787';
 // The Host header is kept, so the addresses the stand-in hands out point back through this proxy.
@@ -18,6 +23,7 @@ const proxy = Object.fromEntries(
 );
 
 export default defineConfig({
+  resolve: { alias: aliases },
   plugins: [
     react(),
     VitePWA({

@@ -16,7 +16,7 @@ import { App } from './app';
 import { createPlatform } from './system/platform';
 import type { Platform } from './system/platform/ports';
 import { BlocProviders } from './system/providers/bloc_providers';
-import { type Services, consoleLog } from './system/providers/services';
+import { type Services, consoleLog } from '@/system/services';
 import { describeError } from './system/repository/request';
 import { AppRouter } from './system/router/app_router';
 import { AppNavigator } from './system/router/navigator';

@@ -9,7 +9,7 @@ import type {
   PushClient,
   PushMessage,
 } from './system/platform/ports';
-import type { Services } from './system/providers/services';
+import type { Services } from '@/system/services';
 
 /** Messages shown while the app is in front share the reminders' channel, at a higher importance. */
 export const FRONT_CHANNEL: NotificationChannel = { ...REMINDER_CHANNEL, importance: 5 };

@@ -1,5 +1,5 @@
-import { type StandIn, createStandIn } from '../../server/app';
-import { API_BASE } from '../../server/app';
+import { type StandIn, createStandIn } from '@server/app';
+import { API_BASE } from '@server/app';
 import { ApplicationBloc } from '../system/application/application_bloc';
 import { AuthModel } from '../system/models/auth_model';
 import type {
@@ -11,7 +11,7 @@ import type {
   ScheduledNotification,
   SecureStore,
 } from '../system/platform/ports';
-import type { Services } from '../system/providers/services';
+import type { Services } from '@/system/services';
 import type { DebugLog, Http } from '../system/repository/request';
 
 /** A debug log that keeps its lines, so a test can read what was printed. */

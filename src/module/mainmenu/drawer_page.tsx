@@ -9,7 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { type ReactNode, useEffect, useId, useRef } from 'react';
-import { useNavigator } from '../../system/router/navigator';
+import { useNavigator } from '@/system/router/navigator';
 import { MainMenu } from './main_menu';
 
 type BackEvent = CustomEvent<{ register: (priority: number, run: () => void) => void }>;

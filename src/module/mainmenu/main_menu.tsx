@@ -13,11 +13,11 @@ import {
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import { ApplicationBloc } from '../../system/application/application_bloc';
-import { useBloc, useBlocState } from '../../system/bloc/react';
-import { useServices } from '../../system/providers/use_services';
-import { useNavigator } from '../../system/router/navigator';
-import { NetworkImage } from '../../widgets/network_image';
+import { ApplicationBloc } from '@/system/application/application_bloc';
+import { useBloc, useBlocState } from '@/system/bloc/react';
+import { useServices } from '@/system/providers/use_services';
+import { useNavigator } from '@/system/router/navigator';
+import { NetworkImage } from '@/widgets/network_image';
 import { signOut } from './sign_out';
 import './main_menu.css';
 

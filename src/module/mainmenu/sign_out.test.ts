@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { demoBroker } from '../../../server/data/users';
-import { REMINDER_CHANNEL } from '../../system/platform/channels';
-import {
-  FakeNotifications,
-  MemorySecureStore,
-  fakePlatform,
-  testServices,
-} from '../../test/stand_in';
+import { demoBroker } from '@server/data/users';
+import { REMINDER_CHANNEL } from '@/system/platform/channels';
+import { FakeNotifications, MemorySecureStore, fakePlatform, testServices } from '@/test/stand_in';
 import { TOKEN_KEY } from '../security/login/repository/login_repository';
 import { signOut } from './sign_out';
 

@@ -1,4 +1,4 @@
-import type { Services } from '../../system/providers/services';
+import type { Services } from '@/system/services';
 import { LoginRepository } from '../security/login/repository/login_repository';
 
 /**

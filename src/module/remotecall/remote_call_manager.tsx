@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { ApplicationBloc } from '../../system/application/application_bloc';
-import { onCloseRemoteCall, onOpenRemoteCall } from '../../system/application/application_event';
-import { useBloc } from '../../system/bloc/react';
-import { remoteCallImageUrl } from '../../system/config';
-import { BackHeader } from '../../widgets/back_header';
-import { NetworkImage } from '../../widgets/network_image';
+import { ApplicationBloc } from '@/system/application/application_bloc';
+import { onCloseRemoteCall, onOpenRemoteCall } from '@/system/application/application_event';
+import { useBloc } from '@/system/bloc/react';
+import { remoteCallImageUrl } from '@/system/config';
+import { BackHeader } from '@/widgets/back_header';
+import { NetworkImage } from '@/widgets/network_image';
 import './remote_call.css';
 
 const HEADING =

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakePlatform, testServices } from '../../test/stand_in';
+import { fakePlatform, testServices } from '@/test/stand_in';
 import { AuthModel } from '../models/auth_model';
 import { ApplicationBloc } from './application_bloc';
 import { InitPackageInfo, onCloseRemoteCall, onOpenRemoteCall } from './application_event';

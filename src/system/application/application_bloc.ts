@@ -1,5 +1,5 @@
 import { Bloc } from '../bloc';
-import type { Services } from '../providers/services';
+import type { Services } from '@/system/services';
 import {
   type ApplicationEvent,
   InitPackageInfo,

@@ -1,16 +1,16 @@
-import { LoginBloc } from '../../module/security/login/bloc/login_bloc';
+import { LoginBloc } from '@/module/security/login/bloc/login_bloc';
 import { ApplicationBloc } from '../application/application_bloc';
 import { type BlocEntry, BlocRegistry, entry } from '../bloc';
-import { EstateDetailBloc } from '../../module/estate/detail/bloc/estate_detail_bloc';
-import { FilterBrokerBloc } from '../../module/estate/filter/broker/bloc/filter_broker_bloc';
-import { FilterEstateTypeBloc } from '../../module/estate/filter/estate_type/bloc/filter_estate_type_bloc';
-import { EstateListFilterBloc } from '../../module/estate/filter/mainview/bloc/estate_list_filter_bloc';
-import { FilterRegionBloc } from '../../module/estate/filter/region/bloc/filter_region_bloc';
-import { EstateListSortBloc } from '../../module/estate/filter/sort/bloc/estate_list_sort_bloc';
-import { FilterStatusBloc } from '../../module/estate/filter/status/bloc/filter_status_bloc';
-import { FilterSubRegionBloc } from '../../module/estate/filter/subregion/bloc/filter_sub_region_bloc';
-import { EstateListBloc } from '../../module/estate/list/bloc/estate_list_bloc';
-import type { Services } from './services';
+import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
+import { FilterBrokerBloc } from '@/module/estate/filter/broker/bloc/filter_broker_bloc';
+import { FilterEstateTypeBloc } from '@/module/estate/filter/estate_type/bloc/filter_estate_type_bloc';
+import { EstateListFilterBloc } from '@/module/estate/filter/mainview/bloc/estate_list_filter_bloc';
+import { FilterRegionBloc } from '@/module/estate/filter/region/bloc/filter_region_bloc';
+import { EstateListSortBloc } from '@/module/estate/filter/sort/bloc/estate_list_sort_bloc';
+import { FilterStatusBloc } from '@/module/estate/filter/status/bloc/filter_status_bloc';
+import { FilterSubRegionBloc } from '@/module/estate/filter/subregion/bloc/filter_sub_region_bloc';
+import { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
+import type { Services } from '@/system/services';
 
 /**
  * The one registry of the app's holders, in a fixed order: each row looks up

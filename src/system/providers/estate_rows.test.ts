@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { testServices } from '../../test/stand_in';
+import { testServices } from '@/test/stand_in';
 import { BlocProviders } from './bloc_providers';
-import { FilterSubRegionBloc } from '../../module/estate/filter/subregion/bloc/filter_sub_region_bloc';
-import { EstateListBloc } from '../../module/estate/list/bloc/estate_list_bloc';
+import { FilterSubRegionBloc } from '@/module/estate/filter/subregion/bloc/filter_sub_region_bloc';
+import { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
 
 describe('the estate rows of the registry', () => {
   it('the sub-region picker is created after the holders it receives, in row order', () => {

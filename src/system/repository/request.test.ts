@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryLog, signedInAuth, standInHttp } from '../../test/stand_in';
+import { MemoryLog, signedInAuth, standInHttp } from '@/test/stand_in';
 import { TVMModelIDName } from '../models/tvm_model_id_name';
 import { Nom1Repository, NomenclaturePath } from './nom1_repository';
-import { type Override } from '../../../server/controls';
+import { type Override } from '@server/controls';
 
 const path = NomenclaturePath.regions;
 

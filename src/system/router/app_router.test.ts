@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from './app_router';
-import { HomePlaceholder } from './home_placeholder';
+import { HomePlaceholder } from '@/module/home/home_placeholder';
 
 const Login = () => null;
 const Estates = () => null;

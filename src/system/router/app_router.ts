@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
-import { EstateDetailManager } from '../../module/estate/detail/manager/estate_detail_manager';
-import { EstateListFilterBrokerManager } from '../../module/estate/filter/broker/broker_view';
-import { EstateListFilterEstateTypeManager } from '../../module/estate/filter/estate_type/estate_type_view';
-import { EstateListFilterManager } from '../../module/estate/filter/mainview/estate_list_filter_manager';
-import { EstateListFilterRegionManager } from '../../module/estate/filter/region/region_view';
-import { EstateListSortManager } from '../../module/estate/filter/sort/sort_view';
-import { EstateListFilterStatusManager } from '../../module/estate/filter/status/status_view';
-import { EstateListFilterSubRegionManager } from '../../module/estate/filter/subregion/subregion_view';
-import { EstateListManager } from '../../module/estate/list/estate_list_manager';
-import { RemoteCallManager } from '../../module/remotecall/remote_call_manager';
-import { LoginManager } from '../../module/security/login/login_manager';
-import { HomePlaceholder } from './home_placeholder';
+import { EstateDetailManager } from '@/module/estate/detail/manager/estate_detail_manager';
+import { EstateListFilterBrokerManager } from '@/module/estate/filter/broker/broker_view';
+import { EstateListFilterEstateTypeManager } from '@/module/estate/filter/estate_type/estate_type_view';
+import { EstateListFilterManager } from '@/module/estate/filter/mainview/estate_list_filter_manager';
+import { EstateListFilterRegionManager } from '@/module/estate/filter/region/region_view';
+import { EstateListSortManager } from '@/module/estate/filter/sort/sort_view';
+import { EstateListFilterStatusManager } from '@/module/estate/filter/status/status_view';
+import { EstateListFilterSubRegionManager } from '@/module/estate/filter/subregion/subregion_view';
+import { EstateListManager } from '@/module/estate/list/estate_list_manager';
+import { RemoteCallManager } from '@/module/remotecall/remote_call_manager';
+import { LoginManager } from '@/module/security/login/login_manager';
+import { HomePlaceholder } from '@/module/home/home_placeholder';
 
 export type Screen = ComponentType;
 

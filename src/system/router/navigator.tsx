@@ -1,5 +1,9 @@
-import { type ReactElement, createContext, useContext } from 'react';
-import type { AppRouter } from './app_router';
+import { type ComponentType, type ReactElement, createContext, useContext } from 'react';
+
+/** What the navigator needs of the route table: the screen a name shows. */
+export interface RouteTable {
+  onGenerateRoute(name: string): ComponentType;
+}
 
 /**
  * Pushes pages by route name over the app's one page stack. Covered pages stay
@@ -8,7 +12,7 @@ import type { AppRouter } from './app_router';
 export class AppNavigator {
   private nav: HTMLIonNavElement | null = null;
 
-  constructor(private readonly router: AppRouter) {}
+  constructor(private readonly router: RouteTable) {}
 
   attach(nav: HTMLIonNavElement | null): void {
     this.nav = nav;

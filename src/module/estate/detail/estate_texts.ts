@@ -1,5 +1,5 @@
-import { bgDate, decimalText, wholeNumber } from '../../../system/format/format';
-import { dialableNumber } from '../../../system/platform/phone_number';
+import { bgDate, decimalText, wholeNumber } from '@/system/format/format';
+import { dialableNumber } from '@/system/platform/phone_number';
 import type { EstateEventModel } from './model/estate_event_model';
 import type { EstateModel } from './model/estate_model';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { settle, signedInApp, testServices } from '../../../test/stand_in';
-import type { TVMModelIDName } from '../../../system/models/tvm_model_id_name';
+import { settle, signedInApp, testServices } from '@/test/stand_in';
+import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { EstateListBloc } from '../list/bloc/estate_list_bloc';
 import { FilterBrokerBloc } from './broker/bloc/filter_broker_bloc';
 import { PostFetchedFilterBroker } from './broker/bloc/filter_broker_event';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { useBloc } from '../../../system/bloc/react';
-import { groupedNumber, wholeNumber } from '../../../system/format/format';
-import { useNavigator } from '../../../system/router/navigator';
-import { NetworkImage } from '../../../widgets/network_image';
+import { useBloc } from '@/system/bloc/react';
+import { groupedNumber, wholeNumber } from '@/system/format/format';
+import { useNavigator } from '@/system/router/navigator';
+import { NetworkImage } from '@/widgets/network_image';
 import { EstateDetailBloc } from '../detail/bloc/estate_detail_bloc';
 import { PostFetched } from '../detail/bloc/estate_detail_event';
 import type { EstateListModel } from './model/estate_list_model';

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useNavigator } from '../../../system/router/navigator';
-import { DrawerPage } from '../../mainmenu/drawer_page';
+import { useNavigator } from '@/system/router/navigator';
+import { DrawerPage } from '@/module/mainmenu/drawer_page';
 import { EstateListView } from './estate_list_view';
 
 /** The screen of the estate list, with the drawer and the filter action. */

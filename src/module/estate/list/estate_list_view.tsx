@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { swapVertical } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../system/bloc/react';
-import { useNavigator } from '../../../system/router/navigator';
-import { PagedList } from '../../../widgets/paged_list';
+import { useBloc, useBlocState } from '@/system/bloc/react';
+import { useNavigator } from '@/system/router/navigator';
+import { PagedList } from '@/widgets/paged_list';
 import { EstateListSortBloc } from '../filter/sort/bloc/estate_list_sort_bloc';
 import { PostFetchedSort } from '../filter/sort/bloc/estate_list_sort_event';
 import { EstateListBloc } from './bloc/estate_list_bloc';

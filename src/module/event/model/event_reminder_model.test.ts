@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NO_DATE } from '../../../system/repository/json';
+import { NO_DATE } from '@/system/repository/json';
 import { EventReminderModel } from './event_reminder_model';
 
 describe('EventReminderModel', () => {

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { type JsonObject, JsonReader, NO_DATE } from '../../../system/repository/json';
+import { type JsonObject, JsonReader, NO_DATE } from '@/system/repository/json';
 
 /** A date as the server takes it back; an unset date is the empty text. */
 function writeDate(date: Date | undefined): string {

@@ -1,8 +1,8 @@
 import { IonContent, IonInput, IonPage, IonSpinner } from '@ionic/react';
 import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../system/bloc/react';
-import { useNavigator } from '../../../system/router/navigator';
-import { AppButton } from '../../../widgets/app_button';
+import { useBloc, useBlocListener, useBlocState } from '@/system/bloc/react';
+import { useNavigator } from '@/system/router/navigator';
+import { AppButton } from '@/widgets/app_button';
 import { LoginBloc } from './bloc/login_bloc';
 import {
   CodeChanged,

@@ -1,7 +1,7 @@
 import { IonModal, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import Markdown from 'react-markdown';
-import { useServices } from '../../../system/providers/use_services';
+import { useServices } from '@/system/providers/use_services';
 import './login.css';
 
 /** The privacy policy, rendered from a bundled Markdown asset. */

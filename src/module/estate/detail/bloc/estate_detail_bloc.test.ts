@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { settle, signedInApp, testServices } from '../../../../test/stand_in';
-import { isNoDate } from '../../../../system/repository/json';
+import { settle, signedInApp, testServices } from '@/test/stand_in';
+import { isNoDate } from '@/system/repository/json';
 import { EstateDetailBloc } from './estate_detail_bloc';
 import { PostFetched } from './estate_detail_event';
 import type { EstateDetailState } from './estate_detail_state';

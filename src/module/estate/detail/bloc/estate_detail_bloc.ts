@@ -1,7 +1,7 @@
-import type { ApplicationBloc } from '../../../../system/application/application_bloc';
-import { restartable } from '../../../../system/bloc';
-import { DetailBloc } from '../../../../system/detail/detail_bloc';
-import type { Services } from '../../../../system/providers/services';
+import type { ApplicationBloc } from '@/system/application/application_bloc';
+import { restartable } from '@/system/bloc';
+import { DetailBloc } from '@/system/detail/detail_bloc';
+import type { Services } from '@/system/services';
 import type { EstateModel } from '../model/estate_model';
 import { EstateDetailRepository } from '../provider/estate_detail_repository';
 import { type EstateDetailEvent, PostFetched } from './estate_detail_event';

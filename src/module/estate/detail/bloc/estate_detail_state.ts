@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../../system/bloc';
-import { ImageModel } from '../../../../system/models/image_model';
+import { ValueRecord } from '@/system/bloc';
+import { ImageModel } from '@/system/models/image_model';
 import { EstateModel } from '../model/estate_model';
 
 export const PostStatus = { initial: 'initial', success: 'success', failure: 'failure' } as const;

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useBloc, useBlocState } from '../../../../system/bloc/react';
-import { BackHeader } from '../../../../widgets/back_header';
-import { DetailTabs } from '../../../../widgets/detail_tabs';
+import { useBloc, useBlocState } from '@/system/bloc/react';
+import { BackHeader } from '@/widgets/back_header';
+import { DetailTabs } from '@/widgets/detail_tabs';
 import { EstateDetailBloc } from '../bloc/estate_detail_bloc';
 import { AddressDetailView } from '../pages/address/address_detail_view';
 import { EstateDetailContactsView } from '../pages/contacts/estate_detail_contacts_view';

@@ -1,5 +1,5 @@
-import { plainRecord } from '../../../../system/models/plain_record';
-import { JsonReader } from '../../../../system/repository/json';
+import { plainRecord } from '@/system/models/plain_record';
+import { JsonReader } from '@/system/repository/json';
 
 export interface EstateContactFields {
   id?: string;

@@ -1,5 +1,5 @@
-import { plainRecord } from '../../../../system/models/plain_record';
-import { JsonReader, NO_DATE } from '../../../../system/repository/json';
+import { plainRecord } from '@/system/models/plain_record';
+import { JsonReader, NO_DATE } from '@/system/repository/json';
 
 export interface EstateEventFields {
   id?: number;

@@ -1,6 +1,6 @@
-import { plainRecord } from '../../../../system/models/plain_record';
-import { TVMModelIDName } from '../../../../system/models/tvm_model_id_name';
-import { JsonFormatError, JsonReader, NO_DATE } from '../../../../system/repository/json';
+import { plainRecord } from '@/system/models/plain_record';
+import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
+import { JsonFormatError, JsonReader, NO_DATE } from '@/system/repository/json';
 import { EstateContactModel } from './estate_contact_model';
 import { EstateEventModel } from './estate_event_model';
 

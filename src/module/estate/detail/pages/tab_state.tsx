@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CentredSpinner, CentredText } from '../../../../widgets/paged_list';
+import { CentredSpinner, CentredText } from '@/widgets/paged_list';
 import { type EstateDetailState, PostStatus } from '../bloc/estate_detail_state';
 
 export const FAILURE_TEXT = 'грешка при зареждане на данни';

@@ -1,5 +1,5 @@
-import type { AuthModel } from '../../../../system/models/auth_model';
-import { type Http, callApi } from '../../../../system/repository/request';
+import type { AuthModel } from '@/system/models/auth_model';
+import { type Http, callApi } from '@/system/repository/request';
 import { EstateModel } from '../model/estate_model';
 
 /** One estate by its identifier. */

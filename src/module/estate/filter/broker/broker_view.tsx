@@ -1,5 +1,5 @@
-import { useBloc } from '../../../../system/bloc/react';
-import { PickerScreen } from '../../../../widgets/picker_screen';
+import { useBloc } from '@/system/bloc/react';
+import { PickerScreen } from '@/widgets/picker_screen';
 import { FilterBrokerBloc } from './bloc/filter_broker_bloc';
 
 /** The picker screen of its holder. */

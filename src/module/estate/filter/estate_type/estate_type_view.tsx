@@ -1,5 +1,5 @@
-import { useBloc } from '../../../../system/bloc/react';
-import { PickerScreen } from '../../../../widgets/picker_screen';
+import { useBloc } from '@/system/bloc/react';
+import { PickerScreen } from '@/widgets/picker_screen';
 import { FilterEstateTypeBloc } from './bloc/filter_estate_type_bloc';
 
 /** The picker screen of its holder. */

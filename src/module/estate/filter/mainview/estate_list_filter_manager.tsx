@@ -1,11 +1,11 @@
 import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
 import { checkmark, chevronForward, close } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBloc, useBlocState } from '../../../../system/bloc/react';
-import type { TVMModelIDName } from '../../../../system/models/tvm_model_id_name';
-import { useNavigator } from '../../../../system/router/navigator';
-import { AppButton } from '../../../../widgets/app_button';
-import { BackHeader } from '../../../../widgets/back_header';
+import { useBloc, useBlocState } from '@/system/bloc/react';
+import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
+import { useNavigator } from '@/system/router/navigator';
+import { AppButton } from '@/widgets/app_button';
+import { BackHeader } from '@/widgets/back_header';
 import { FilterBrokerBloc } from '../broker/bloc/filter_broker_bloc';
 import { PostFetchedFilterBroker } from '../broker/bloc/filter_broker_event';
 import { FilterEstateTypeBloc } from '../estate_type/bloc/filter_estate_type_bloc';

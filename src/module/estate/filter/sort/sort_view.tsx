@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../system/bloc/react';
-import { matchesSearch } from '../../../../system/picker/picker_bloc';
-import { useNavigator } from '../../../../system/router/navigator';
-import { AppListTitle } from '../../../../widgets/app_list_title';
-import { CentredText } from '../../../../widgets/paged_list';
-import { EntryList, PickerSearch, PickerToolbar } from '../../../../widgets/picker_screen';
+import { useBloc, useBlocListener, useBlocState } from '@/system/bloc/react';
+import { matchesSearch } from '@/system/picker/picker_bloc';
+import { useNavigator } from '@/system/router/navigator';
+import { AppListTitle } from '@/widgets/app_list_title';
+import { CentredText } from '@/widgets/paged_list';
+import { EntryList, PickerSearch, PickerToolbar } from '@/widgets/picker_screen';
 import { EstateListSortBloc } from './bloc/estate_list_sort_bloc';
 import { OnClear, OnSelect } from './bloc/estate_list_sort_event';
 import { PostStatusSort } from './bloc/estate_list_sort_state';

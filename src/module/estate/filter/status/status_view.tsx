@@ -1,5 +1,5 @@
-import { useBloc } from '../../../../system/bloc/react';
-import { PickerScreen } from '../../../../widgets/picker_screen';
+import { useBloc } from '@/system/bloc/react';
+import { PickerScreen } from '@/widgets/picker_screen';
 import { FilterStatusBloc } from './bloc/filter_status_bloc';
 
 /** The picker screen of its holder. */

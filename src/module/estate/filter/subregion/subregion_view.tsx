@@ -1,5 +1,5 @@
-import { useBloc } from '../../../../system/bloc/react';
-import { PickerScreen } from '../../../../widgets/picker_screen';
+import { useBloc } from '@/system/bloc/react';
+import { PickerScreen } from '@/widgets/picker_screen';
 import { FilterSubRegionBloc } from './bloc/filter_sub_region_bloc';
 
 /** The picker screen of its holder. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandIn } from '../../../../../server/app';
-import { settle, signedInApp, testServices } from '../../../../test/stand_in';
-import { TVMModelIDName } from '../../../../system/models/tvm_model_id_name';
-import { EstateListFilterModel } from '../../filter/mainview/model/estatelistfilter_model';
+import type { StandIn } from '@server/app';
+import { settle, signedInApp, testServices } from '@/test/stand_in';
+import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
+import { EstateListFilterModel } from '@/module/estate/filter/mainview/model/estatelistfilter_model';
 import { EstateListBloc } from './estate_list_bloc';
 import {
   type EstatelistEvent,

@@ -1,7 +1,7 @@
-import type { ApplicationBloc } from '../../../../system/application/application_bloc';
-import { PagedListBloc } from '../../../../system/paging/paged_list';
-import type { Services } from '../../../../system/providers/services';
-import { EstateListFilterModel } from '../../filter/mainview/model/estatelistfilter_model';
+import type { ApplicationBloc } from '@/system/application/application_bloc';
+import { PagedListBloc } from '@/system/paging/paged_list';
+import type { Services } from '@/system/services';
+import { EstateListFilterModel } from '@/module/estate/filter/mainview/model/estatelistfilter_model';
 import type { EstateListModel } from '../model/estate_list_model';
 import { EstateListRepository } from '../repository/estate_list_repository';
 import {

@@ -1,5 +1,5 @@
-import type { TVMModelIDName } from '../../../../system/models/tvm_model_id_name';
-import type { EstateListFilterModel } from '../../filter/mainview/model/estatelistfilter_model';
+import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
+import type { EstateListFilterModel } from '@/module/estate/filter/mainview/model/estatelistfilter_model';
 
 export abstract class EstatelistEvent {}
 

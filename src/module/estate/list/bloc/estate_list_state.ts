@@ -1,5 +1,5 @@
-import { PagedListState } from '../../../../system/paging/paged_list';
-import { EstateListFilterModel } from '../../filter/mainview/model/estatelistfilter_model';
+import { PagedListState } from '@/system/paging/paged_list';
+import { EstateListFilterModel } from '@/module/estate/filter/mainview/model/estatelistfilter_model';
 import type { EstateListModel } from '../model/estate_list_model';
 
 export const PostStatus = { initial: 'initial', success: 'success', failure: 'failure' } as const;

@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../../system/bloc';
-import { JsonReader } from '../../../../system/repository/json';
+import { ValueRecord } from '@/system/bloc';
+import { JsonReader } from '@/system/repository/json';
 
 /** One row of the estate list, as the server sends it. */
 export class EstateListModel extends ValueRecord {

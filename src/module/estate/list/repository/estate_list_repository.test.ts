@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Override } from '../../../../../server/controls';
-import { signedInAuth, standInHttp } from '../../../../test/stand_in';
-import { TVMModelIDName } from '../../../../system/models/tvm_model_id_name';
-import { EstateListFilterModel } from '../../filter/mainview/model/estatelistfilter_model';
+import type { Override } from '@server/controls';
+import { signedInAuth, standInHttp } from '@/test/stand_in';
+import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
+import { EstateListFilterModel } from '@/module/estate/filter/mainview/model/estatelistfilter_model';
 import { EstateListRepository } from './estate_list_repository';
 
 const PATH = 'Estate/GetEstatesByPage';

@@ -1,9 +1,9 @@
-import type { AuthModel } from '../../../../system/models/auth_model';
-import { RepositoryResponseModel } from '../../../../system/models/repository_response_model';
-import type { TVMModelIDName } from '../../../../system/models/tvm_model_id_name';
-import type { JsonObject } from '../../../../system/repository/json';
-import { type Http, callApi } from '../../../../system/repository/request';
-import type { EstateListFilterModel } from '../../filter/mainview/model/estatelistfilter_model';
+import type { AuthModel } from '@/system/models/auth_model';
+import { RepositoryResponseModel } from '@/system/models/repository_response_model';
+import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
+import type { JsonObject } from '@/system/repository/json';
+import { type Http, callApi } from '@/system/repository/request';
+import type { EstateListFilterModel } from '@/module/estate/filter/mainview/model/estatelistfilter_model';
 import { EstateListModel } from '../model/estate_list_model';
 
 /** The picked entries' identifiers joined with "," and no blanks; empty for none. */

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Override } from '../../../../../server/controls';
-import { demoBroker, notActivatedUser } from '../../../../../server/data/users';
-import { ApplicationBloc } from '../../../../system/application/application_bloc';
-import type { ApplicationState } from '../../../../system/application/application_state';
+import type { Override } from '@server/controls';
+import { demoBroker, notActivatedUser } from '@server/data/users';
+import { ApplicationBloc } from '@/system/application/application_bloc';
+import type { ApplicationState } from '@/system/application/application_state';
 import {
   FakeNotifications,
   MemorySecureStore,
   fakePlatform,
   signedInAuth,
   testServices,
-} from '../../../../test/stand_in';
+} from '@/test/stand_in';
 import { TOKEN_KEY } from '../repository/login_repository';
 import { LoginBloc } from './login_bloc';
 import {

@@ -1,10 +1,10 @@
 import { TZDate, tz } from '@date-fns/tz';
 import { differenceInCalendarDays, format } from 'date-fns';
-import type { ApplicationBloc } from '../../../../system/application/application_bloc';
-import { Bloc } from '../../../../system/bloc';
-import { AuthModel } from '../../../../system/models/auth_model';
-import { REMINDER_CHANNEL } from '../../../../system/platform/channels';
-import type { Services } from '../../../../system/providers/services';
+import type { ApplicationBloc } from '@/system/application/application_bloc';
+import { Bloc } from '@/system/bloc';
+import { AuthModel } from '@/system/models/auth_model';
+import { REMINDER_CHANNEL } from '@/system/platform/channels';
+import type { Services } from '@/system/services';
 import { LoginRepository } from '../repository/login_repository';
 import {
   CodeChanged,

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../system/bloc';
+import { ValueRecord } from '@/system/bloc';
 
 export enum PostStatus {
   initial = 'initial',

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { demoBroker, notActivatedUser } from '../../../../../server/data/users';
-import type { Override } from '../../../../../server/controls';
-import { AuthModel } from '../../../../system/models/auth_model';
-import { MemoryLog, MemorySecureStore, signedInAuth, standInHttp } from '../../../../test/stand_in';
+import { demoBroker, notActivatedUser } from '@server/data/users';
+import type { Override } from '@server/controls';
+import { AuthModel } from '@/system/models/auth_model';
+import { MemoryLog, MemorySecureStore, signedInAuth, standInHttp } from '@/test/stand_in';
 import { LoginRepository, TOKEN_KEY, isAcceptableApiAddress } from './login_repository';
 
 const LOGIN = '/api/Tavimor35762Security/Login';

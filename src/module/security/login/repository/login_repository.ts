@@ -1,7 +1,7 @@
-import { EventReminderModel } from '../../../event/model/event_reminder_model';
-import { AuthModel, sessionHeaders } from '../../../../system/models/auth_model';
-import type { SecureStore } from '../../../../system/platform/ports';
-import { JsonFormatError, JsonReader } from '../../../../system/repository/json';
+import { EventReminderModel } from '@/module/event/model/event_reminder_model';
+import { AuthModel, sessionHeaders } from '@/system/models/auth_model';
+import type { SecureStore } from '@/system/platform/ports';
+import { JsonFormatError, JsonReader } from '@/system/repository/json';
 import {
   type Http,
   HttpStatusFailure,
@@ -9,7 +9,7 @@ import {
   describeError,
   fetchJson,
   fetchJsonObject,
-} from '../../../../system/repository/request';
+} from '@/system/repository/request';
 
 export const TOKEN_KEY = 'userToken';
 const SECURITY = '/api/Tavimor35762Security/';

@@ -1,16 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
-import { useBloc, useBlocState } from '../../../../../system/bloc/react';
-import { useServices } from '../../../../../system/providers/use_services';
-import { LabelValueRow } from '../../../../../widgets/detail_tabs';
-import { EstateDetailBloc } from '../../bloc/estate_detail_bloc';
+import { useBloc, useBlocState } from '@/system/bloc/react';
+import { useServices } from '@/system/providers/use_services';
+import { LabelValueRow } from '@/widgets/detail_tabs';
+import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
 import {
   addressQuery,
   buildGPS,
   buildGPSCommon,
   commissionRows,
   coordinate,
-} from '../../estate_texts';
+} from '@/module/estate/detail/estate_texts';
 import { EstateTab } from '../tab_state';
 import '../estate_detail.css';
 

@@ -1,9 +1,14 @@
 import { IonIcon, useIonActionSheet } from '@ionic/react';
 import { call, calendarOutline, checkmarkDoneOutline, mailOutline } from 'ionicons/icons';
-import { useServices } from '../../../../../system/providers/use_services';
-import { RatingStars } from '../../../../../widgets/rating_stars';
-import { type Reach, callableNumber, emailReach, phoneReach } from '../../estate_texts';
-import type { EstateContactModel } from '../../model/estate_contact_model';
+import { useServices } from '@/system/providers/use_services';
+import { RatingStars } from '@/widgets/rating_stars';
+import {
+  type Reach,
+  callableNumber,
+  emailReach,
+  phoneReach,
+} from '@/module/estate/detail/estate_texts';
+import type { EstateContactModel } from '@/module/estate/detail/model/estate_contact_model';
 import '../estate_detail.css';
 
 const text = (value: string | undefined) => value ?? '';

@@ -1,7 +1,7 @@
-import { useBloc, useBlocState } from '../../../../../system/bloc/react';
-import { CentredText } from '../../../../../widgets/paged_list';
-import { EstateDetailBloc } from '../../bloc/estate_detail_bloc';
-import { PostStatus } from '../../bloc/estate_detail_state';
+import { useBloc, useBlocState } from '@/system/bloc/react';
+import { CentredText } from '@/widgets/paged_list';
+import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
+import { PostStatus } from '@/module/estate/detail/bloc/estate_detail_state';
 import { ContactListRowBuilder } from '../contact_list_row/contact_list_row_builder';
 import { EstateTab, FAILURE_TEXT } from '../tab_state';
 

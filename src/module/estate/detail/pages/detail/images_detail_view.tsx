@@ -1,18 +1,18 @@
-import { useBloc, useBlocState } from '../../../../../system/bloc/react';
-import { useServices } from '../../../../../system/providers/use_services';
-import { useNavigator } from '../../../../../system/router/navigator';
-import { AppListTitle } from '../../../../../widgets/app_list_title';
-import { LabelValueRow } from '../../../../../widgets/detail_tabs';
-import { PhotoPreview } from '../../../../../widgets/photo_preview';
+import { useBloc, useBlocState } from '@/system/bloc/react';
+import { useServices } from '@/system/providers/use_services';
+import { useNavigator } from '@/system/router/navigator';
+import { AppListTitle } from '@/widgets/app_list_title';
+import { LabelValueRow } from '@/widgets/detail_tabs';
+import { PhotoPreview } from '@/widgets/photo_preview';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { EstateDetailBloc } from '../../bloc/estate_detail_bloc';
+import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
 import {
   FEATURES_SPACED_FROM,
   featureRows,
   mainRows,
   pricePerMText,
   priceText,
-} from '../../estate_texts';
+} from '@/module/estate/detail/estate_texts';
 import { EstateTab } from '../tab_state';
 import '../estate_detail.css';
 

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { calendar, chatbubbles, clipboard, remove, call } from 'ionicons/icons';
-import { bgDate } from '../../../../../system/format/format';
-import { type EventKind, eventKind } from '../../estate_texts';
-import type { EstateEventModel } from '../../model/estate_event_model';
+import { bgDate } from '@/system/format/format';
+import { type EventKind, eventKind } from '@/module/estate/detail/estate_texts';
+import type { EstateEventModel } from '@/module/estate/detail/model/estate_event_model';
 import '../estate_detail.css';
 
 const icons: Record<EventKind, string> = {

@@ -1,9 +1,9 @@
-import type { ApplicationBloc } from '../../../../../system/application/application_bloc';
-import { PickerBloc } from '../../../../../system/picker/picker_bloc';
-import type { Services } from '../../../../../system/providers/services';
-import { Nom1Repository, NomenclaturePath } from '../../../../../system/repository/nom1_repository';
-import type { EstateListFilterBloc } from '../../mainview/bloc/estate_list_filter_bloc';
-import { OnBroker } from '../../mainview/bloc/estate_list_filter_event';
+import type { ApplicationBloc } from '@/system/application/application_bloc';
+import { PickerBloc } from '@/system/picker/picker_bloc';
+import type { Services } from '@/system/services';
+import { Nom1Repository, NomenclaturePath } from '@/system/repository/nom1_repository';
+import type { EstateListFilterBloc } from '@/module/estate/filter/mainview/bloc/estate_list_filter_bloc';
+import { OnBroker } from '@/module/estate/filter/mainview/bloc/estate_list_filter_event';
 import {
   PostFetchedFilterBroker,
   type FilterBrokerEvent,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { settle, signedInApp, testServices } from '../../../../../test/stand_in';
-import { TVMModelIDName } from '../../../../../system/models/tvm_model_id_name';
-import { EstateListBloc } from '../../../list/bloc/estate_list_bloc';
+import { settle, signedInApp, testServices } from '@/test/stand_in';
+import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
+import { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
 import { EstateListFilterModel } from '../model/estatelistfilter_model';
 import { EstateListFilterBloc } from './estate_list_filter_bloc';
 import {

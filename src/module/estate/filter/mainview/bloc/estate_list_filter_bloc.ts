@@ -1,6 +1,6 @@
-import { FilterBloc } from '../../../../../system/filter/filter_bloc';
-import type { EstateListBloc } from '../../../list/bloc/estate_list_bloc';
-import { OnFilterList, PostFetched } from '../../../list/bloc/estate_list_event';
+import { FilterBloc } from '@/system/filter/filter_bloc';
+import type { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
+import { OnFilterList, PostFetched } from '@/module/estate/list/bloc/estate_list_event';
 import {
   type EstateListFilterCriteria,
   EstateListFilterModel,

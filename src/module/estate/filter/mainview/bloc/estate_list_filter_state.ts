@@ -1,4 +1,4 @@
-import { criteriaRecord } from '../../../../../system/filter/criteria_record';
+import { criteriaRecord } from '@/system/filter/criteria_record';
 import {
   type EstateListFilterCriteria,
   initialEstateListFilterCriteria,

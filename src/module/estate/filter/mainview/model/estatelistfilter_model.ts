@@ -1,5 +1,5 @@
-import type { TVMModelIDName } from '../../../../../system/models/tvm_model_id_name';
-import { criteriaRecord } from '../../../../../system/filter/criteria_record';
+import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
+import { criteriaRecord } from '@/system/filter/criteria_record';
 
 /** The criteria of the estate list filter, in their order. */
 export interface EstateListFilterCriteria {

@@ -1,4 +1,4 @@
-import { PickerState } from '../../../../../system/picker/picker_state';
+import { PickerState } from '@/system/picker/picker_state';
 
 export const PostStatusRegion = {
   initial: 'initial',

@@ -1,9 +1,9 @@
-import type { ApplicationBloc } from '../../../../../system/application/application_bloc';
-import { throttleDroppable } from '../../../../../system/bloc';
-import type { Services } from '../../../../../system/providers/services';
-import { SortPickerBloc } from '../../../../../system/sort/sort_picker';
-import type { EstateListBloc } from '../../../list/bloc/estate_list_bloc';
-import { OnSortList, PostFetched } from '../../../list/bloc/estate_list_event';
+import type { ApplicationBloc } from '@/system/application/application_bloc';
+import { throttleDroppable } from '@/system/bloc';
+import type { Services } from '@/system/services';
+import { SortPickerBloc } from '@/system/sort/sort_picker';
+import type { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
+import { OnSortList, PostFetched } from '@/module/estate/list/bloc/estate_list_event';
 import { EstateListSortRepository } from '../repository/estate_list_sort_repository';
 import {
   type EstateListSortEvent,

@@ -1,4 +1,4 @@
-import { SortState } from '../../../../../system/sort/sort_picker';
+import { SortState } from '@/system/sort/sort_picker';
 
 export const PostStatusSort = {
   initial: 'initial',

@@ -1,8 +1,8 @@
-import type { AuthModel } from '../../../../../system/models/auth_model';
-import type { RepositoryResponseModel } from '../../../../../system/models/repository_response_model';
-import type { TVMModelIDName } from '../../../../../system/models/tvm_model_id_name';
-import { readNomenclature } from '../../../../../system/repository/nom1_repository';
-import { type Http, callApi } from '../../../../../system/repository/request';
+import type { AuthModel } from '@/system/models/auth_model';
+import type { RepositoryResponseModel } from '@/system/models/repository_response_model';
+import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
+import { readNomenclature } from '@/system/repository/nom1_repository';
+import { type Http, callApi } from '@/system/repository/request';
 
 /** The sort orders the server offers for the estate list; posted without a body. */
 export class EstateListSortRepository {

@@ -1,4 +1,4 @@
-import type { TVMModelIDName } from '../../../../../system/models/tvm_model_id_name';
+import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 
 export abstract class FilterStatusEvent {}
 

@@ -1,12 +1,12 @@
-import type { ApplicationBloc } from '../../../../../system/application/application_bloc';
-import { PickerBloc } from '../../../../../system/picker/picker_bloc';
-import type { Services } from '../../../../../system/providers/services';
+import type { ApplicationBloc } from '@/system/application/application_bloc';
+import { PickerBloc } from '@/system/picker/picker_bloc';
+import type { Services } from '@/system/services';
 import {
   EstateSubRegionRepository,
   SUB_REGION_PATH,
 } from '../repository/estate_subregion_repository';
-import type { EstateListFilterBloc } from '../../mainview/bloc/estate_list_filter_bloc';
-import { OnSubRegion } from '../../mainview/bloc/estate_list_filter_event';
+import type { EstateListFilterBloc } from '@/module/estate/filter/mainview/bloc/estate_list_filter_bloc';
+import { OnSubRegion } from '@/module/estate/filter/mainview/bloc/estate_list_filter_event';
 import {
   PostFetchedFilterSubRegion,
   type FilterSubRegionEvent,

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { DrawerPage } from '../../module/mainmenu/drawer_page';
-import { LoginBloc } from '../../module/security/login/bloc/login_bloc';
-import { SynchReminders } from '../../module/security/login/bloc/login_event';
-import { FCM } from '../../notification';
-import { ApplicationBloc } from '../application/application_bloc';
-import { InitPackageInfo } from '../application/application_event';
-import { APP_TITLE } from '../application/application_state';
-import { useBloc, useRegistry } from '../bloc/react';
-import { useServices } from '../providers/use_services';
-import { useNavigator } from './navigator';
+import { DrawerPage } from '@/module/mainmenu/drawer_page';
+import { LoginBloc } from '@/module/security/login/bloc/login_bloc';
+import { SynchReminders } from '@/module/security/login/bloc/login_event';
+import { FCM } from '@/notification';
+import { ApplicationBloc } from '@/system/application/application_bloc';
+import { InitPackageInfo } from '@/system/application/application_event';
+import { APP_TITLE } from '@/system/application/application_state';
+import { useBloc, useRegistry } from '@/system/bloc/react';
+import { useServices } from '@/system/providers/use_services';
+import { useNavigator } from '@/system/router/navigator';
 
 /**
  * Stands for the home screen until it is built, and starts what a home page

@@ -1,5 +1,5 @@
-import type { Platform } from '../platform/ports';
-import type { DebugLog, Http } from '../repository/request';
+import type { Platform } from './platform/ports';
+import type { DebugLog, Http } from './repository/request';
 
 /**
  * What holders need from outside: the request helper's fetch and the phone's
