@@ -2,11 +2,13 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useBlocListener, useBlocState } from '../system/bloc/react';
-import type { TVMModelIDName } from '../system/models/tvm_model_id_name';
-import { type PickerBloc, isChosen } from '../system/picker/picker_bloc';
-import type { PickerState } from '../system/picker/picker_state';
-import { useNavigator } from '../system/router/navigator';
+import type { Bloc } from '@/system/bloc';
+import { useBlocListener, useBlocState } from '@/system/bloc/react';
+import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
+import { type PickerBloc, isChosen, matchesSearch } from '@/system/picker/picker_bloc';
+import type { PickerStateShape, PickerStatus } from '@/system/picker/picker_state';
+import { useNavigator } from '@/system/router/navigator';
+import type { SortPickerBloc, SortStateShape } from '@/system/sort/sort_picker';
 import { AppButton } from './app_button';
 import { BackHeader } from './back_header';
 import { AppListTitle } from './app_list_title';
@@ -14,19 +16,28 @@ import { AppTextInput } from './app_text_input';
 import { CentredSpinner, CentredText } from './paged_list';
 import './widgets.css';
 
-type Status = 'initial' | 'success' | 'failure' | 'close';
-
-/** The title bar of the picker and sort screens: back, the title, clear, done and "OK". */
-export function PickerToolbar(props: { title: string; onClear: () => void; onAccept: () => void }) {
+/**
+ * The title bar of the picker, sort and form screens: back, the title, then
+ * clear (where there is one), done and "OK".
+ */
+export function PickerToolbar(props: {
+  title: string;
+  onClear?: () => void;
+  onAccept: () => void;
+  clearLabel?: string;
+  acceptLabel?: string;
+}) {
   return (
     <BackHeader
       title={props.title}
       actions={
         <>
-          <IonButton aria-label="изчисти избора" onClick={props.onClear}>
-            <IonIcon slot="icon-only" icon={close} />
-          </IonButton>
-          <IonButton aria-label="готово" onClick={props.onAccept}>
+          {props.onClear && (
+            <IonButton aria-label={props.clearLabel ?? 'изчисти избора'} onClick={props.onClear}>
+              <IonIcon slot="icon-only" icon={close} />
+            </IonButton>
+          )}
+          <IonButton aria-label={props.acceptLabel ?? 'готово'} onClick={props.onAccept}>
             <IonIcon slot="icon-only" icon={checkmark} />
           </IonButton>
           <IonButton className="toolbar-ok" onClick={props.onAccept}>
@@ -35,6 +46,16 @@ export function PickerToolbar(props: { title: string; onClear: () => void; onAcc
         </>
       }
     />
+  );
+}
+
+/** Pops the screen once its holder reports the close status. */
+function useCloseOnStatus<S extends { readonly status: string }>(bloc: Bloc<object, S>) {
+  const navigator = useNavigator();
+  useBlocListener(
+    bloc,
+    () => void navigator.pop(),
+    (previous, next) => next.status === 'close' && previous !== next,
   );
 }
 
@@ -70,9 +91,9 @@ export function EntryList(props: {
  * The screen of a picker holder. It draws the holder's state, sends one event
  * per touch, and closes itself when the holder reports the close status.
  */
-export function PickerScreen<S extends PickerState<Status>>(props: {
+export function PickerScreen<S extends PickerStateShape<PickerStatus>>(props: {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  bloc: PickerBloc<any, Status, S, any, any>;
+  bloc: PickerBloc<any, PickerStatus, S, any, any>;
   /** Shows each entry's picture (the brokers). */
   withImages?: boolean;
   /** The bottom "ОК" button; the one-choice pickers close on a tap instead. */
@@ -83,13 +104,8 @@ export function PickerScreen<S extends PickerState<Status>>(props: {
   const { bloc } = props;
   const { events } = bloc;
   const state = useBlocState(bloc);
-  const navigator = useNavigator();
   const [search, setSearch] = useState('');
-  useBlocListener(
-    bloc,
-    () => void navigator.pop(),
-    (previous, next) => next.status === 'close' && previous !== next,
-  );
+  useCloseOnStatus(bloc);
 
   const send = (event: object) => bloc.add(event);
   const accept = () => send(new events.close());
@@ -141,6 +157,52 @@ export function PickerScreen<S extends PickerState<Status>>(props: {
               <AppButton text="ОК" onPressed={accept} />
             </div>
           )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/**
+ * The screen of a list's sort holder: the server's orders by name; a tap
+ * sorts the list and closes the screen. The search narrows the rows shown.
+ */
+export function SortScreen(props: { bloc: SortPickerBloc<object, SortStateShape> }) {
+  const { bloc } = props;
+  const { events } = bloc;
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const [search, setSearch] = useState('');
+  useCloseOnStatus(bloc);
+
+  let list: ReactNode = null;
+  if (state.status === 'failure') list = <CentredText text="failed to fetch posts" />;
+  else if (state.status === 'success') {
+    const shown = state.items.filter((entry) => matchesSearch(entry, search));
+    list = shown.length ? (
+      <EntryList
+        entries={shown}
+        row={(entry) => (
+          <AppListTitle title={entry.name ?? ''} onTap={() => bloc.add(new events.select(entry))} />
+        )}
+      />
+    ) : (
+      <CentredText text="no posts" />
+    );
+  }
+
+  return (
+    <IonPage>
+      <PickerToolbar
+        title="Сортиране по"
+        onClear={() => bloc.add(new events.clear())}
+        // Nothing chosen: the list keeps its order.
+        onAccept={() => void navigator.pop()}
+      />
+      <IonContent scrollY={false}>
+        <div className="picker-body">
+          <PickerSearch value={search} onChange={setSearch} />
+          <div className="picker-list sort-list">{list}</div>
         </div>
       </IonContent>
     </IonPage>

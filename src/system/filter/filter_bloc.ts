@@ -9,11 +9,15 @@ export interface FilterStateShape<C> {
   copyWith(changes: Partial<FilterStateValues<C>>): this;
 }
 
+/** A setter event: it carries the field's new value. */
+export type ValueEventClass<T> = new (value: T) => { readonly value: T };
+
 /**
- * The criteria of a list filter. A filter holder registers its own events and
- * maps them onto `set` (a typed text, a check box), `setPicked` (a picker's
- * choice, which flips `stateChanged` so the screen redraws), `clear` and
- * `accept` (the criteria as a model, handed to the list, which reloads).
+ * The criteria of a list filter. A filter holder declares its own events and
+ * maps them with `onSetters` (texts and check boxes) and `onChoices` (a
+ * picker's choice, which flips `stateChanged` so the screen redraws), and
+ * uses `clear` and `accept` (the criteria as a model, handed to the list,
+ * which reloads).
  */
 export abstract class FilterBloc<
   Event extends object,
@@ -28,6 +32,29 @@ export abstract class FilterBloc<
     private readonly apply: (model: Model) => void,
   ) {
     super(initial);
+  }
+
+  /** One setter event per field; the field takes the event's value. */
+  protected onSetters(table: { readonly [K in keyof C]?: ValueEventClass<C[K]> }): void {
+    for (const [field, type] of entries(table)) {
+      this.onValue(type, (value, emit) => this.set(emit, { [field]: value } as Partial<C>));
+    }
+  }
+
+  /**
+   * One event per picked list. Choosing a list also empties the lists that
+   * depend on it (a region's sub-regions).
+   */
+  protected onChoices(
+    table: { readonly [K in keyof C]?: ValueEventClass<C[K]> },
+    dependents: { readonly [K in keyof C]?: ReadonlyArray<keyof C> } = {},
+  ): void {
+    for (const [field, type] of entries(table)) {
+      const emptied = Object.fromEntries((dependents[field] ?? []).map((key) => [key, []]));
+      this.onValue(type, (value, emit) =>
+        this.setPicked(emit, { ...emptied, [field]: value } as Partial<C>),
+      );
+    }
   }
 
   protected set(emit: Emitter<State>, changes: Partial<C>): void {
@@ -50,4 +77,19 @@ export abstract class FilterBloc<
     delete criteria.stateChanged;
     this.apply(this.toModel(criteria as C));
   }
+
+  private onValue<T>(
+    type: ValueEventClass<T>,
+    handler: (value: T, emit: Emitter<State>) => void,
+  ): void {
+    const on = this.on.bind(this) as unknown as (
+      type: ValueEventClass<T>,
+      handler: (event: { readonly value: T }, emit: Emitter<State>) => void,
+    ) => void;
+    on(type, (event, emit) => handler(event.value, emit));
+  }
+}
+
+function entries<T extends object>(table: T) {
+  return Object.entries(table) as Array<[keyof T & string, NonNullable<T[keyof T]>]>;
 }

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter, equals, restartable } from '../bloc';
 import type { RepositoryResponseModel } from '../models/repository_response_model';
 import type { TVMModelIDName } from '../models/tvm_model_id_name';
-import type { PickerState, PickerStatuses } from './picker_state';
+import type { PickerStateShape, PickerStatuses } from './picker_state';
 
 // Event classes are matched by constructor.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -61,7 +61,7 @@ export function isChosen(entry: TVMModelIDName, chosen: readonly TVMModelIDName[
 export abstract class PickerBloc<
   Event extends object,
   Status,
-  State extends PickerState<Status>,
+  State extends PickerStateShape<Status>,
   Open extends Event & { readonly itemsSelected: readonly TVMModelIDName[] },
   Load = void,
 > extends Bloc<Event, State> {

@@ -1,5 +1,5 @@
-import { ValueRecord } from '../bloc';
 import type { TVMModelIDName } from '../models/tvm_model_id_name';
+import { fieldRecord } from '../models/field_record';
 import type { ListStatuses } from '../paging/paged_list';
 
 /** A picker's own status enumeration has these four members. */
@@ -7,7 +7,15 @@ export interface PickerStatuses<S> extends ListStatuses<S> {
   readonly close: S;
 }
 
-export interface PickerFields<Status> {
+/** The members of every picker's and sort's status enumeration. */
+export type PickerStatus = 'initial' | 'success' | 'failure' | 'close';
+
+/** A new status enumeration object, one per holder. */
+export function pickerStatuses(): { readonly [S in PickerStatus]: S } {
+  return { initial: 'initial', success: 'success', failure: 'failure', close: 'close' };
+}
+
+export interface PickerFields<Status = PickerStatus> {
   readonly stateChanged: boolean;
   readonly status: Status;
   /** The entries of the last successful load, in the server's order. */
@@ -18,47 +26,32 @@ export interface PickerFields<Status> {
   readonly itemsSelected: readonly TVMModelIDName[];
 }
 
+/** What the picker base and its screen read of a picker's state. */
+export interface PickerStateShape<Status = PickerStatus> extends PickerFields<Status> {
+  /** The title bar's text; a constant of the picker. */
+  readonly title: string;
+  /** Whether the screen shows the search field; a constant of the picker. */
+  readonly showSearch: boolean;
+  copyWith(changes: Partial<PickerFields<Status>>): this;
+}
+
 /**
- * The state of a picker. Each picker's state class extends it with its title
- * and whether its screen shows the search field, both constants.
+ * The state class of one picker: its title and search flag, then the fields
+ * of every picker, compared in that order.
  */
-export abstract class PickerState<Status> extends ValueRecord implements PickerFields<Status> {
-  abstract readonly title: string;
-  abstract readonly showSearch: boolean;
-  readonly stateChanged: boolean;
-  readonly status: Status;
-  readonly items: readonly TVMModelIDName[];
-  readonly itemsFiltered: readonly TVMModelIDName[] | undefined;
-  readonly itemsSelected: readonly TVMModelIDName[];
-
-  constructor(fields: PickerFields<Status>) {
-    super();
-    this.stateChanged = fields.stateChanged;
-    this.status = fields.status;
-    this.items = fields.items;
-    this.itemsFiltered = fields.itemsFiltered;
-    this.itemsSelected = fields.itemsSelected;
-  }
-
-  get props() {
-    return [
-      this.title,
-      this.showSearch,
-      this.stateChanged,
-      this.status,
-      this.items,
-      this.itemsFiltered,
-      this.itemsSelected,
-    ];
-  }
-
-  copyWith(changes: Partial<PickerFields<Status>>): this {
-    const Type = this.constructor as new (fields: PickerFields<Status>) => this;
-    const { stateChanged, status, items, itemsFiltered, itemsSelected } = this;
-    return new Type({ stateChanged, status, items, itemsFiltered, itemsSelected, ...changes });
-  }
-
-  static fields<Status>(status: Status): PickerFields<Status> {
-    return { stateChanged: false, status, items: [], itemsFiltered: undefined, itemsSelected: [] };
-  }
+export function pickerState(title: string, showSearch: boolean) {
+  const initial = () => ({
+    title,
+    showSearch,
+    stateChanged: false,
+    status: 'initial' as PickerStatus,
+    items: [] as readonly TVMModelIDName[],
+    itemsFiltered: undefined as readonly TVMModelIDName[] | undefined,
+    itemsSelected: [] as readonly TVMModelIDName[],
+  });
+  return class PickerState extends fieldRecord(initial) {
+    static get initial(): PickerState {
+      return new this(initial());
+    }
+  };
 }

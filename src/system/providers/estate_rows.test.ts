@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { testServices } from '@/test/stand_in';
 import { BlocProviders } from './bloc_providers';
 import { FilterSubRegionBloc } from '@/module/estate/filter/subregion/bloc/filter_sub_region_bloc';
+import { EstateListFilterBloc } from '@/module/estate/filter/mainview/bloc/estate_list_filter_bloc';
 import { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
 
 describe('the estate rows of the registry', () => {
@@ -14,6 +15,8 @@ describe('the estate rows of the registry', () => {
       'EstateListFilterBloc',
       'FilterSubRegionBloc',
     ]);
-    expect(picker.filterBloc.estateListBloc).toBe(registry.get(EstateListBloc));
+    const filter = registry.get(EstateListFilterBloc);
+    expect(picker.owner).toBe(filter);
+    expect(filter.estateListBloc).toBe(registry.get(EstateListBloc));
   });
 });

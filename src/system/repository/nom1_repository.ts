@@ -1,7 +1,7 @@
 import type { AuthModel } from '../models/auth_model';
 import { RepositoryResponseModel } from '../models/repository_response_model';
 import { TVMModelIDName } from '../models/tvm_model_id_name';
-import type { JsonReader } from './json';
+import type { JsonObject, JsonReader } from './json';
 import { type Http, callApi } from './request';
 
 /** A nomenclature answer's "list" as entries in the server's order; no pages. */
@@ -18,6 +18,7 @@ export const NomenclaturePath = {
   inquiryStatuses: 'Nomenclature/GetInquiryStatusList',
   brokers: 'Nomenclature/GetEstateBrokerList',
   regions: 'Nomenclature/GetEstateRegionList',
+  subRegions: 'Nomenclature/GetEstateSubRegionList',
   inquirySort: 'Nomenclature/GetInquirySortList',
   eventTypes: 'Nomenclature/GetEventTypesList',
 } as const;
@@ -27,15 +28,39 @@ export class Nom1Repository {
   constructor(
     readonly authModel: AuthModel,
     readonly path: string,
-    private readonly http: Http,
+    protected readonly http: Http,
+    /** Whether a failure is printed before "Failed to load post"; most users print nothing. */
+    readonly logFailures = false,
   ) {}
 
   loadData(): Promise<RepositoryResponseModel<TVMModelIDName> | undefined> {
     return callApi(this.http, this.authModel, {
       path: this.path,
-      body: { value: '' },
-      logErrors: false,
+      body: this.body(),
+      logErrors: this.logFailures,
       read: readNomenclature,
     });
+  }
+
+  protected body(): JsonObject {
+    return { value: '' };
+  }
+}
+
+/** The sub-regions of one region: a nomenclature asked with its parent. */
+export class SubRegionRepository extends Nom1Repository {
+  constructor(
+    authModel: AuthModel,
+    path: string,
+    /** The region's identifier as decimal text, or empty. */
+    readonly parentID: string,
+    http: Http,
+    logFailures = false,
+  ) {
+    super(authModel, path, http, logFailures);
+  }
+
+  protected override body(): JsonObject {
+    return { value: '', parentID: this.parentID };
   }
 }

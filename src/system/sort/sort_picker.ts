@@ -1,76 +1,71 @@
-import { Bloc, type Emitter, ValueRecord } from '../bloc';
+import type { ApplicationBloc } from '../application/application_bloc';
+import { Bloc, type Emitter, throttleDroppable } from '../bloc';
+import type { AuthModel } from '../models/auth_model';
+import { fieldRecord, named } from '../models/field_record';
 import type { RepositoryResponseModel } from '../models/repository_response_model';
 import type { TVMModelIDName } from '../models/tvm_model_id_name';
-import type { PickerStatuses } from '../picker/picker_state';
+import { type PickerStatus, type PickerStatuses, pickerStatuses } from '../picker/picker_state';
+import { readNomenclature } from '../repository/nom1_repository';
+import { type Http, callApi } from '../repository/request';
+import type { Services } from '../services';
 
-export interface SortFields<Status> {
-  readonly status: Status;
+const initialSortFields = () => ({
+  status: 'initial',
   /** The server's sort orders, in its order. */
-  readonly items: readonly TVMModelIDName[];
-  readonly hasReachedMax: boolean;
-  readonly currentPage: number;
-  readonly totalPages: number;
-  readonly totalItems: number;
+  items: [] as readonly TVMModelIDName[],
+  hasReachedMax: false,
+  currentPage: 0,
+  totalPages: 0,
+  totalItems: 0,
+});
+
+/** The state of a list's sort screen; each sort holder has a class of its own. */
+export function sortState() {
+  return class SortState extends fieldRecord(initialSortFields) {
+    static get initial(): SortState {
+      return new this(initialSortFields());
+    }
+  };
 }
 
-/** The state of a list's sort picker; each sort holder's state class extends it. */
-export class SortState<Status> extends ValueRecord implements SortFields<Status> {
-  readonly status: Status;
-  readonly items: readonly TVMModelIDName[];
-  readonly hasReachedMax: boolean;
-  readonly currentPage: number;
-  readonly totalPages: number;
-  readonly totalItems: number;
+type SortStateClass = ReturnType<typeof sortState>;
+/** What the sort base and its screen read of a sort state. */
+export type SortStateShape = InstanceType<SortStateClass>;
+type SortStateOf = SortStateShape;
 
-  constructor(fields: SortFields<Status>) {
-    super();
-    this.status = fields.status;
-    this.items = fields.items;
-    this.hasReachedMax = fields.hasReachedMax;
-    this.currentPage = fields.currentPage;
-    this.totalPages = fields.totalPages;
-    this.totalItems = fields.totalItems;
-  }
+/** The sort orders a list's server offers, posted without a body; one page in all. */
+export class SortListRepository {
+  constructor(
+    readonly authModel: AuthModel,
+    readonly path: string,
+    private currentPage: number,
+    private readonly hasReachedMax: boolean,
+    private readonly http: Http,
+  ) {}
 
-  get props() {
-    return [
-      this.status,
-      this.items,
-      this.hasReachedMax,
-      this.currentPage,
-      this.totalPages,
-      this.totalItems,
-    ];
-  }
-
-  copyWith(changes: Partial<SortFields<Status>>): this {
-    const Type = this.constructor as new (fields: SortFields<Status>) => this;
-    const { status, items, hasReachedMax, currentPage, totalPages, totalItems } = this;
-    return new Type({
-      status,
-      items,
-      hasReachedMax,
-      currentPage,
-      totalPages,
-      totalItems,
-      ...changes,
+  async fetchPosts(): Promise<RepositoryResponseModel<TVMModelIDName> | undefined> {
+    if (!this.hasReachedMax) this.currentPage += 1;
+    const page = this.hasReachedMax ? undefined : this.currentPage;
+    const result = await callApi(this.http, this.authModel, {
+      path: this.path,
+      logErrors: false,
+      read: readNomenclature,
     });
-  }
-
-  static fields<Status>(status: Status): SortFields<Status> {
-    return {
-      status,
-      items: [],
-      hasReachedMax: false,
-      currentPage: 0,
-      totalPages: 0,
-      totalItems: 0,
-    };
+    if (result) result.currentPage = page;
+    return result;
   }
 }
 
-export interface SortConfig<Status> {
-  readonly statuses: PickerStatuses<Status>;
+/** A sort holder's own event classes; the base registers them and the screen sends them. */
+export interface SortEvents {
+  readonly load: new () => object;
+  readonly select: new (item: TVMModelIDName) => { readonly item: TVMModelIDName };
+  readonly clear: new () => object;
+}
+
+export interface SortConfig {
+  readonly events: SortEvents;
+  readonly statuses: PickerStatuses<PickerStatus>;
   readonly load: (
     currentPage: number,
     hasReachedMax: boolean,
@@ -80,23 +75,35 @@ export interface SortConfig<Status> {
 }
 
 /**
- * A list's sort picker: loads the server's sort orders; a choice goes to the
- * list, which reloads, and closes the screen. A sort holder registers its own
- * events and maps them onto `load`, `choose` and `clear`.
+ * A list's sort screen: loads the server's orders (the load event at most
+ * once in its window); a choice goes to the list, which reloads, and closes the
+ * screen; clear brings back the server's order.
  */
-export abstract class SortPickerBloc<
-  Event extends object,
-  Status,
-  State extends SortState<Status>,
-> extends Bloc<Event, State> {
+export abstract class SortPickerBloc<Event extends object, State extends SortStateOf> extends Bloc<
+  Event,
+  State
+> {
+  /** The holder's own event classes, for its screen. */
+  readonly events: SortEvents;
+
   protected constructor(
     initial: State,
-    private readonly config: SortConfig<Status>,
+    private readonly config: SortConfig,
   ) {
     super(initial);
+    const { events } = config;
+    this.events = events;
+    const on = this.on.bind(this) as <E extends object>(
+      type: new (...args: never[]) => E,
+      handler: (event: E, emit: Emitter<State>) => void | Promise<void>,
+      transformer?: ReturnType<typeof throttleDroppable>,
+    ) => void;
+    on(events.load, (_, emit) => this.load(emit), throttleDroppable());
+    on(events.select, (e, emit) => this.choose(emit, e.item));
+    on(events.clear, (_, emit) => this.clear(emit));
   }
 
-  protected async load(emit: Emitter<State>): Promise<void> {
+  private async load(emit: Emitter<State>): Promise<void> {
     const { statuses } = this.config;
     emit(
       this.state.copyWith({
@@ -123,14 +130,116 @@ export abstract class SortPickerBloc<
     }
   }
 
-  protected choose(emit: Emitter<State>, entry: TVMModelIDName): void {
+  private choose(emit: Emitter<State>, entry: TVMModelIDName): void {
     this.config.apply([entry]);
     emit(this.state.copyWith({ status: this.config.statuses.close }));
   }
 
   /** Back to the server's default order. */
-  protected clear(emit: Emitter<State>): void {
+  private clear(emit: Emitter<State>): void {
     this.config.apply([]);
     emit(this.state.copyWith({ status: this.config.statuses.close }));
   }
+}
+
+// The list is any holder; it hears only the events that `apply` makes.
+interface SortedList {
+  add(event: never): void;
+}
+
+export interface SortDefinition {
+  /** The server's path of the sort orders. */
+  readonly path: string;
+  /** The events that give the list its new sort and have it load again, in order. */
+  readonly apply: (sort: TVMModelIDName[]) => readonly object[];
+}
+
+/** The named classes of one sort screen, as its module exports them. */
+export type SortClasses<Name extends string, Status extends string> = {
+  [K in `${Name}Bloc`]: new (
+    applicationBloc: ApplicationBloc,
+    list: SortedList,
+    services: Services,
+  ) => SortPickerBloc<object, SortStateOf> & {
+    readonly applicationBloc: ApplicationBloc;
+    readonly list: SortedList;
+  };
+} & { [K in `${Name}State`]: SortStateClass } & {
+  [K in `${Name}Event`]: abstract new () => object;
+} & {
+  [K in `${Name}Repository`]: new (
+    authModel: AuthModel,
+    currentPage: number,
+    hasReachedMax: boolean,
+    http: Http,
+  ) => SortListRepository;
+} & { [K in Status]: ReturnType<typeof pickerStatuses> } & {
+  PostFetchedSort: new () => object;
+  OnSelect: new (item: TVMModelIDName) => { readonly item: TVMModelIDName };
+  OnClear: new () => object;
+};
+
+/**
+ * Makes the classes of one list's sort screen: the holder `<Name>Bloc`, its
+ * state, its event base, its repository, the status enumeration and its own
+ * `PostFetchedSort`, `OnSelect` and `OnClear`. The holder takes
+ * `ApplicationBloc`, the list and the services, as its registry row gives them.
+ */
+export function defineSort<Name extends string, Status extends string>(
+  name: Name,
+  statusName: Status,
+  definition: SortDefinition,
+): SortClasses<Name, Status> {
+  const statuses = pickerStatuses();
+  const State = named(`${name}State`, sortState());
+  abstract class Event {}
+  /** Loads the sort orders. */
+  class PostFetchedSort extends Event {}
+  class OnSelect extends Event {
+    constructor(readonly item: TVMModelIDName) {
+      super();
+    }
+  }
+  /** Back to the server's default order. */
+  class OnClear extends Event {}
+  class Repository extends SortListRepository {
+    constructor(authModel: AuthModel, currentPage: number, hasReachedMax: boolean, http: Http) {
+      super(authModel, definition.path, currentPage, hasReachedMax, http);
+    }
+  }
+
+  class Holder extends SortPickerBloc<Event, SortStateOf> {
+    constructor(
+      readonly applicationBloc: ApplicationBloc,
+      readonly list: SortedList,
+      services: Services,
+    ) {
+      super(State.initial, {
+        events: { load: PostFetchedSort, select: OnSelect, clear: OnClear },
+        statuses,
+        load: (currentPage, hasReachedMax) =>
+          new Repository(
+            applicationBloc.state.authModel,
+            currentPage,
+            hasReachedMax,
+            services.http,
+          ).fetchPosts(),
+        apply: (sort) => {
+          const add = list.add.bind(list) as (event: object) => void;
+          for (const event of definition.apply(sort)) add(event);
+        },
+      });
+    }
+  }
+
+  return {
+    [`${name}Bloc`]: named(`${name}Bloc`, Holder),
+    [`${name}State`]: State,
+    [`${name}Event`]: named(`${name}Event`, Event),
+    [`${name}Repository`]: named(`${name}Repository`, Repository),
+    [statusName]: statuses,
+    PostFetchedSort,
+    OnSelect,
+    OnClear,
+  } as unknown as SortClasses<Name, Status>;
 }

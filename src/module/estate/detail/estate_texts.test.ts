@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { EstateEventModel } from './model/estate_event_model';
 import { EstateModel } from './model/estate_model';
 import {
   addressQuery,
   buildAspect,
   buildGPS,
   commissionRows,
-  emailReach,
-  eventKind,
   featureRows,
   getFloorText,
   mainRows,
-  phoneReach,
   priceText,
 } from './estate_texts';
 
@@ -79,31 +75,5 @@ describe('estate detail texts', () => {
       ['Ком. дата на промяна: ', '14 ноември 2026   00:30'],
     ]);
     expect(commissionRows(EstateModel.initial)).toEqual([]);
-  });
-
-  it.each([
-    ['08', { kind: 'none' }],
-    [' 123456 ', { kind: 'none' }],
-    [' 0888 123 456 ', { kind: 'one', value: '0888123456' }],
-    ['*101# 0888', { kind: 'none' }],
-    ['0888 123 456, +359 2 981', { kind: 'choose', entries: ['0888 123 456', ' +359 2 981'] }],
-    ['0888 123 456,', { kind: 'choose', entries: ['0888 123 456', ''] }],
-  ])('phones %j', (text, reach) => expect(phoneReach(text)).toEqual(reach));
-
-  it.each([
-    ['a@b', { kind: 'none' }],
-    [' ana@example.bg ', { kind: 'one', value: 'ana@example.bg' }],
-    ['a@b.bg|x@y.bg', { kind: 'choose', entries: ['a@b.bg', 'x@y.bg'] }],
-  ])('e-mails %j', (text, reach) => expect(emailReach(text)).toEqual(reach));
-
-  it.each([
-    [4, 401, 'callTask'],
-    [4, 12, 'task'],
-    [2, 401, 'meeting'],
-    [1, 13, 'talk'],
-    [1, 2, 'other'],
-    [3, 0, 'other'],
-  ])('event kind %d/%d is %s', (typeID, taskTypeID1, kind) => {
-    expect(eventKind(EstateEventModel.fromJson({ typeID, taskTypeID1 }))).toBe(kind);
   });
 });

@@ -1,6 +1,4 @@
 import { bgDate, decimalText, wholeNumber } from '@/system/format/format';
-import { dialableNumber } from '@/system/platform/phone_number';
-import type { EstateEventModel } from './model/estate_event_model';
 import type { EstateModel } from './model/estate_model';
 
 /** A label and its value; the screens show rows whose value is present. */
@@ -191,44 +189,4 @@ export function commissionRows(row: EstateModel): LabelValue[] {
     row.noCommissionSeller === true && ['без комисионна от продавача/наемод.: ', 'да'],
   ];
   return rows.filter((r): r is LabelValue => r !== false);
-}
-
-/** What a tap on a contact's numbers or addresses leads to. */
-export type Reach =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'one'; readonly value: string }
-  | { readonly kind: 'choose'; readonly entries: readonly string[] };
-
-const none: Reach = { kind: 'none' };
-
-/** A number to dial, or none: long enough and a phone number once blanks and punctuation go. */
-export function callableNumber(entry: string | undefined): string | undefined {
-  const trimmed = entry?.trim();
-  return trimmed && trimmed.length > 6 ? dialableNumber(trimmed) : undefined;
-}
-
-export function phoneReach(contactPhones: string | undefined): Reach {
-  if (!contactPhones || contactPhones.length < 3) return none;
-  const entries = contactPhones.split(',');
-  if (entries.length > 1) return { kind: 'choose', entries };
-  const number = callableNumber(entries[0]);
-  return number ? { kind: 'one', value: number } : none;
-}
-
-export function emailReach(contactEmails: string | undefined): Reach {
-  if (!contactEmails || contactEmails.length < 3) return none;
-  const entries = contactEmails.split('|');
-  if (entries.length > 1) return { kind: 'choose', entries };
-  const address = entries[0]!.trim();
-  return address.length > 6 ? { kind: 'one', value: address } : none;
-}
-
-export type EventKind = 'callTask' | 'task' | 'meeting' | 'talk' | 'other';
-
-export function eventKind(event: EstateEventModel): EventKind {
-  if (event.typeID === 4 && event.taskTypeID1 === 401) return 'callTask';
-  if (event.typeID === 4) return 'task';
-  if (event.typeID === 2) return 'meeting';
-  if (event.typeID === 1 && event.taskTypeID1 === 13) return 'talk';
-  return 'other';
 }

@@ -2,18 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { settle, signedInApp, testServices } from '@/test/stand_in';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { EstateListBloc } from '../list/bloc/estate_list_bloc';
-import { FilterBrokerBloc } from './broker/bloc/filter_broker_bloc';
-import { PostFetchedFilterBroker } from './broker/bloc/filter_broker_event';
-import { FilterEstateTypeBloc } from './estate_type/bloc/filter_estate_type_bloc';
-import * as type from './estate_type/bloc/filter_estate_type_event';
+import { FilterBrokerBloc, PostFetchedFilterBroker } from './broker/bloc/filter_broker_bloc';
+import * as type from './estate_type/bloc/filter_estate_type_bloc';
 import { EstateListFilterBloc } from './mainview/bloc/estate_list_filter_bloc';
 import { OnSubRegion } from './mainview/bloc/estate_list_filter_event';
-import { FilterRegionBloc } from './region/bloc/filter_region_bloc';
-import * as region from './region/bloc/filter_region_event';
-import { FilterStatusBloc } from './status/bloc/filter_status_bloc';
-import { PostFetchedFilterStatus } from './status/bloc/filter_status_event';
-import { FilterSubRegionBloc } from './subregion/bloc/filter_sub_region_bloc';
-import * as sub from './subregion/bloc/filter_sub_region_event';
+import * as region from './region/bloc/filter_region_bloc';
+import { FilterStatusBloc, PostFetchedFilterStatus } from './status/bloc/filter_status_bloc';
+import * as sub from './subregion/bloc/filter_sub_region_bloc';
 
 function build() {
   const { services, standIn } = testServices();
@@ -26,18 +21,24 @@ const names = (list: readonly TVMModelIDName[] | undefined) => (list ?? []).map(
 
 describe('the estate filter pickers', () => {
   it.each([
-    ['estate types', FilterEstateTypeBloc, 'Видове имоти', true, 'Nomenclature/GetEstateTypeList'],
+    [
+      'estate types',
+      type.FilterEstateTypeBloc,
+      'Видове имоти',
+      true,
+      'Nomenclature/GetEstateTypeList',
+    ],
     ['statuses', FilterStatusBloc, 'Статус на имоти', false, 'Nomenclature/GetEstateStatusList'],
     ['brokers', FilterBrokerBloc, 'Брокери', true, 'Nomenclature/GetEstateBrokerList'],
-    ['regions', FilterRegionBloc, 'Райони', true, 'Nomenclature/GetEstateRegionList'],
+    ['regions', region.FilterRegionBloc, 'Райони', true, 'Nomenclature/GetEstateRegionList'],
   ] as const)('%s: title, search box and nomenclature', async (_, Picker, title, search, path) => {
     const { app, services, filter, standIn } = build();
     const picker = new Picker(app, filter, services);
     const Open = {
-      [FilterEstateTypeBloc.name]: type.PostFetchedFilterEstateType,
+      [type.FilterEstateTypeBloc.name]: type.PostFetchedFilterEstateType,
       [FilterStatusBloc.name]: PostFetchedFilterStatus,
       [FilterBrokerBloc.name]: PostFetchedFilterBroker,
-      [FilterRegionBloc.name]: region.PostFetchedFilterRegion,
+      [region.FilterRegionBloc.name]: region.PostFetchedFilterRegion,
     }[Picker.name]!;
     picker.add(new Open([]));
     expect(picker.state.status).toBe('initial');
@@ -53,7 +54,7 @@ describe('the estate filter pickers', () => {
 
   it('several choice: ticks on a copy, hands over sorted on close, Back changes nothing', async () => {
     const { app, services, filter } = build();
-    const picker = new FilterEstateTypeBloc(app, filter, services);
+    const picker = new type.FilterEstateTypeBloc(app, filter, services);
     picker.add(new type.PostFetchedFilterEstateType(filter.state.itemsFilterEstateTypeSelected));
     await settle();
     const [studio, twoRoom, house] = [0, 1, 5].map((i) => picker.state.items[i]!);
@@ -81,7 +82,7 @@ describe('the estate filter pickers', () => {
 
   it('search matches names in any case, Cyrillic included, and keeps the ticks', async () => {
     const { app, services, filter } = build();
-    const picker = new FilterEstateTypeBloc(app, filter, services);
+    const picker = new type.FilterEstateTypeBloc(app, filter, services);
     picker.add(new type.PostFetchedFilterEstateType([]));
     await settle();
     picker.add(new type.OnSelect(picker.state.items[0]!));
@@ -102,7 +103,7 @@ describe('the estate filter pickers', () => {
   it('one choice: a tap chooses, hands over and closes; a search discards the choice', async () => {
     const { app, services, filter } = build();
     filter.add(new OnSubRegion([]));
-    const picker = new FilterRegionBloc(app, filter, services);
+    const picker = new region.FilterRegionBloc(app, filter, services);
     picker.add(new region.PostFetchedFilterRegion([]));
     await settle();
     const varna = picker.state.items.find((e) => e.name === 'Варна')!;
@@ -121,7 +122,7 @@ describe('the estate filter pickers', () => {
 
   it('sub-regions load for the picked region and a search discards the ticks', async () => {
     const { app, services, filter, standIn } = build();
-    const picker = new FilterSubRegionBloc(app, filter, services);
+    const picker = new sub.FilterSubRegionBloc(app, filter, services);
     const regions = [{ id: 3, name: 'Варна' }] as unknown as TVMModelIDName[];
     picker.add(new sub.PostFetchedFilterSubRegion([], regions));
     await settle();

@@ -1,21 +1,17 @@
 import type { AuthModel } from '@/system/models/auth_model';
-import { RepositoryResponseModel } from '@/system/models/repository_response_model';
+import type { RepositoryResponseModel } from '@/system/models/repository_response_model';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
+import { fetchPage, identifierText } from '@/system/paging/page_request';
 import type { JsonObject } from '@/system/repository/json';
-import { type Http, callApi } from '@/system/repository/request';
+import type { Http } from '@/system/repository/request';
 import type { EstateListFilterModel } from '@/module/estate/filter/mainview/model/estatelistfilter_model';
 import { EstateListModel } from '../model/estate_list_model';
-
-/** The picked entries' identifiers joined with "," and no blanks; empty for none. */
-export function identifierText(list: readonly TVMModelIDName[]): string {
-  return list.map((entry) => String(entry.id)).join(',');
-}
 
 /** One page of estates, sorted and filtered as the list holder says. */
 export class EstateListRepository {
   constructor(
     readonly authModel: AuthModel,
-    private currentPage: number,
+    private readonly currentPage: number,
     private readonly hasReachedMax: boolean,
     private readonly sort: readonly TVMModelIDName[],
     private readonly filter: EstateListFilterModel,
@@ -23,11 +19,11 @@ export class EstateListRepository {
   ) {}
 
   /** The request body: 20 pairs in the server's order; texts go as typed. */
-  body(): JsonObject {
+  body(currentPage: number): JsonObject {
     const f = this.filter;
     return {
       sortByID: this.sort[0]?.id ?? 0,
-      currentPage: this.currentPage,
+      currentPage,
       itemsPerPage: '',
       forRent: f.offerForRent,
       forSell: f.offerSell,
@@ -50,23 +46,12 @@ export class EstateListRepository {
   }
 
   fetchPosts(): Promise<RepositoryResponseModel<EstateListModel> | undefined> {
-    const result = new RepositoryResponseModel<EstateListModel>();
-    if (!this.hasReachedMax) {
-      this.currentPage += 1;
-      result.currentPage = this.currentPage;
-    }
-    return callApi(this.http, this.authModel, {
+    return fetchPage(this.http, this.authModel, {
       path: 'Estate/GetEstatesByPage',
-      body: this.body(),
-      read: (answer) => {
-        const totalPages = answer.int('totalPages');
-        if (totalPages === undefined) throw new Error('"totalPages": missing');
-        result.totalPages = totalPages;
-        result.totalItems = answer.int('totalItems');
-        result.list = answer.requiredList('list', EstateListModel.fromJson);
-        result.multiPage = totalPages > 1;
-        return result;
-      },
+      currentPage: this.currentPage,
+      hasReachedMax: this.hasReachedMax,
+      body: (page) => this.body(page),
+      row: EstateListModel.fromJson,
     });
   }
 }

@@ -47,31 +47,30 @@ export class EstateListFilterBloc extends FilterBloc<
         estateListBloc.add(new PostFetched());
       },
     );
-    this.on(OnOfferSell, (e, emit) => this.set(emit, { offerSell: e.value }));
-    this.on(OnOfferForRent, (e, emit) => this.set(emit, { offerForRent: e.value }));
-    this.on(OnPriceFrom, (e, emit) => this.set(emit, { priceFrom: e.value }));
-    this.on(OnPriceTo, (e, emit) => this.set(emit, { priceTo: e.value }));
-    this.on(OnSurfaceFrom, (e, emit) => this.set(emit, { surfaceFrom: e.value }));
-    this.on(OnSurfaceTo, (e, emit) => this.set(emit, { surfaceTo: e.value }));
-    this.on(OnOfferNo, (e, emit) => this.set(emit, { offerNo: e.value }));
-    this.on(OnOfferAddress, (e, emit) => this.set(emit, { offerAddress: e.value }));
-    this.on(OnOfferPhone, (e, emit) => this.set(emit, { offerPhone: e.value }));
-    this.on(OnFurnished1, (e, emit) => this.set(emit, { furnished1: e.value }));
-    this.on(OnFurnished2, (e, emit) => this.set(emit, { furnished2: e.value }));
-    this.on(OnFurnished3, (e, emit) => this.set(emit, { furnished3: e.value }));
-    this.on(OnEstateType, (e, emit) =>
-      this.setPicked(emit, { itemsFilterEstateTypeSelected: e.value }),
-    );
-    this.on(OnStatus, (e, emit) => this.setPicked(emit, { itemsFilterStatusSelected: e.value }));
-    this.on(OnBroker, (e, emit) => this.setPicked(emit, { itemsFilterBrokerSelected: e.value }));
-    this.on(OnRegion, (e, emit) =>
-      this.setPicked(emit, {
-        itemsFilterRegionSelected: e.value,
-        itemsFilterSubRegionSelected: [],
-      }),
-    );
-    this.on(OnSubRegion, (e, emit) =>
-      this.setPicked(emit, { itemsFilterSubRegionSelected: e.value }),
+    this.onSetters({
+      offerSell: OnOfferSell,
+      offerForRent: OnOfferForRent,
+      priceFrom: OnPriceFrom,
+      priceTo: OnPriceTo,
+      surfaceFrom: OnSurfaceFrom,
+      surfaceTo: OnSurfaceTo,
+      offerNo: OnOfferNo,
+      offerAddress: OnOfferAddress,
+      offerPhone: OnOfferPhone,
+      furnished1: OnFurnished1,
+      furnished2: OnFurnished2,
+      furnished3: OnFurnished3,
+    });
+    this.onChoices(
+      {
+        itemsFilterEstateTypeSelected: OnEstateType,
+        itemsFilterStatusSelected: OnStatus,
+        itemsFilterBrokerSelected: OnBroker,
+        itemsFilterRegionSelected: OnRegion,
+        itemsFilterSubRegionSelected: OnSubRegion,
+      },
+      // The sub-regions of another region no longer apply.
+      { itemsFilterRegionSelected: ['itemsFilterSubRegionSelected'] },
     );
     this.on(OnClear, (_, emit) => this.clear(emit));
     this.on(OnAccept, () => this.accept());

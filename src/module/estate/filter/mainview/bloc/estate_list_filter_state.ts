@@ -1,4 +1,4 @@
-import { criteriaRecord } from '@/system/filter/criteria_record';
+import { fieldRecord } from '@/system/models/field_record';
 import {
   type EstateListFilterCriteria,
   initialEstateListFilterCriteria,
@@ -10,7 +10,7 @@ const initialState = (): EstateListFilterCriteria & { stateChanged: boolean } =>
 });
 
 /** The filter's criteria as the screen edits them; `stateChanged` flips on a picker's choice. */
-export class EstateListFilterState extends criteriaRecord(initialState) {
+export class EstateListFilterState extends fieldRecord(initialState) {
   static get initial(): EstateListFilterState {
     return new EstateListFilterState(initialState());
   }

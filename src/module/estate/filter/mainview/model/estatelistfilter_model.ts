@@ -1,5 +1,5 @@
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
-import { criteriaRecord } from '@/system/filter/criteria_record';
+import { fieldRecord } from '@/system/models/field_record';
 
 /** The criteria of the estate list filter, in their order. */
 export interface EstateListFilterCriteria {
@@ -43,7 +43,7 @@ export const initialEstateListFilterCriteria = (): EstateListFilterCriteria => (
 });
 
 /** The accepted filter that the estate list sends with every page request. */
-export class EstateListFilterModel extends criteriaRecord(initialEstateListFilterCriteria) {
+export class EstateListFilterModel extends fieldRecord(initialEstateListFilterCriteria) {
   static get initial(): EstateListFilterModel {
     return new EstateListFilterModel(initialEstateListFilterCriteria());
   }

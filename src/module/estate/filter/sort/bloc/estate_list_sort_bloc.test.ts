@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { settle, signedInApp, testServices } from '@/test/stand_in';
 import { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
-import { EstateListSortBloc } from './estate_list_sort_bloc';
-import { OnClear, OnSelect, PostFetchedSort } from './estate_list_sort_event';
+
+import { EstateListSortBloc, OnClear, OnSelect, PostFetchedSort } from './estate_list_sort_bloc';
 
 function build() {
   const { services, standIn } = testServices();

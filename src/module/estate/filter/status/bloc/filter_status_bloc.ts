@@ -1,50 +1,19 @@
-import type { ApplicationBloc } from '@/system/application/application_bloc';
-import { PickerBloc } from '@/system/picker/picker_bloc';
-import type { Services } from '@/system/services';
-import { Nom1Repository, NomenclaturePath } from '@/system/repository/nom1_repository';
-import type { EstateListFilterBloc } from '@/module/estate/filter/mainview/bloc/estate_list_filter_bloc';
+import { definePicker, pickerKinds } from '@/system/picker/define_picker';
 import { OnStatus } from '@/module/estate/filter/mainview/bloc/estate_list_filter_event';
-import {
+
+/** The picker of the estate filter's statuses. */
+export const {
+  FilterStatusBloc,
+  FilterStatusState,
+  FilterStatusEvent,
   PostFetchedFilterStatus,
-  type FilterStatusEvent,
+  PostStatusStatus,
+  OnSelect,
+  OnFilter,
   OnClearList,
   OnClose,
-  OnFilter,
-  OnSelect,
-} from './filter_status_event';
-import { FilterStatusState, PostStatusStatus } from './filter_status_state';
-
-/** The picker of the estate filter's estate statuses. */
-export class FilterStatusBloc extends PickerBloc<
-  FilterStatusEvent,
-  PostStatusStatus,
-  FilterStatusState,
-  PostFetchedFilterStatus
-> {
-  constructor(
-    readonly applicationBloc: ApplicationBloc,
-    readonly filterBloc: EstateListFilterBloc,
-    services: Services,
-  ) {
-    super(FilterStatusState.initial, {
-      events: {
-        open: PostFetchedFilterStatus,
-        select: OnSelect,
-        filter: OnFilter,
-        clearList: OnClearList,
-        close: OnClose,
-      },
-      statuses: PostStatusStatus,
-      choice: 'several',
-      searchClearsChoice: false,
-      request: () => undefined,
-      load: () =>
-        new Nom1Repository(
-          applicationBloc.state.authModel,
-          NomenclaturePath.estateStatuses,
-          services.http,
-        ).loadData(),
-      handOver: (choice) => filterBloc.add(new OnStatus(choice)),
-    });
-  }
-}
+} = definePicker('FilterStatus', 'PostFetchedFilterStatus', 'PostStatusStatus', {
+  ...pickerKinds.estateStatuses,
+  handOver: (choice) => new OnStatus(choice),
+});
+export type FilterStatusBloc = InstanceType<typeof FilterStatusBloc>;

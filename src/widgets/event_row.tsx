@@ -1,0 +1,50 @@
+import { IonIcon } from '@ionic/react';
+import { calendar, call, chatbubbles, clipboard, remove } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { bgDate } from '@/system/format/format';
+import { type EventKind, type EventRowFields, eventKind, opensView } from './event_kind';
+import './detail_rows.css';
+
+const icons: Record<EventKind, string> = {
+  callTask: call,
+  task: clipboard,
+  meeting: calendar,
+  talk: chatbubbles,
+  other: remove,
+};
+
+/**
+ * One event of a record: its time, kind, title and day. With `onOpen` the
+ * time, the title and the day open the event's view, for the kinds that
+ * have one; without it the row is only shown.
+ */
+export function EventRow<E extends EventRowFields>(props: {
+  event: E;
+  onOpen?: (event: E) => void;
+}) {
+  const { event, onOpen } = props;
+  const open = onOpen && opensView(eventKind(event)) ? () => onOpen(event) : undefined;
+  const area = (className: string, children: ReactNode) =>
+    open ? (
+      <button type="button" className={className} onClick={open}>
+        {children}
+      </button>
+    ) : (
+      <div className={className}>{children}</div>
+    );
+  return (
+    <div className="event-row">
+      {area(
+        'event-row__when',
+        <>
+          <span className="event-row__time">{bgDate(event.activityDate, 'HH:mm')}</span>
+          <IonIcon icon={icons[eventKind(event)]} className="event-row__icon" />
+        </>,
+      )}
+      <div className="event-row__what">
+        {area('event-row__title', event.title ?? '')}
+        {area('event-row__day', bgDate(event.activityDate, 'd MMMM, yyyy, EEEE'))}
+      </div>
+    </div>
+  );
+}
