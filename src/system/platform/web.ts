@@ -63,7 +63,7 @@ const webSystemBars: SystemBarsPort = {
 export function createWebPlatform(): Platform {
   const localNotifications = new WebLocalNotifications();
   const push = new SimulatedPushClient(
-    (token) => `${serviceUrl()}/__sim/push/stream?token=${encodeURIComponent(token)}`,
+    (token) => `${serviceUrl()}__sim/push/stream?token=${encodeURIComponent(token)}`,
   );
   simulatedPhone.notifications = localNotifications;
   simulatedPhone.push = push;
