@@ -71,7 +71,8 @@ test('the drawer, remote calls by push, and "Изход"', async ({ page, standI
 
   await drawer.getByText('Remote call').click();
   await expect(page.getByText('Remote Call', { exact: true })).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Remote call' })).toBeVisible();
+  // The picture is a build setting; this build has none, and shows no broken image.
+  await expect(page.getByRole('img', { name: 'Remote call' })).toHaveCount(0);
   await page.waitForTimeout(400); // the page's slide ends
   await page.screenshot({ path: 'test-results/screens/remote-call.png' });
 
@@ -137,6 +138,7 @@ test("the phone's Back: refused on the sign-in page, and it pops a page opened f
   const drawer = page.locator('ion-menu');
   await drawer.getByText('Remote call').click();
   await expect(page.getByText('Remote Call', { exact: true })).toBeVisible();
+  await page.waitForTimeout(600); // a Back while the page still slides in is dropped
   await back(); // pops the page on top, not the drawer beneath it
   await expect(page.getByText('Remote Call', { exact: true })).toBeHidden();
   await expect(drawer.getByText('Изход')).toBeVisible();

@@ -127,7 +127,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     kind: 'web',
     push: new FakePush(),
     timeZone: { zoneName: async () => 'Europe/Sofia' },
-    appInfo: { version: async () => '8.0.0', exit: () => {} },
+    appInfo: { version: async () => '8.0.0', exit: () => {}, leave: () => {} },
     assets: { loadText: async () => '' },
     dialer: { call: async () => {} },
     maps: { openAt: async () => {}, search: async () => {} },

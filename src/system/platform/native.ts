@@ -23,6 +23,8 @@ const nativeAppInfo: AppInfoPort = {
     if (Capacitor.getPlatform() === 'android') void App.exitApp();
     else location.replace(new URL('./', document.baseURI).href);
   },
+  // Only Android has a Back key; leaving the first page ends the app there.
+  leave: () => void App.exitApp(),
 };
 
 /** Our own small Android plugin (plugins/direct-call): ACTION_CALL with the call permission. */

@@ -26,6 +26,8 @@ export interface AppInfoPort {
   version(): Promise<string>;
   /** Ends the application; in the browser it starts afresh at the first page. */
   exit(): void;
+  /** What the phone's Back does on the first page: Android ends the app; the browser records it. */
+  leave(): void;
 }
 
 export interface AssetsPort {

@@ -32,6 +32,8 @@ const webAppInfo: AppInfoPort = {
   version: () => Promise.resolve(__APP_VERSION__),
   // A browser tab cannot end itself: start afresh at the first page, as a new run would.
   exit: () => location.replace(new URL('./', document.baseURI).href),
+  // A tab cannot be sent to the background: the simulated phone notes that the app was left.
+  leave: () => simulatedPhone.record('exit', 'back'),
 };
 
 // A browser cannot place a call: the simulated phone records the number.
