@@ -133,6 +133,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     maps: { openAt: async () => {}, search: async () => {} },
     email: { compose: async () => {} },
     systemBars: { hide: async () => {}, show: async () => {} },
+    webLinks: { open: async () => {} },
     secureStore: new MemorySecureStore(),
     localNotifications: new FakeNotifications(),
     ...overrides,

@@ -64,6 +64,11 @@ export interface SystemBarsPort {
   show(): Promise<void>;
 }
 
+export interface WebLinkPort {
+  /** Opens a web address outside the app; callers pass only what `webAddress` accepts. */
+  open(url: string): Promise<void>;
+}
+
 /** The phone's key store: values kept encrypted, readable only by this app. */
 export interface SecureStore {
   get(key: string): Promise<string | undefined>;
@@ -120,6 +125,7 @@ export interface Platform {
   readonly maps: MapsPort;
   readonly email: EmailComposer;
   readonly systemBars: SystemBarsPort;
+  readonly webLinks: WebLinkPort;
   readonly secureStore: SecureStore;
   readonly localNotifications: LocalNotificationsPort;
 }

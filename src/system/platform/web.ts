@@ -9,6 +9,7 @@ import type {
   Platform,
   SystemBarsPort,
   TimeZonePort,
+  WebLinkPort,
 } from './ports';
 import { simulatedPhone } from './simulated_phone';
 import { SimulatedPushClient } from './web_push';
@@ -56,6 +57,10 @@ const webEmail: EmailComposer = {
   compose: async (message) => openOutside('email', mailtoUrl(message)),
 };
 
+const webLinks: WebLinkPort = {
+  open: async (url) => openOutside('link', url),
+};
+
 // A browser page has no system bars to hide.
 const webSystemBars: SystemBarsPort = {
   hide: () => Promise.resolve(),
@@ -79,6 +84,7 @@ export function createWebPlatform(): Platform {
     maps: webMaps,
     email: webEmail,
     systemBars: webSystemBars,
+    webLinks,
     secureStore: createWebSecureStore(),
     localNotifications,
   };
