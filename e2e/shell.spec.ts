@@ -146,3 +146,32 @@ test("the phone's Back: refused on the sign-in page, and it pops a page opened f
   await expect(drawer.getByText('Изход')).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
 });
+
+test('the content security policy: requests to the app and its service only, scripts from the app only', async ({
+  page,
+}) => {
+  const violations: string[] = [];
+  await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (window as unknown as { reportViolation(t: string): void }).reportViolation(
+        event.violatedDirective,
+      ),
+    ),
+  );
+  await page.goto('/');
+  await expect(page.getByLabel('E-Mail')).toBeVisible();
+  expect(violations).toEqual([]);
+  const outcome = await page.evaluate(async () => {
+    const request = await fetch('https://elsewhere.example/').then(
+      () => 'sent',
+      () => 'refused',
+    );
+    const script = document.createElement('script');
+    script.textContent = 'window.__injected = true';
+    document.body.append(script);
+    return { request, injected: '__injected' in window };
+  });
+  expect(outcome).toEqual({ request: 'refused', injected: false });
+  await expect.poll(() => violations).toEqual(['connect-src', 'script-src-elem']);
+});
