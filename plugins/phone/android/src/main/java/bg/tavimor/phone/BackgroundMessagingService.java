@@ -38,10 +38,12 @@ public class BackgroundMessagingService extends MessagingService {
     }
 
     static void show(Context context, Map<String, String> data) {
+        // "tag" is the notification's identifier, decimal digits within 32 bits, as the app reads it.
+        String tag = data.get("tag");
+        if (tag == null || !tag.matches("[0-9]{1,10}")) return;
         int id;
         try {
-            // "tag" is the notification's identifier; without a whole number nothing is shown.
-            id = Integer.parseInt(data.get("tag"));
+            id = Integer.parseInt(tag);
         } catch (NumberFormatException e) {
             return;
         }
