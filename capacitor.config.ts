@@ -6,7 +6,7 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     // iOS shows push messages that arrive in front with alert, sound and badge.
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
   },
 };
 

@@ -122,3 +122,35 @@ test('the policy line opens the dialog, and "ОТКАЗВАМ" starts afresh', a
   await page.waitForURL('**/');
   await expect(page.getByRole('button', { name: 'ПРИЕМАМ' })).toBeVisible();
 });
+
+test("the policy's links open outside the app, and only web addresses are links", async ({
+  page,
+}) => {
+  await page.route('**/assets/privacy_policy.md', (route) =>
+    route.fulfill({
+      contentType: 'text/markdown; charset=utf-8',
+      body: [
+        '# Политика за поверителност',
+        '',
+        'Пълният текст: [на сайта](https://agency.example/privacy).',
+        '',
+        'Не е връзка: [скрипт](javascript:alert(1)).',
+      ].join('\n'),
+    }),
+  );
+  await page.context().route('https://agency.example/**', (route) => route.fulfill({ body: '' }));
+  await page.goto('/');
+  const address = page.url();
+  await page.getByRole('link', { name: 'на сайта' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __phone: { of(kind: string): string[] } }).__phone.of('link'),
+      ),
+    )
+    .toEqual(['https://agency.example/privacy']);
+  expect(page.url()).toBe(address);
+  await expect(page.getByRole('link', { name: 'скрипт' })).toHaveCount(0);
+  await expect(page.getByText('скрипт')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ПРИЕМАМ' })).toBeVisible();
+});

@@ -71,7 +71,8 @@ test('the drawer, remote calls by push, and "Изход"', async ({ page, standI
 
   await drawer.getByText('Remote call').click();
   await expect(page.getByText('Remote Call', { exact: true })).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Remote call' })).toBeVisible();
+  // The picture is a build setting; this build has none, and shows no broken image.
+  await expect(page.getByRole('img', { name: 'Remote call' })).toHaveCount(0);
   await page.waitForTimeout(400); // the page's slide ends
   await page.screenshot({ path: 'test-results/screens/remote-call.png' });
 
@@ -137,10 +138,40 @@ test("the phone's Back: refused on the sign-in page, and it pops a page opened f
   const drawer = page.locator('ion-menu');
   await drawer.getByText('Remote call').click();
   await expect(page.getByText('Remote Call', { exact: true })).toBeVisible();
+  await page.waitForTimeout(600); // a Back while the page still slides in is dropped
   await back(); // pops the page on top, not the drawer beneath it
   await expect(page.getByText('Remote Call', { exact: true })).toBeHidden();
   await expect(drawer.getByText('Изход')).toBeVisible();
   await back(); // now the drawer closes
   await expect(drawer.getByText('Изход')).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+});
+
+test('the content security policy: requests to the app and its service only, scripts from the app only', async ({
+  page,
+}) => {
+  const violations: string[] = [];
+  await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (window as unknown as { reportViolation(t: string): void }).reportViolation(
+        event.violatedDirective,
+      ),
+    ),
+  );
+  await page.goto('/');
+  await expect(page.getByLabel('E-Mail')).toBeVisible();
+  expect(violations).toEqual([]);
+  const outcome = await page.evaluate(async () => {
+    const request = await fetch('https://elsewhere.example/').then(
+      () => 'sent',
+      () => 'refused',
+    );
+    const script = document.createElement('script');
+    script.textContent = 'window.__injected = true';
+    document.body.append(script);
+    return { request, injected: '__injected' in window };
+  });
+  expect(outcome).toEqual({ request: 'refused', injected: false });
+  await expect.poll(() => violations).toEqual(['connect-src', 'script-src-elem']);
 });

@@ -49,6 +49,9 @@ export function createStandIn(): StandIn {
   nomenclatureRoutes(api);
   estateRoutes(api);
   app.route(API_BASE.slice(0, -1), api);
+  // The service answers the module paths at its own address too: the API address of a
+  // session whose answer names none.
+  app.route('/', api);
 
   return { app, controls, sessions, push, fetch: async (request) => app.fetch(request) };
 }

@@ -5,6 +5,7 @@ import { SimulatedCallNotice } from './system/platform/simulated_call_notice';
 import type { BlocProviders } from './system/providers/bloc_providers';
 import type { AppRouter } from './system/router/app_router';
 import { AppNavigator, NavigatorProvider } from './system/router/navigator';
+import { AppFailure, ErrorBoundary } from './widgets/error_boundary';
 
 export interface AppProps {
   router: AppRouter;
@@ -14,25 +15,29 @@ export interface AppProps {
 
 /** The shell: the registry above one window whose pages all come from the route table. */
 export function App({ blocProviders, navigator }: AppProps) {
+  const { appInfo, kind } = blocProviders.services.platform;
   useEffect(() => {
-    // Android's Back pops a page; screens that refuse it register above this priority.
+    // Android's Back pops a page, and on the first page leaves the app as the phone does;
+    // screens that refuse it register above this priority.
     const onBack = (event: Event) => {
       (
         event as CustomEvent<{ register: (priority: number, run: () => void) => void }>
-      ).detail.register(10, () => void navigator.pop());
+      ).detail.register(10, () => void navigator.back(() => appInfo.leave()));
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
-  }, [navigator]);
+  }, [navigator, appInfo]);
 
   return (
-    <BlocRegistryProvider registry={blocProviders}>
-      <NavigatorProvider value={navigator}>
-        <IonApp>
-          <IonNav ref={(nav) => navigator.attach(nav)} root={navigator.page('/')} />
-          {blocProviders.services.platform.kind === 'web' && <SimulatedCallNotice />}
-        </IonApp>
-      </NavigatorProvider>
-    </BlocRegistryProvider>
+    <ErrorBoundary fallback={<AppFailure />}>
+      <BlocRegistryProvider registry={blocProviders}>
+        <NavigatorProvider value={navigator}>
+          <IonApp>
+            <IonNav ref={(nav) => navigator.attach(nav)} root={navigator.page('/')} />
+            {kind === 'web' && <SimulatedCallNotice />}
+          </IonApp>
+        </NavigatorProvider>
+      </BlocRegistryProvider>
+    </ErrorBoundary>
   );
 }

@@ -12,7 +12,6 @@ import {
   searchCircleOutline,
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
-import { useState } from 'react';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import { useBloc, useBlocState } from '@/system/bloc/react';
 import { useServices } from '@/system/providers/use_services';
@@ -48,7 +47,6 @@ export function MainMenu() {
   const state = useBlocState(application);
   const navigator = useNavigator();
   const services = useServices();
-  const [leaving, setLeaving] = useState(false);
   const auth = state.authModel;
   const shown = auth.webOfferView ? [...entries, webOffers] : entries;
 
@@ -93,15 +91,7 @@ export function MainMenu() {
       </IonList>
       <hr className="main-menu__divider" />
       <IonList lines="none">
-        <IonItem
-          button
-          detail={false}
-          disabled={leaving}
-          onClick={() => {
-            setLeaving(true);
-            void signOut(services);
-          }}
-        >
+        <IonItem button detail={false} onClick={() => void navigator.end(() => signOut(services))}>
           <IonIcon slot="start" icon={exitOutline} aria-hidden="true" />
           <IonLabel>Изход</IonLabel>
         </IonItem>

@@ -14,7 +14,7 @@ async function setUp(stored: boolean) {
   const platform = fakePlatform({
     secureStore: store,
     localNotifications: notifications,
-    appInfo: { version: async () => '8.0.0', exit: () => void exited++ },
+    appInfo: { version: async () => '8.0.0', exit: () => void exited++, leave: () => {} },
   });
   const { services, standIn } = testServices({ platform });
   const token = standIn.sessions.open(demoBroker);

@@ -16,6 +16,8 @@ const EXPLANATION =
 /** While this page is in the stack, a number sent by push from the computer is dialled. */
 export function RemoteCallManager() {
   const application = useBloc(ApplicationBloc);
+  // Without the setting there is no picture to show, rather than a broken one.
+  const picture = remoteCallImageUrl();
 
   // However the page goes away (Back, the title bar, a reset of the stack), dialling stops with it.
   useEffect(() => {
@@ -30,12 +32,14 @@ export function RemoteCallManager() {
         <div className="remote-call">
           <h2 className="remote-call__heading">{HEADING}</h2>
           <p className="remote-call__text">{EXPLANATION}</p>
-          <NetworkImage
-            src={remoteCallImageUrl()}
-            alt="Remote call"
-            className="remote-call__picture"
-            placeholderClassName="remote-call__picture-state"
-          />
+          {picture && (
+            <NetworkImage
+              src={picture}
+              alt="Remote call"
+              className="remote-call__picture"
+              placeholderClassName="remote-call__picture-state"
+            />
+          )}
         </div>
       </IonContent>
     </IonPage>

@@ -39,7 +39,11 @@ describe('ApplicationBloc', () => {
 
   it('keeps its version when the platform cannot tell it', async () => {
     const platform = fakePlatform({
-      appInfo: { version: () => Promise.reject(new Error('no info')), exit: () => {} },
+      appInfo: {
+        version: () => Promise.reject(new Error('no info')),
+        exit: () => {},
+        leave: () => {},
+      },
     });
     const bloc = new ApplicationBloc(testServices({ platform }).services);
     const seen: unknown[] = [];

@@ -1,7 +1,7 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { App } from '@capacitor/app';
-import { Capacitor, registerPlugin } from '@capacitor/core';
-import { StatusBar } from '@capacitor/status-bar';
+import { Browser } from '@capacitor/browser';
+import { Capacitor, SystemBars, registerPlugin } from '@capacitor/core';
 import { createNativeLocalNotifications } from './native_local_notifications';
 import { createNativePush } from './native_push';
 import { mailtoUrl, nativeMapsPointUrl, nativeMapsSearchUrl } from './outside_links';
@@ -13,6 +13,7 @@ import type {
   Platform,
   SecureStore,
   SystemBarsPort,
+  WebLinkPort,
 } from './ports';
 import { bundledAssets, webTimeZone } from './web';
 
@@ -23,9 +24,11 @@ const nativeAppInfo: AppInfoPort = {
     if (Capacitor.getPlatform() === 'android') void App.exitApp();
     else location.replace(new URL('./', document.baseURI).href);
   },
+  // Only Android has a Back key; leaving the first page ends the app there.
+  leave: () => void App.exitApp(),
 };
 
-/** Our own small Android plugin (plugins/direct-call): ACTION_CALL with the call permission. */
+/** Our own small Android plugin (plugins/phone): ACTION_CALL with the call permission. */
 const DirectCall = registerPlugin<{ call(options: { number: string }): Promise<void> }>(
   'DirectCall',
 );
@@ -54,10 +57,15 @@ const nativeEmail: EmailComposer = {
   compose: async (message) => handToPhone(mailtoUrl(message)),
 };
 
-// The status bar plugin hides the status bar; the navigation bar follows the web view's full screen.
+// Capacitor's own system bars: without a bar named, the status and the navigation bar both.
 const nativeSystemBars: SystemBarsPort = {
-  hide: () => StatusBar.hide(),
-  show: () => StatusBar.show(),
+  hide: () => SystemBars.hide(),
+  show: () => SystemBars.show(),
+};
+
+// The system's browser (Custom Tabs, Safari's view) over the app: the app's page stays where it is.
+const nativeWebLinks: WebLinkPort = {
+  open: (url) => Browser.open({ url }),
 };
 
 // The phone's key store (Keychain, Android Keystore); its values never leave it in the clear.
@@ -80,6 +88,7 @@ export function createNativePlatform(): Platform {
     maps: nativeMaps,
     email: nativeEmail,
     systemBars: nativeSystemBars,
+    webLinks: nativeWebLinks,
     secureStore: nativeSecureStore,
     localNotifications: createNativeLocalNotifications(),
   };

@@ -1,5 +1,5 @@
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { App } from '@capacitor/app';
-import { PushNotifications } from '@capacitor/push-notifications';
 import type { PushClient, PushMessage } from './ports';
 
 /** Push data maps are texts; anything else the plugin hands over is written as text. */
@@ -13,10 +13,12 @@ function dataOf(raw: unknown): Record<string, string> {
 }
 
 /**
- * Firebase Cloud Messaging through Capacitor's push plugin. A message that
+ * Firebase Cloud Messaging through its Capacitor plugin, which gives the FCM
+ * token the server addresses on Android and on iOS alike. A message that
  * reaches the web view while the app is not in front goes to the background
- * handler; while the process is not running, only messages that carry a
- * notification of their own are shown, by the system.
+ * handler. While the process is not running, Android shows a data-only message
+ * through our own messaging service (plugins/phone); iOS shows only messages
+ * that carry a notification of their own.
  */
 export function createNativePush(): PushClient {
   const front = new Set<(message: PushMessage) => void>();
@@ -30,7 +32,7 @@ export function createNativePush(): PushClient {
       await App.addListener('appStateChange', (state) => {
         active = state.isActive;
       });
-      await PushNotifications.addListener('pushNotificationReceived', (notification) => {
+      await FirebaseMessaging.addListener('notificationReceived', ({ notification }) => {
         const message: PushMessage = { data: dataOf(notification.data) };
         if (active) for (const handler of [...front]) handler(message);
         else void background?.(message).catch(() => undefined);
@@ -39,24 +41,11 @@ export function createNativePush(): PushClient {
 
   return {
     start,
-    token: () =>
-      new Promise<string>((resolve, reject) => {
-        void (async () => {
-          const registered = await PushNotifications.addListener('registration', (token) => {
-            void registered.remove();
-            void failed.remove();
-            resolve(token.value);
-          });
-          const failed = await PushNotifications.addListener('registrationError', (error) => {
-            void registered.remove();
-            void failed.remove();
-            reject(new Error(error.error));
-          });
-          const status = await PushNotifications.checkPermissions();
-          if (status.receive !== 'granted') await PushNotifications.requestPermissions();
-          await PushNotifications.register();
-        })().catch(reject);
-      }),
+    token: async () => {
+      const status = await FirebaseMessaging.checkPermissions();
+      if (status.receive !== 'granted') await FirebaseMessaging.requestPermissions();
+      return (await FirebaseMessaging.getToken()).token;
+    },
     onMessage(handler) {
       front.add(handler);
       return () => front.delete(handler);

@@ -4,6 +4,7 @@ import {
   nativeMapsPointUrl,
   nativeMapsSearchUrl,
   webMapsPointUrl,
+  webAddress,
   webMapsSearchUrl,
 } from './outside_links';
 
@@ -35,5 +36,22 @@ describe('addresses handed to the phone', () => {
     expect(webMapsPointUrl(42.5, 27.46)).toBe(
       'https://www.openstreetmap.org/?mlat=42.5&mlon=27.46#map=17/42.5/27.46',
     );
+  });
+});
+
+describe('webAddress', () => {
+  it.each([
+    ['https://agency.example/privacy', 'https://agency.example/privacy'],
+    ['http://agency.example', 'http://agency.example/'],
+    ['javascript:alert(1)', undefined],
+    ['JAVASCRIPT:alert(1)', undefined],
+    ['data:text/html,<script>1</script>', undefined],
+    ['mailto:privacy@agency.example', undefined],
+    ['file:///etc/passwd', undefined],
+    ['/relative/page', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j gives %j', (text, expected) => {
+    expect(webAddress(text)).toBe(expected);
   });
 });

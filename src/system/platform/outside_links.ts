@@ -43,3 +43,14 @@ export function nativeMapsSearchUrl(os: string, query: string): string {
     ? `maps://?q=${encodeURIComponent(query)}`
     : `geo:0,0?q=${encodeURIComponent(query)}`;
 }
+
+/** A web address from outside (a link in a text), when it is one: only http: and https:. */
+export function webAddress(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}

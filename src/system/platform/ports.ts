@@ -26,6 +26,8 @@ export interface AppInfoPort {
   version(): Promise<string>;
   /** Ends the application; in the browser it starts afresh at the first page. */
   exit(): void;
+  /** What the phone's Back does on the first page: Android ends the app; the browser records it. */
+  leave(): void;
 }
 
 export interface AssetsPort {
@@ -60,6 +62,11 @@ export interface SystemBarsPort {
   /** Hides the status and navigation bars, for a full-screen page. */
   hide(): Promise<void>;
   show(): Promise<void>;
+}
+
+export interface WebLinkPort {
+  /** Opens a web address outside the app; callers pass only what `webAddress` accepts. */
+  open(url: string): Promise<void>;
 }
 
 /** The phone's key store: values kept encrypted, readable only by this app. */
@@ -118,6 +125,7 @@ export interface Platform {
   readonly maps: MapsPort;
   readonly email: EmailComposer;
   readonly systemBars: SystemBarsPort;
+  readonly webLinks: WebLinkPort;
   readonly secureStore: SecureStore;
   readonly localNotifications: LocalNotificationsPort;
 }

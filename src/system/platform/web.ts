@@ -9,6 +9,7 @@ import type {
   Platform,
   SystemBarsPort,
   TimeZonePort,
+  WebLinkPort,
 } from './ports';
 import { simulatedPhone } from './simulated_phone';
 import { SimulatedPushClient } from './web_push';
@@ -32,6 +33,8 @@ const webAppInfo: AppInfoPort = {
   version: () => Promise.resolve(__APP_VERSION__),
   // A browser tab cannot end itself: start afresh at the first page, as a new run would.
   exit: () => location.replace(new URL('./', document.baseURI).href),
+  // A tab cannot be sent to the background: the simulated phone notes that the app was left.
+  leave: () => simulatedPhone.record('exit', 'back'),
 };
 
 // A browser cannot place a call: the simulated phone records the number.
@@ -54,6 +57,10 @@ const webEmail: EmailComposer = {
   compose: async (message) => openOutside('email', mailtoUrl(message)),
 };
 
+const webLinks: WebLinkPort = {
+  open: async (url) => openOutside('link', url),
+};
+
 // A browser page has no system bars to hide.
 const webSystemBars: SystemBarsPort = {
   hide: () => Promise.resolve(),
@@ -63,7 +70,7 @@ const webSystemBars: SystemBarsPort = {
 export function createWebPlatform(): Platform {
   const localNotifications = new WebLocalNotifications();
   const push = new SimulatedPushClient(
-    (token) => `${serviceUrl()}/__sim/push/stream?token=${encodeURIComponent(token)}`,
+    (token) => `${serviceUrl()}__sim/push/stream?token=${encodeURIComponent(token)}`,
   );
   simulatedPhone.notifications = localNotifications;
   simulatedPhone.push = push;
@@ -77,6 +84,7 @@ export function createWebPlatform(): Platform {
     maps: webMaps,
     email: webEmail,
     systemBars: webSystemBars,
+    webLinks,
     secureStore: createWebSecureStore(),
     localNotifications,
   };

@@ -3,6 +3,8 @@
  * empty; a value of another kind fails the whole answer. Error messages name
  * the key and the kind, never the value, so they are safe for the debug log.
  */
+import { isValid, parseISO } from 'date-fns';
+
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
 export interface JsonObject {
   [key: string]: JsonValue;
@@ -28,9 +30,6 @@ export const NO_DATE = new Date(1000, 0, 1, 0, 0, 0, 0);
 export function isNoDate(date: Date | undefined): boolean {
   return !date || date.getTime() === NO_DATE.getTime();
 }
-
-const SERVER_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
 export class JsonReader {
   private constructor(private readonly json: JsonObject) {}
@@ -73,22 +72,17 @@ export class JsonReader {
   /**
    * An ISO 8601 date and time ("2026-01-05T09:30:00"), read as a local time
    * unless it names an offset; missing gives `whenMissing` (NO_DATE where the
-   * screens show "no date").
+   * screens show "no date"). A value of another kind is read as its text, so a
+   * number such as 2026 is the year; a date that cannot be (30 February, the
+   * 13th month, 25:61) fails instead of rolling over into another day.
    */
   date(key: string, whenMissing?: Date): Date | undefined {
-    const value = this.text(key);
-    if (value === undefined) return whenMissing;
-    const m = SERVER_DATE.exec(value.trim());
-    if (!m) throw new JsonFormatError(`"${key}": expected a date`);
-    const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', offset] = m;
-    if (offset) {
-      const date = new Date(value.trim().replace(' ', 'T'));
-      if (Number.isNaN(date.getTime())) throw new JsonFormatError(`"${key}": expected a date`);
-      return date;
-    }
-    const date = new Date(0);
-    date.setFullYear(Number(y), Number(mo) - 1, Number(d));
-    date.setHours(Number(h), Number(mi), Number(s), Math.floor(Number(`0.${frac}`) * 1000));
+    const value = this.json[key];
+    if (value === undefined || value === null) return whenMissing;
+    // An object's or a list's text is never a date.
+    const text = typeof value === 'object' ? '' : String(value);
+    const date = parseISO(text);
+    if (!isValid(date)) throw new JsonFormatError(`"${key}": expected a date`);
     return date;
   }
 

@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactElement, createContext, useContext } from 'react';
+import { PageBoundary } from '@/widgets/error_boundary';
 
 /** What the navigator needs of the route table: the screen a name shows. */
 export interface RouteTable {
@@ -8,9 +9,15 @@ export interface RouteTable {
 /**
  * Pushes pages by route name over the app's one page stack. Covered pages stay
  * mounted, so a screen keeps its state underneath the pages above it.
+ *
+ * One change of the stack runs at a time: a push, pop or replace asked for
+ * while a page is still arriving or leaving is dropped, so a double tap on a
+ * row, on "OK" or on an entry of the drawer does what one tap does.
  */
 export class AppNavigator {
   private nav: HTMLIonNavElement | null = null;
+  private busy = false;
+  private ended = false;
 
   constructor(private readonly router: RouteTable) {}
 
@@ -18,37 +25,70 @@ export class AppNavigator {
     this.nav = nav;
   }
 
-  /** The page a route name shows, as the stack wants it: a factory, so hooks work. */
+  /**
+   * The page a route name shows, as the stack wants it: a factory, so hooks
+   * work, with a boundary of its own, so a page that fails shows its failure
+   * and the pages beneath it stay.
+   */
   page(name: string) {
     const Screen = this.router.onGenerateRoute(name);
-    return () => <Screen />;
+    return () => (
+      <PageBoundary>
+        <Screen />
+      </PageBoundary>
+    );
   }
 
-  async push(name: string): Promise<void> {
-    await this.requireNav().push(this.page(name));
+  push(name: string): Promise<void> {
+    return this.change((nav) => nav.push(this.page(name)));
   }
 
   /** Pushes a page that has no route of its own (a full-screen gallery). */
-  async pushPage(page: () => ReactElement): Promise<void> {
-    await this.requireNav().push(page);
+  pushPage(page: () => ReactElement): Promise<void> {
+    return this.change((nav) => nav.push(() => <PageBoundary>{page()}</PageBoundary>));
   }
 
   /** Shows the route in place of the current page. */
-  async replace(name: string): Promise<void> {
-    const nav = this.requireNav();
-    const previous = (await nav.getLength()) - 1;
-    await nav.push(this.page(name));
-    if (previous >= 0) await nav.removeIndex(previous);
+  replace(name: string): Promise<void> {
+    return this.change(async (nav) => {
+      const previous = (await nav.getLength()) - 1;
+      await nav.push(this.page(name));
+      if (previous >= 0) await nav.removeIndex(previous);
+    });
   }
 
-  async pop(): Promise<void> {
-    const nav = this.requireNav();
-    if (await nav.canGoBack()) await nav.pop();
+  pop(): Promise<void> {
+    return this.change(async (nav) => {
+      if (await nav.canGoBack()) await nav.pop();
+    });
+  }
+
+  /** The phone's Back: pops a page, or on the first page leaves the app as the phone does. */
+  back(leave: () => void): Promise<void> {
+    return this.change(async (nav) => {
+      if (await nav.canGoBack()) await nav.pop();
+      else leave();
+    });
   }
 
   /** Leaves every page but a new one for the route. */
-  async reset(name: string): Promise<void> {
-    await this.requireNav().setRoot(this.page(name));
+  reset(name: string): Promise<void> {
+    return this.change((nav) => nav.setRoot(this.page(name)));
+  }
+
+  /**
+   * Runs what ends the app ("Изход") once, under the same guard: a second tap
+   * is dropped, and once it has run nothing moves the stack any more.
+   */
+  async end(action: () => Promise<void>): Promise<void> {
+    if (this.busy || this.ended) return;
+    this.busy = true;
+    try {
+      await action();
+      this.ended = true;
+    } finally {
+      this.busy = false;
+    }
   }
 
   /** Whether the page that holds `element` lies under another page; answers at once. */
@@ -65,9 +105,15 @@ export class AppNavigator {
     return this.nav ? this.nav.canGoBack() : false;
   }
 
-  private requireNav(): HTMLIonNavElement {
+  private async change(run: (nav: HTMLIonNavElement) => Promise<unknown>): Promise<void> {
     if (!this.nav) throw new Error('The page stack is not mounted yet');
-    return this.nav;
+    if (this.busy || this.ended) return;
+    this.busy = true;
+    try {
+      await run(this.nav);
+    } finally {
+      this.busy = false;
+    }
   }
 }
 

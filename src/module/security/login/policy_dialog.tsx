@@ -1,8 +1,34 @@
 import { IonModal, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import Markdown from 'react-markdown';
+import { type ComponentProps, useEffect, useMemo, useState } from 'react';
+import Markdown, { type Components } from 'react-markdown';
+import { webAddress } from '@/system/platform/outside_links';
+import type { WebLinkPort } from '@/system/platform/ports';
 import { useServices } from '@/system/providers/use_services';
 import './login.css';
+
+/**
+ * The policy's links open outside the app, and only web addresses do: the
+ * app's own page never navigates away. Any other link is plain text.
+ */
+function outsideLinks(links: WebLinkPort): Components {
+  return {
+    a: ({ href, children }: ComponentProps<'a'>) => {
+      const url = webAddress(href);
+      if (!url) return <span>{children}</span>;
+      return (
+        <a
+          href={url}
+          onClick={(event) => {
+            event.preventDefault();
+            void links.open(url).catch(() => undefined);
+          }}
+        >
+          {children}
+        </a>
+      );
+    },
+  };
+}
 
 /** The privacy policy, rendered from a bundled Markdown asset. */
 export function PolicyDialog(props: {
@@ -14,6 +40,7 @@ export function PolicyDialog(props: {
   const { platform } = useServices();
   const { isOpen, mdFileName } = props;
   const [text, setText] = useState<string | undefined>();
+  const components = useMemo(() => outsideLinks(platform.webLinks), [platform]);
 
   useEffect(() => {
     if (!isOpen) return;
@@ -48,7 +75,7 @@ export function PolicyDialog(props: {
             <IonSpinner name="circular" aria-label="зареждане" />
           </div>
         ) : (
-          <Markdown>{text}</Markdown>
+          <Markdown components={components}>{text}</Markdown>
         )}
       </div>
       <button

@@ -77,13 +77,17 @@ describe('LoginBloc, the token check', () => {
     );
   });
 
-  it('fails when the check itself fails', async () => {
-    const { bloc, standIn, store, statuses } = setUp();
+  it.each([
+    ['an answer that is not JSON', '<html>'],
+    ['"statusID" 1 without "userLID"', { statusID: 1, userFullName: 'Някой' }],
+  ])('fails on %s, and the session stays the default one', async (_, body) => {
+    const { bloc, application, standIn, store, statuses } = setUp();
     store.entries.set(TOKEN_KEY, 't');
-    standIn.controls.override('/api/Tavimor35762Security/ValidateToken', { body: '<html>' });
+    standIn.controls.override('/api/Tavimor35762Security/ValidateToken', { body });
     bloc.add(new ValidateToken());
     await settled(bloc);
     expect(statuses).toEqual([PostStatus.validating, PostStatus.failure]);
+    expect(application.state.authModel.userFullName).toBe('');
   });
 });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoBroker, notActivatedUser } from '@server/data/users';
 import type { Override } from '@server/controls';
 import { AuthModel } from '@/system/models/auth_model';
+import { Nom1Repository, NomenclaturePath } from '@/system/repository/nom1_repository';
 import { MemoryLog, MemorySecureStore, signedInAuth, standInHttp } from '@/test/stand_in';
 import { LoginRepository, TOKEN_KEY, isAcceptableApiAddress } from './login_repository';
 
@@ -56,6 +57,13 @@ describe('LoginRepository.validateToken', () => {
       kept: false,
     },
     { name: 'a JSON null', stored: 't', override: { body: 'null' }, result: 'default', kept: true },
+    {
+      name: '"statusID" 1 without "userLID"',
+      stored: 't',
+      override: { body: { statusID: 1, userFullName: 'Някой' } },
+      result: 'nothing',
+      kept: true,
+    },
     { name: 'a network failure', stored: 't', network: true, result: 'nothing', kept: true },
   ])('$name', async ({ stored, override, network, result, kept }) => {
     const { standIn, http, log, store } = setUp();
@@ -71,7 +79,8 @@ describe('LoginRepository.validateToken', () => {
 
     if (result === 'nothing') {
       expect(auth).toBeUndefined();
-      expect(log.lines).toEqual(['validateToken Error', 'TypeError: network down']);
+      expect(log.lines[0]).toBe('validateToken Error');
+      if (network) expect(log.lines[1]).toBe('TypeError: network down');
     } else if (result === 'default') {
       expect(auth?.equals(new AuthModel())).toBe(true);
     } else {
@@ -131,22 +140,36 @@ describe('LoginRepository.logIn', () => {
       userLID: 0,
     },
     { name: '"statusID" -999', notActivated: true, userLID: -999 },
+    {
+      name: '"statusID" 1 without a token',
+      override: { body: { statusID: 1, userLID: 4, usageData: 'https://agency.example/api/' } },
+    },
+    {
+      name: '"statusID" 1 with an empty token',
+      override: { body: { statusID: 1, securityToken: '', userLID: 4 } },
+    },
+    {
+      name: '"statusID" 1 without "userLID"',
+      override: { body: { statusID: 1, securityToken: 'x' } },
+    },
     { name: '"statusID" 0 (a wrong password)', wrong: true, userLID: 0 },
     { name: 'HTTP 503', override: { status: 503 }, userLID: 0 },
   ])(
-    '$name stores nothing and gives userLID $userLID',
+    '$name stores nothing (user number: $userLID)',
     async ({ override, wrong, notActivated, userLID }) => {
       const { standIn, store, repository } = setUp();
+      store.entries.set('other', 'kept');
       if (override) standIn.controls.override(LOGIN, override);
       const user = notActivated ? notActivatedUser : demoBroker;
       const auth = await signIn(repository, user, wrong ? 'wrong-password' : user.password);
+      // No user number: a failed answer, nothing at all.
       expect(auth?.userLID).toBe(userLID);
-      expect(store.entries.size).toBe(0);
+      expect([...store.entries]).toEqual([['other', 'kept']]);
     },
   );
 
   it.each([
-    { name: 'missing', usageData: undefined, expected: 'https://stand-in.test' },
+    { name: 'missing', usageData: undefined, expected: 'https://stand-in.test/' },
     {
       name: 'https',
       usageData: 'https://agency.example/api/',
@@ -178,6 +201,20 @@ describe('LoginRepository.logIn', () => {
       expect(auth?.usageData).toBe(expected);
       expect(store.entries.get(TOKEN_KEY)).toBe('secret-token');
     }
+  });
+
+  it('without "usageData", module requests go to the fixed service address and are answered', async () => {
+    const { standIn, repository } = setUp();
+    standIn.controls.override(LOGIN, {
+      body: { statusID: 1, securityToken: 'secret-token', userLID: 4 },
+    });
+    const auth = await signIn(repository);
+    const http = { fetch: standIn.fetch, log: new MemoryLog() };
+    const regions = await new Nom1Repository(auth!, NomenclaturePath.regions, http).loadData();
+    expect(regions?.list.length).toBeGreaterThan(0);
+    expect(standIn.controls.requests('/Nomenclature/GetEstateRegionList')).toMatchObject([
+      { method: 'POST', headers: { authorization: 'secret-token' } },
+    ]);
   });
 
   it('gives nothing when the key store fails, and prints no secret', async () => {

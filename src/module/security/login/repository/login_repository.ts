@@ -12,7 +12,8 @@ import {
 } from '@/system/repository/request';
 
 export const TOKEN_KEY = 'userToken';
-const SECURITY = '/api/Tavimor35762Security/';
+/** The session paths, joined to the fixed service address as they stand. */
+const SECURITY = 'api/Tavimor35762Security/';
 
 /** Hosts on which an API address may be plain http: this machine only. */
 function isLoopback(hostname: string): boolean {
@@ -33,9 +34,11 @@ export function isAcceptableApiAddress(address: string): boolean {
 /**
  * Writes a session answer into `auth`: the headers with the token, then the
  * answer's fields. A missing field keeps its default, so an answer without
- * "usageData" keeps the fixed service address.
+ * "usageData" keeps the fixed service address. A session without the user's
+ * number is no session: it fails the answer rather than reading as "no token".
  */
 function fillSession(auth: AuthModel, answer: JsonReader, token: string): void {
+  if (answer.int('userLID') === undefined) throw new JsonFormatError('"userLID": missing');
   const usageData = answer.text('usageData');
   if (usageData !== undefined && !isAcceptableApiAddress(usageData)) {
     throw new JsonFormatError('"usageData": not an https address');
@@ -68,7 +71,8 @@ export class LoginRepository {
 
   /**
    * Fills `auth` from a successful sign-in. The token is kept only when the
-   * sign-in succeeds ("statusID" 1 and a user), so a refused one stores nothing.
+   * sign-in succeeds ("statusID" 1 and a user), so a refused one stores nothing;
+   * an accepted answer without a token or a user is an error, and stores nothing either.
    */
   async logIn(
     auth: AuthModel,
@@ -101,11 +105,9 @@ export class LoginRepository {
       if (status !== 1) return auth;
       const reader = JsonReader.of(answer);
       const token = reader.text('securityToken');
-      fillSession(auth, reader, token ?? '');
-      if (auth.userLID >= 1) {
-        if (token === undefined) await this.store.remove(TOKEN_KEY);
-        else await this.store.set(TOKEN_KEY, token);
-      }
+      if (!token) throw new JsonFormatError('"securityToken": missing');
+      fillSession(auth, reader, token);
+      if (auth.userLID >= 1) await this.store.set(TOKEN_KEY, token);
       return auth;
     } catch (error) {
       this.http.log.print(`logIn Error: ${describeError(error)}`);

@@ -1,4 +1,4 @@
-package bg.tavimor.directcall;
+package bg.tavimor.phone;
 
 import android.Manifest;
 import android.content.Intent;

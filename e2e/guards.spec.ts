@@ -1,0 +1,176 @@
+import type { Locator, Page } from '@playwright/test';
+import { estates } from '../server/data/estates';
+import { demoBroker } from '../server/data/users';
+import { expect, signIn, test } from './fixtures';
+
+type Phone = { of(kind: string): string[]; back(): void };
+const phoneDid = (page: Page, kind: string) =>
+  page.evaluate((k) => (window as unknown as { __phone: Phone }).__phone.of(k), kind);
+const back = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __phone: Phone }).__phone.back());
+
+/** The pages on the stack, the first one included. */
+const stackDepth = (page: Page) => page.locator('ion-nav > .ion-page').count();
+
+/** A tap while a page still slides in or out is dropped: wait for the slide to end. */
+const settled = (page: Page) => page.waitForTimeout(600);
+
+/** Taps as quick as fingers can: every tap lands before the app has drawn anything. */
+const tapQuickly = (target: Locator, times: number) =>
+  target.evaluate((element, n) => {
+    for (let i = 0; i < n; i += 1) (element as HTMLElement).click();
+  }, times);
+
+async function signedIn(page: Page) {
+  await page.goto('/');
+  await signIn(page, demoBroker);
+  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+  await settled(page);
+}
+
+async function openEstates(page: Page) {
+  await signedIn(page);
+  await page.getByRole('button', { name: 'menu' }).click();
+  await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
+  await expect(page.locator('.estate-card').first()).toBeVisible();
+  await settled(page);
+}
+
+test('double taps: an estate row, the filter\'s "OK" and "Remote call" each open or close one page', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await openEstates(page);
+  expect(await stackDepth(page)).toBe(2);
+
+  // Five quick taps on a row open its estate once; one Back returns to the list.
+  await tapQuickly(page.locator('.estate-card').first(), 5);
+  await expect(page.getByText(/^Имот № \d+$/)).toBeVisible();
+  await settled(page);
+  expect(await stackDepth(page)).toBe(3);
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByText('Последни оферти')).toBeVisible();
+  await expect.poll(() => stackDepth(page)).toBe(2);
+
+  // A double-tapped "OK" closes the filter and leaves the list.
+  await page.getByRole('button', { name: 'филтър' }).click();
+  await expect(page.getByText('Филтър', { exact: true })).toBeVisible();
+  await settled(page);
+  await tapQuickly(page.getByRole('button', { name: 'приложи филтъра' }), 2);
+  await expect(page.getByText('Филтър', { exact: true })).toBeHidden();
+  await settled(page);
+  await expect(page.getByText('Последни оферти')).toBeVisible();
+  await expect.poll(() => stackDepth(page)).toBe(2);
+  expect(standIn.controls.requests('Estate/GetEstatesByPage').length).toBeGreaterThan(1);
+
+  // "Remote call" tapped twice is one page: after its Back, nothing dials any more.
+  await back(page); // the estate list is left for home, whose drawer is still open
+  await expect(page.getByText('Последни оферти')).toBeHidden();
+  await settled(page);
+  const drawer = page.locator('ion-menu');
+  await tapQuickly(drawer.getByText('Remote call'), 2);
+  await expect(page.getByText('Remote Call', { exact: true })).toBeVisible();
+  await settled(page);
+  expect(await stackDepth(page)).toBe(2);
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByText('Remote Call', { exact: true })).toBeHidden();
+  const pushToken = await page.evaluate(() => localStorage.getItem('tavimor.pushToken'));
+  await standIn.push.send({ type: '5', number: '+359888123499' }, { to: pushToken! });
+  await standIn.push.send({ type: '1', tag: '3', title: 'след набирането' }, { to: pushToken! });
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __phone: { notifications: { shown(): unknown[] } } }
+        ).__phone.notifications.shown(),
+      ),
+    )
+    .toHaveLength(1);
+  expect(await phoneDid(page, 'dial')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"Изход" tapped twice signs out once', async ({ page, standIn }) => {
+  await signedIn(page);
+  await page.getByRole('button', { name: 'menu' }).click();
+  await tapQuickly(page.locator('ion-menu').getByText('Изход'), 3);
+  await expect(page.getByRole('button', { name: 'ПРИЕМАМ' })).toBeVisible();
+  expect(standIn.controls.requests('/api/Tavimor35762Security/LogOut')).toHaveLength(1);
+});
+
+test("Back on the first page leaves the app as the phone's Back does", async ({ page }) => {
+  await signedIn(page);
+  await expect.poll(() => stackDepth(page)).toBe(1);
+  await back(page);
+  await expect.poll(() => phoneDid(page, 'exit')).toEqual(['back']);
+  // Back with the drawer open closes the drawer first.
+  await page.getByRole('button', { name: 'menu' }).click();
+  await expect(page.locator('ion-menu').getByText('Изход')).toBeVisible();
+  await settled(page);
+  await back(page);
+  await expect(page.locator('ion-menu').getByText('Изход')).toBeHidden();
+  expect(await phoneDid(page, 'exit')).toEqual(['back']);
+});
+
+// An estate whose first contact has a priority no one can draw as stars.
+const hostile = estates[0]!;
+const hostileDetail = {
+  statusID: 1,
+  estate: {
+    ...hostile.detail,
+    images: [],
+    contacts: [{ ...hostile.contacts[0], priority: 2 ** 29 }],
+    events: [],
+  },
+};
+
+test('a hostile priority from the server draws five stars, and Back works', async ({
+  page,
+  standIn,
+}) => {
+  standIn.controls.override('Estate/GetEstatePreviewById', { body: hostileDetail });
+  await openEstates(page);
+  await page.locator('.estate-card').first().click();
+  await page.locator('ion-segment-button', { hasText: 'КОНТАКТИ' }).click();
+  const stars = page.locator('.rating-stars').first();
+  await expect(stars).toHaveText('⭐⭐⭐⭐⭐');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screens/hostile-priority.png' });
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByText('Последни оферти')).toBeVisible();
+});
+
+test('a page that throws while it draws shows its failure, and Back leads to the page beneath', async ({
+  page,
+  standIn,
+}) => {
+  // As V8 does for a row of 2^29 stars: the string cannot be made.
+  await page.addInitScript(() => {
+    const repeat = String.prototype.repeat;
+    String.prototype.repeat = function (this: string, count: number) {
+      if (String(this) === '⭐') throw new RangeError('Invalid string length');
+      return repeat.call(this, count);
+    };
+  });
+  standIn.controls.override('Estate/GetEstatePreviewById', { body: hostileDetail });
+  await openEstates(page);
+  const failure = page.getByRole('alert');
+  await page.locator('.estate-card').first().click();
+  await expect(failure).toContainText('Тази страница не може да бъде показана.');
+  await settled(page);
+  await page.screenshot({ path: 'test-results/screens/page-failure.png' });
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByText('Последни оферти')).toBeVisible();
+  await expect(page.locator('.estate-card').first()).toBeVisible();
+  await expect.poll(() => stackDepth(page)).toBe(2);
+
+  // The same estate fails again the same way; the phone's Back leaves it too.
+  await settled(page);
+  await page.locator('.estate-card').first().click();
+  await expect(failure).toBeVisible();
+  await settled(page);
+  await back(page);
+  await expect(page.getByText('Последни оферти')).toBeVisible();
+  await expect.poll(() => stackDepth(page)).toBe(2);
+});

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { JsonFormatError, type JsonValue, JsonReader, NO_DATE } from './json';
+
+const read = (value: JsonValue | undefined) =>
+  JsonReader.of(value === undefined ? {} : { when: value }).date('when', NO_DATE);
+
+const local = (...parts: [number, number, number, number?, number?, number?, number?]) => {
+  const [y, mo, d, h = 0, mi = 0, s = 0, ms = 0] = parts;
+  return new Date(y, mo - 1, d, h, mi, s, ms);
+};
+
+describe('JsonReader.date', () => {
+  it.each<[string, JsonValue | undefined, Date | 'fails']>([
+    ['a date and time, read as local time', '2026-01-05T09:30:00', local(2026, 1, 5, 9, 30)],
+    ['a blank in place of the "T"', '2026-01-05 09:30', local(2026, 1, 5, 9, 30)],
+    ['a date alone', '2026-01-05', local(2026, 1, 5)],
+    ['fractions of a second', '2026-01-05T09:30:15.1234567', local(2026, 1, 5, 9, 30, 15, 123)],
+    ['an offset', '2026-01-05T09:30:00Z', new Date(Date.UTC(2026, 0, 5, 9, 30))],
+    ['"no date" as the server writes it', '1000-01-01T00:00:00', NO_DATE],
+    ['29 February of a leap year', '2024-02-29T12:00', local(2024, 2, 29, 12)],
+    ['missing', undefined, NO_DATE],
+    ['null', null, NO_DATE],
+    ['a number, read as its text', 2026, local(2026, 1, 1)],
+    ['30 February', '2026-02-30', 'fails'],
+    ['29 February of a common year', '2026-02-29T10:00', 'fails'],
+    ['the 13th month and the 45th day', '2026-13-45T25:61', 'fails'],
+    ['hour 25', '2026-01-05T25:00', 'fails'],
+    ['minute 61', '2026-01-05T10:61', 'fails'],
+    ['day 0', '2026-01-00', 'fails'],
+    ['words', 'tomorrow', 'fails'],
+    ['the empty text', '', 'fails'],
+    ['a number that is no date', 1.5, 'fails'],
+    ['true', true, 'fails'],
+    ['an object', { year: 2026 }, 'fails'],
+    ['a list', [2026, 1, 5], 'fails'],
+  ])('%s', (_, value, expected) => {
+    if (expected === 'fails') {
+      expect(() => read(value)).toThrow(JsonFormatError);
+    } else {
+      expect(read(value)).toEqual(expected);
+    }
+  });
+
+  it('names the key, never the value, when it fails', () => {
+    expect(() => read('2026-02-30')).toThrow('"when": expected a date');
+  });
+});
