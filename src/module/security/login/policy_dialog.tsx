@@ -1,8 +1,20 @@
 import { IonModal, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import Markdown from 'react-markdown';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { useServices } from '@/system/providers/use_services';
 import './login.css';
+
+// The Markdown renderer comes in a chunk of its own, fetched when the dialog opens; should it
+// not arrive, the spinner stays, as for a policy text that cannot be loaded.
+const loadMarkdown = () => import('react-markdown');
+const Markdown = lazy(() => loadMarkdown().catch(() => ({ default: PolicyLoading })));
+
+function PolicyLoading() {
+  return (
+    <div className="policy-dialog__loading">
+      <IonSpinner name="circular" aria-label="зареждане" />
+    </div>
+  );
+}
 
 /** The privacy policy, rendered from a bundled Markdown asset. */
 export function PolicyDialog(props: {
@@ -17,6 +29,7 @@ export function PolicyDialog(props: {
 
   useEffect(() => {
     if (!isOpen) return;
+    void loadMarkdown().catch(() => undefined);
     let live = true;
     // The text is loaded a moment after the dialog opens, so the opening stays smooth.
     const timer = setTimeout(() => {
@@ -44,11 +57,11 @@ export function PolicyDialog(props: {
     >
       <div className="policy-dialog__text">
         {text === undefined ? (
-          <div className="policy-dialog__loading">
-            <IonSpinner name="circular" aria-label="зареждане" />
-          </div>
+          <PolicyLoading />
         ) : (
-          <Markdown>{text}</Markdown>
+          <Suspense fallback={<PolicyLoading />}>
+            <Markdown>{text}</Markdown>
+          </Suspense>
         )}
       </div>
       <button
