@@ -28,11 +28,16 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
+      // Registered by registerImageCache, at start-up, only in the browser.
       injectRegister: null,
+      filename: 'sw.js',
       manifest: false,
       workbox: {
         // Nothing is precached: the worker only keeps network images.
         globPatterns: [],
+        // It serves the pictures of the very run that installed it, not only after a reload.
+        clientsClaim: true,
+        skipWaiting: true,
         navigateFallback: null,
         runtimeCaching: [
           {
