@@ -13,6 +13,7 @@ export const aliases = {
   '@/': fileURLToPath(new URL('./src/', import.meta.url)),
   '@server/': fileURLToPath(new URL('./server/', import.meta.url)),
 };
+const IONIC_COMPONENT = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 const standIn = process.env.STAND_IN_URL ?? 'http://127.0.0.1:8787';
 // The Host header is kept, so the addresses the stand-in hands out point back through this proxy.
 const proxy = Object.fromEntries(
@@ -27,11 +28,16 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
+      // Registered by registerImageCache, at start-up, only in the browser.
       injectRegister: null,
+      filename: 'sw.js',
       manifest: false,
       workbox: {
         // Nothing is precached: the worker only keeps network images.
         globPatterns: [],
+        // It serves the pictures of the very run that installed it, not only after a reload.
+        clientsClaim: true,
+        skipWaiting: true,
         navigateFallback: null,
         runtimeCaching: [
           {
@@ -50,5 +56,16 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { port: 5173, strictPort: true, proxy },
   preview: { proxy },
-  build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1000,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's component modules only define a class (they register nothing until the React
+        // wrapper asks), but the package declares no freedom from side effects: without this,
+        // every page carries all of Ionic's components.
+        moduleSideEffects: [{ test: IONIC_COMPONENT, sideEffects: false }],
+      },
+    },
+  },
 });

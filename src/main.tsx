@@ -14,18 +14,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { createPlatform } from './system/platform';
-import type { Platform } from './system/platform/ports';
 import { BlocProviders } from './system/providers/bloc_providers';
 import { type Services, consoleLog } from '@/system/services';
-import { describeError } from './system/repository/request';
 import { AppRouter } from './system/router/app_router';
 import { AppNavigator } from './system/router/navigator';
 import { registerImageCache } from './system/platform/image_cache';
-
-/** The phone's zone; a failure leaves the browser's own, so scheduling still works. */
-async function configureLocalTimeZone(platform: Platform): Promise<string> {
-  return platform.timeZone.zoneName();
-}
+import { startPhone } from '@/start_up';
 
 async function main(): Promise<void> {
   // The platform binding: Ionic's widgets in Material style on every platform. The phone's
@@ -33,29 +27,25 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   const platform = createPlatform();
   const log = consoleLog;
+  // Early, so that the pictures of this first run already go through the cache.
+  registerImageCache(platform);
 
-  // A failure of either step is logged, and the shell still comes up.
-  try {
-    await platform.push.start();
-  } catch (error) {
-    log.print(`push client: ${describeError(error)}`);
-  }
-  let localZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-  try {
-    localZone = await configureLocalTimeZone(platform);
-  } catch (error) {
-    log.print(`time zone: ${describeError(error)}`);
-  }
-
+  const router = new AppRouter();
+  // The first screen's chunk is asked for at once; the shell waits for it below, so that the
+  // first page shows no stand-in while it arrives.
+  const firstScreen = router.preload('/').catch(() => undefined);
+  const phone = startPhone(platform, log);
   const services: Services = {
     http: { fetch: (request) => fetch(request), log },
     platform,
     log,
-    localZone,
+    get localZone() {
+      return phone.localZone();
+    },
+    started: phone.started,
   };
-  const router = new AppRouter();
   const navigator = new AppNavigator(router);
-  registerImageCache(platform);
+  await firstScreen;
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <App router={router} blocProviders={new BlocProviders(services)} navigator={navigator} />

@@ -11,6 +11,11 @@ export interface Services {
   readonly log: DebugLog;
   /** The phone's zone; every scheduled notification is computed in it. */
   readonly localZone: string;
+  /**
+   * Settles once start-up has started the push client and read the phone's zone. The first
+   * screen does not wait for it; the push handling and the reminders do.
+   */
+  readonly started: Promise<void>;
 }
 
 export const consoleLog: DebugLog = {

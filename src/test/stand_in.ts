@@ -147,6 +147,7 @@ export function testServices(overrides: Partial<Services> = {}) {
     log,
     platform: fakePlatform(),
     localZone: 'Europe/Sofia',
+    started: Promise.resolve(),
     ...overrides,
   };
   return { services, standIn, log };

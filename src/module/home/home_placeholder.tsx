@@ -9,11 +9,23 @@ import { APP_TITLE } from '@/system/application/application_state';
 import { useBloc, useRegistry } from '@/system/bloc/react';
 import { useServices } from '@/system/providers/use_services';
 import { useNavigator } from '@/system/router/navigator';
+import { PhotoPreview } from '@/widgets/lazy_photo_preview';
+
+/** Runs `work` when the page has nothing else to do (soon after, where the browser cannot tell). */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 3000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 300);
+  return () => clearTimeout(timer);
+}
 
 /**
  * Stands for the home screen until it is built, and starts what a home page
  * starts when it is created: the reminders, the reading of the version and
- * the push messages (whose listener runs once per run of the app).
+ * the push messages (whose listener runs once per run of the app). While it is
+ * idle it fetches the other screens' code, so none of them waits on the network.
  */
 export function HomePlaceholder() {
   const login = useBloc(LoginBloc);
@@ -25,10 +37,22 @@ export function HomePlaceholder() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    login.add(new SynchReminders());
     application.add(new InitPackageInfo());
-    new FCM().initMessaging({ lookup: (type) => registry.get(type), navigator, services });
+    // The push client and the phone's zone come up beside the first screen: wait for them here.
+    void services.started.then(() => {
+      login.add(new SynchReminders());
+      new FCM().initMessaging({ lookup: (type) => registry.get(type), navigator, services });
+    });
   }, [login, application, registry, navigator, services]);
+
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void navigator.preloadScreens();
+        void PhotoPreview.preload().catch(() => undefined);
+      }),
+    [navigator],
+  );
 
   return (
     <DrawerPage title={APP_TITLE}>

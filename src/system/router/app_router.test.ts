@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from './app_router';
-import { HomePlaceholder } from '@/module/home/home_placeholder';
+import { lazyModule } from './lazy_screen';
 
 const Login = () => null;
 const Estates = () => null;
@@ -10,20 +10,61 @@ describe('AppRouter, the matching rules', () => {
     ['/', Login],
     ['/login', Login],
     ['/estates', Estates],
-    ['/estates', HomePlaceholder],
+    ['/estates', Login],
   ]);
+  const home = router.onGenerateRoute('');
 
   it.each([
     ['/', Login],
     ['/login', Login],
     ['/estates', Estates], // the first equal name decides
-    ['', HomePlaceholder],
-    ['/estates/', HomePlaceholder],
-    ['/Estates', HomePlaceholder],
-    ['/estates/filter/x', HomePlaceholder],
-    ['estates', HomePlaceholder],
-  ])('%j shows the expected screen', (name, screen) => {
+  ])('%j shows its screen', (name, screen) => {
     expect(router.onGenerateRoute(name)).toBe(screen);
+  });
+
+  it.each(['/home', '/estates/', '/Estates', '/estates/filter/x', 'estates'])(
+    '%j shows the home screen',
+    (name) => {
+      expect(home).not.toBe(Login);
+      expect(home).not.toBe(Estates);
+      expect(router.onGenerateRoute(name)).toBe(home);
+    },
+  );
+});
+
+describe('lazy rows', () => {
+  function module() {
+    const loads: number[] = [];
+    let fail = false;
+    const screens = { List: () => null, Detail: () => null };
+    const pick = lazyModule(async () => {
+      loads.push(loads.length);
+      if (fail) throw new Error('chunk did not arrive');
+      return screens;
+    });
+    return { pick, screens, loads, failNext: (value: boolean) => (fail = value) };
+  }
+
+  it('preloading a table asks for each screen once and survives a failed chunk', async () => {
+    const { pick, loads, failNext } = module();
+    const list = pick((m) => m.List);
+    const detail = pick((m) => m.Detail);
+    const router = new AppRouter([
+      ['/list', list],
+      ['/detail', detail],
+    ]);
+    failNext(true);
+    await expect(router.preload('/list')).rejects.toThrow('chunk did not arrive');
+    failNext(false);
+    await router.preloadAll();
+    await router.preloadAll();
+    await router.preload('/detail');
+    // One failed try, then one load for each screen: a loaded screen is never asked for again.
+    expect(loads).toHaveLength(3);
+  });
+
+  it('a plain screen needs no preloading', async () => {
+    await expect(new AppRouter([['/', Login]]).preload('/')).resolves.toBeUndefined();
   });
 });
 

@@ -1,18 +1,15 @@
 import type { ComponentType } from 'react';
-import { EstateDetailManager } from '@/module/estate/detail/manager/estate_detail_manager';
-import { EstateListFilterBrokerManager } from '@/module/estate/filter/broker/broker_view';
-import { EstateListFilterEstateTypeManager } from '@/module/estate/filter/estate_type/estate_type_view';
-import { EstateListFilterManager } from '@/module/estate/filter/mainview/estate_list_filter_manager';
-import { EstateListFilterRegionManager } from '@/module/estate/filter/region/region_view';
-import { EstateListSortManager } from '@/module/estate/filter/sort/sort_view';
-import { EstateListFilterStatusManager } from '@/module/estate/filter/status/status_view';
-import { EstateListFilterSubRegionManager } from '@/module/estate/filter/subregion/subregion_view';
-import { EstateListManager } from '@/module/estate/list/estate_list_manager';
-import { RemoteCallManager } from '@/module/remotecall/remote_call_manager';
-import { LoginManager } from '@/module/security/login/login_manager';
-import { HomePlaceholder } from '@/module/home/home_placeholder';
+import { type LazyScreen, lazyModule } from './lazy_screen';
 
 export type Screen = ComponentType;
+
+// One chunk per module, fetched when one of its screens is first shown or preloaded.
+const login = lazyModule(() => import('@/module/security/login/login_manager'));
+const home = lazyModule(() => import('@/module/home/home_placeholder'));
+const estates = lazyModule(() => import('@/module/estate/estate_screens'));
+const remoteCall = lazyModule(() => import('@/module/remotecall/remote_call_manager'));
+
+const LoginManager = login((m) => m.LoginManager);
 
 /**
  * Route names in the order they are compared; the first exact, case-sensitive
@@ -22,20 +19,24 @@ export type Screen = ComponentType;
 const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/', LoginManager],
   ['/login', LoginManager],
-  ['/estates', EstateListManager],
-  ['/estates/filter', EstateListFilterManager],
-  ['/estates/filter/estate_type', EstateListFilterEstateTypeManager],
-  ['/estates/filter/status', EstateListFilterStatusManager],
-  ['/estates/filter/broker', EstateListFilterBrokerManager],
-  ['/estates/filter/region', EstateListFilterRegionManager],
-  ['/estates/filter/subregion', EstateListFilterSubRegionManager],
-  ['/estates/sort', EstateListSortManager],
-  ['/estate', EstateDetailManager],
-  ['/remotecall', RemoteCallManager],
+  ['/estates', estates((m) => m.EstateListManager)],
+  ['/estates/filter', estates((m) => m.EstateListFilterManager)],
+  ['/estates/filter/estate_type', estates((m) => m.EstateListFilterEstateTypeManager)],
+  ['/estates/filter/status', estates((m) => m.EstateListFilterStatusManager)],
+  ['/estates/filter/broker', estates((m) => m.EstateListFilterBrokerManager)],
+  ['/estates/filter/region', estates((m) => m.EstateListFilterRegionManager)],
+  ['/estates/filter/subregion', estates((m) => m.EstateListFilterSubRegionManager)],
+  ['/estates/sort', estates((m) => m.EstateListSortManager)],
+  ['/estate', estates((m) => m.EstateDetailManager)],
+  ['/remotecall', remoteCall((m) => m.RemoteCallManager)],
 ];
 
 /** Any other name, the empty name included, shows the home screen. */
-const defaultScreen: Screen = HomePlaceholder;
+const defaultScreen: Screen = home((m) => m.HomePlaceholder);
+
+function isLazy(screen: Screen): screen is LazyScreen {
+  return typeof (screen as Partial<LazyScreen>).preload === 'function';
+}
 
 export class AppRouter {
   constructor(private readonly table: ReadonlyArray<readonly [string, Screen]> = routes) {}
@@ -45,5 +46,17 @@ export class AppRouter {
       if (route === name) return screen;
     }
     return defaultScreen;
+  }
+
+  /** Fetches the chunk of the screen a name shows, before its page is pushed. */
+  preload(name: string): Promise<unknown> {
+    const screen = this.onGenerateRoute(name);
+    return isLazy(screen) ? screen.preload() : Promise.resolve();
+  }
+
+  /** Fetches the chunks of every screen in the table, so none waits on the network later. */
+  preloadAll(): Promise<unknown> {
+    const screens = [...this.table.map(([, screen]) => screen), defaultScreen];
+    return Promise.allSettled(screens.filter(isLazy).map((screen) => screen.preload()));
   }
 }

@@ -4,6 +4,8 @@ import { PageBoundary } from '@/widgets/error_boundary';
 /** What the navigator needs of the route table: the screen a name shows. */
 export interface RouteTable {
   onGenerateRoute(name: string): ComponentType;
+  /** Fetches the code of every screen ahead of its first push. */
+  preloadAll(): Promise<unknown>;
 }
 
 /**
@@ -99,6 +101,11 @@ export class AppNavigator {
       .filter((child) => child.classList.contains('ion-page'))
       .at(-1);
     return !!top && !top.contains(element);
+  }
+
+  /** Fetches every screen's code ahead of time, so that no push waits on the network. */
+  preloadScreens(): Promise<unknown> {
+    return this.router.preloadAll();
   }
 
   async canGoBack(): Promise<boolean> {

@@ -1,10 +1,23 @@
 import { IonModal, IonSpinner } from '@ionic/react';
-import { type ComponentProps, useEffect, useMemo, useState } from 'react';
-import Markdown, { type Components } from 'react-markdown';
+import { type ComponentProps, Suspense, lazy, useEffect, useMemo, useState } from 'react';
+import type { Components } from 'react-markdown';
 import { webAddress } from '@/system/platform/outside_links';
 import type { WebLinkPort } from '@/system/platform/ports';
 import { useServices } from '@/system/providers/use_services';
 import './login.css';
+
+// The Markdown renderer comes in a chunk of its own, fetched when the dialog opens; should it
+// not arrive, the spinner stays, as for a policy text that cannot be loaded.
+const loadMarkdown = () => import('react-markdown');
+const Markdown = lazy(() => loadMarkdown().catch(() => ({ default: PolicyLoading })));
+
+function PolicyLoading() {
+  return (
+    <div className="policy-dialog__loading">
+      <IonSpinner name="circular" aria-label="зареждане" />
+    </div>
+  );
+}
 
 /**
  * The policy's links open outside the app, and only web addresses do: the
@@ -44,6 +57,7 @@ export function PolicyDialog(props: {
 
   useEffect(() => {
     if (!isOpen) return;
+    void loadMarkdown().catch(() => undefined);
     let live = true;
     // The text is loaded a moment after the dialog opens, so the opening stays smooth.
     const timer = setTimeout(() => {
@@ -71,11 +85,11 @@ export function PolicyDialog(props: {
     >
       <div className="policy-dialog__text">
         {text === undefined ? (
-          <div className="policy-dialog__loading">
-            <IonSpinner name="circular" aria-label="зареждане" />
-          </div>
+          <PolicyLoading />
         ) : (
-          <Markdown components={components}>{text}</Markdown>
+          <Suspense fallback={<PolicyLoading />}>
+            <Markdown components={components}>{text}</Markdown>
+          </Suspense>
         )}
       </div>
       <button

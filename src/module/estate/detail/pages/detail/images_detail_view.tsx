@@ -3,7 +3,7 @@ import { useServices } from '@/system/providers/use_services';
 import { useNavigator } from '@/system/router/navigator';
 import { AppListTitle } from '@/widgets/app_list_title';
 import { LabelValueRow } from '@/widgets/detail_tabs';
-import { PhotoPreview } from '@/widgets/photo_preview';
+import { PhotoPreview } from '@/widgets/lazy_photo_preview';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
 import {
