@@ -1,4 +1,6 @@
-/** How the stand-in reads a list body: filters, sort orders and pages, for every paged path. */
+/** How the stand-in reads a list body and answers it: filters, sort orders and pages. */
+import type { Context } from 'hono';
+import { answer, ok } from './json';
 
 export const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -46,7 +48,7 @@ export function sorted<T>(
 }
 
 /** One page of the list, counted from 1, with the answer's totals. */
-export function page<T>(items: T[], currentPage: unknown, size: number) {
+function page<T>(items: T[], currentPage: unknown, size: number) {
   const n = typeof currentPage === 'number' ? Math.max(1, currentPage) : 1;
   return {
     rows: items.slice((n - 1) * size, n * size),
@@ -56,7 +58,33 @@ export function page<T>(items: T[], currentPage: unknown, size: number) {
 }
 
 /** The furnishing flags of a body: with any ticked, one of the given furnishings must be. */
-export function furnishedAs(body: Record<string, unknown>, furnishings: readonly number[]): boolean {
+export function furnishedAs(
+  body: Record<string, unknown>,
+  furnishings: readonly number[],
+): boolean {
   const flags = [body['furnished'], body['semifurnished'], body['unfurnished']];
   return !flags.some((f) => f === true) || furnishings.some((f) => flags[f] === true);
+}
+
+/** The answer of a page: the rows of that page, written by `row`, and the totals. */
+export function pageAnswer<T>(
+  c: Context,
+  items: T[],
+  currentPage: unknown,
+  size: number,
+  row: (item: T) => unknown,
+): Response {
+  const { rows, totalPages, totalItems } = page(items, currentPage, size);
+  return ok(c, { list: rows.map(row), totalPages, totalItems });
+}
+
+/** The answer of a detail: the record under `key`, or "statusID" 0 and null for an unknown one. */
+export function detailAnswer<T>(
+  c: Context,
+  key: string,
+  found: T | undefined,
+  write: (item: T) => unknown,
+): Response {
+  if (found === undefined) return answer(c, { statusID: 0, [key]: null });
+  return ok(c, { [key]: write(found) });
 }

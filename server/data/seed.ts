@@ -1,4 +1,5 @@
 /** The seeded generation every demo data file shares: numbers, names, places, events. */
+import { format } from 'date-fns';
 
 /** Small, fast and seeded: the same numbers on every run. */
 export function random(seed: number): () => number {
@@ -15,6 +16,9 @@ export function random(seed: number): () => number {
 export const pad = (n: number) => String(n).padStart(2, '0');
 export const isoDay = (y: number, m: number, d: number, h = 0, mi = 0) =>
   `${y}-${pad(m)}-${pad(d)}T${pad(h)}:${pad(mi)}:00`;
+
+/** A local time as the agency's server writes it: ISO 8601 without an offset. */
+export const iso = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss");
 
 export function pick<T>(next: () => number, list: readonly T[]): T {
   return list[Math.floor(next() * list.length)]!;

@@ -7,8 +7,17 @@ import {
   photoUrls,
   subRegions,
 } from '../data/estates';
-import { answer, jsonBody, ok, originOf } from '../json';
-import { furnishedAs, meets, ofKind, page, picked, sorted, text } from '../listing';
+import { jsonBody, ok, originOf } from '../json';
+import {
+  detailAnswer,
+  furnishedAs,
+  meets,
+  ofKind,
+  pageAnswer,
+  picked,
+  sorted,
+  text,
+} from '../listing';
 
 /** The stand-in's own page size: the client sends none. */
 export const ESTATE_PAGE_SIZE = 20;
@@ -63,31 +72,25 @@ export function estateRoutes(api: Hono): void {
     const body = await jsonBody(c);
     const found = estates.filter((estate) => matches(estate, body));
     // The default order: the latest offers first.
-    const { rows, totalPages, totalItems } = page(
+    const origin = originOf(c);
+    return pageAnswer(
+      c,
       sorted(found, sorters, body['sortByID'], sorters[5]!),
       body['currentPage'],
       ESTATE_PAGE_SIZE,
+      (estate) => listRow(origin, estate),
     );
-    const origin = originOf(c);
-    return ok(c, {
-      list: rows.map((estate) => listRow(origin, estate)),
-      totalPages,
-      totalItems,
-    });
   });
 
   api.post('/Estate/GetEstatePreviewById', async (c) => {
     const body = await jsonBody(c);
-    const estate = estates.find((e) => e.id === body['id']);
-    if (!estate) return answer(c, { statusID: 0, estate: null });
-    return ok(c, {
-      estate: {
-        ...estate.detail,
-        images: photoUrls(originOf(c), estate),
-        contacts: estate.contacts,
-        events: estate.events,
-      },
-    });
+    const found = estates.find((e) => e.id === body['id']);
+    return detailAnswer(c, 'estate', found, (estate) => ({
+      ...estate.detail,
+      images: photoUrls(originOf(c), estate),
+      contacts: estate.contacts,
+      events: estate.events,
+    }));
   });
 
   api.post('/Nomenclature/GetEstateSubRegionList', async (c) => {
