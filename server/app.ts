@@ -3,6 +3,8 @@ import { Controls } from './controls';
 import { answer, jsonBody } from './json';
 import { mediaRoutes } from './media';
 import { estateRoutes } from './routes/estate';
+import { inquiryRoutes } from './routes/inquiry';
+import { webOfferMediaRoutes, webOfferRoutes } from './routes/weboffer';
 import { PushHub } from './push';
 import { nomenclatureRoutes } from './routes/nomenclature';
 import { securityRoutes, sessionApiRoutes } from './routes/session';
@@ -43,11 +45,14 @@ export function createStandIn(): StandIn {
 
   push.routes(app);
   mediaRoutes(app);
+  webOfferMediaRoutes(app);
   securityRoutes(app, sessions, API_BASE);
   const api = new Hono();
   sessionApiRoutes(api, sessions);
   nomenclatureRoutes(api);
   estateRoutes(api);
+  inquiryRoutes(api);
+  webOfferRoutes(api);
   app.route(API_BASE.slice(0, -1), api);
   // The service answers the module paths at its own address too: the API address of a
   // session whose answer names none.

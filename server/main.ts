@@ -1,5 +1,5 @@
 import { parseArgs } from 'node:util';
-import { demoBroker } from './data/users';
+import { demoBroker, noWebOffersBroker } from './data/users';
 import { startStandIn } from './serve';
 
 const { values } = parseArgs({
@@ -16,6 +16,7 @@ if (values.static) console.log(`Open ${shown}/ in the browser.`);
 console.log(
   `Demo sign-in: E-Mail ${demoBroker.email}  Password ${demoBroker.password}  Code ${demoBroker.code}`,
 );
+console.log(`Without web offers: E-Mail ${noWebOffersBroker.email}, same password and code`);
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => void running.close().then(() => process.exit(0)));
 }

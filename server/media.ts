@@ -77,14 +77,19 @@ ${windows.join('\n')}
 </svg>`;
 }
 
-export function mediaRoutes(app: Hono): void {
-  app.get('/media/estate/:id/:file', (c) => {
+/** The drawn photos /media/<folder>/<id>/<n>.svg, n from 1 to the record's count. */
+export function photoRoute(app: Hono, folder: string, count: (id: number) => number | undefined) {
+  app.get(`/media/${folder}/:id/:file`, (c) => {
     const id = Number.parseInt(c.req.param('id'), 10);
     const n = Number.parseInt(c.req.param('file'), 10);
-    const estate = estates.find((e) => e.id === id);
-    if (!estate || !(n >= 1 && n <= estate.photos)) return c.notFound();
+    const photos = count(id);
+    if (photos === undefined || !(n >= 1 && n <= photos)) return c.notFound();
     return svg(building(id, n));
   });
+}
+
+export function mediaRoutes(app: Hono): void {
+  photoRoute(app, 'estate', (id) => estates.find((e) => e.id === id)?.photos);
   app.get('/media/remote_call.svg', () => svg(remoteCallPicture));
   app.get('/media/agency/logo.svg', () => svg(agencyLogo));
   app.get('/media/broker/:file', (c) => {

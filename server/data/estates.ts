@@ -1,20 +1,26 @@
 /** A demo agency of about 120 estates, generated from a fixed seed so every run sees the same. */
 import { brokers, estateStatuses, estateTypes, regions } from './nomenclatures';
 import type { Entry } from './nomenclatures';
+import {
+  type EventRow,
+  buildTypes,
+  eventsOf,
+  firstNames,
+  furnishings,
+  heatings,
+  isoDay,
+  lastNames,
+  latinName,
+  pad,
+  phone,
+  pick,
+  random,
+  streets,
+} from './seed';
+
+export type EstateEvent = EventRow;
 
 export const ESTATE_COUNT = 120;
-
-/** Small, fast and seeded: the same numbers on every run. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const subRegionNames: Record<number, string[]> = {
   1: [
@@ -66,20 +72,6 @@ const centres: Record<number, [number, number]> = {
   8: [42.0209, 23.0943],
 };
 
-const streets = [
-  'ул. „Шипка“ 12',
-  'бул. „Витоша“ 87',
-  'ул. „Гладстон“ 4',
-  'ул. „Цар Симеон“ 55',
-  'бул. „България“ 102',
-  'ул. „Раковски“ 21',
-  'ул. „Иван Вазов“ 9',
-  'бул. „Христо Ботев“ 33',
-  'ул. „Кракра“ 17',
-  'ул. „Оборище“ 40',
-  'ул. „Петко Каравелов“ 6',
-  'бул. „Левски“ 14',
-];
 const landmarks = [
   'до метростанция',
   'срещу парка',
@@ -88,32 +80,7 @@ const landmarks = [
   'до мол',
   '',
 ];
-const buildTypes = ['Тухла', 'Панел', 'ЕПК', 'Пълзящ кофраж', 'Гредоред'];
-const furnishings = ['Обзаведен', 'Полуобзаведен', 'Необзаведен'];
-const heatings = ['ТЕЦ', 'Газ', 'Климатици', 'Локално отопление', 'Термопомпа'];
 const states = ['Ново', 'Добро', 'Нуждае се от ремонт', 'След ремонт'];
-const firstNames = [
-  'Петър',
-  'Анна',
-  'Димитър',
-  'Светла',
-  'Калин',
-  'Росица',
-  'Бойко',
-  'Таня',
-  'Веселин',
-  'Надя',
-];
-const lastNames = [
-  'Колев',
-  'Маринова',
-  'Тодоров',
-  'Ангелова',
-  'Попов',
-  'Цветкова',
-  'Илиев',
-  'Генова',
-];
 const eventTitles = [
   'Оглед с купувач',
   'Обаждане на собственика',
@@ -143,24 +110,6 @@ export interface EstateContact {
   contactEmails: string;
 }
 
-export interface EstateEvent {
-  id: number;
-  activityDate: string;
-  finalDate: string;
-  typeID: number;
-  mainTypeID: number;
-  title: string;
-  description: string;
-  mainTPriorityypeID: number;
-  taskTypeID1: number;
-  taskTypeID1Text: string;
-  stateID: number;
-  stateNamed: string;
-  activateAfter: string | null;
-  result1: number;
-  taskTypeIBrokerNameD1Text: string;
-}
-
 export interface Estate {
   id: number;
   code: number;
@@ -179,56 +128,6 @@ export interface Estate {
   detail: Record<string, unknown>;
   contacts: EstateContact[];
   events: EstateEvent[];
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (y: number, m: number, d: number, h = 0, mi = 0) =>
-  `${y}-${pad(m)}-${pad(d)}T${pad(h)}:${pad(mi)}:00`;
-
-function pick<T>(next: () => number, list: readonly T[]): T {
-  return list[Math.floor(next() * list.length)]!;
-}
-
-function phone(next: () => number): string {
-  const digits = (n: number) => String(Math.floor(10 ** (n - 1) * (1 + next() * 9)));
-  return `08${8 + Math.floor(next() * 2)} ${digits(3)} ${digits(4)}`;
-}
-
-function latinName(name: string): string {
-  const map: Record<string, string> = {
-    а: 'a',
-    б: 'b',
-    в: 'v',
-    г: 'g',
-    д: 'd',
-    е: 'e',
-    ж: 'zh',
-    з: 'z',
-    и: 'i',
-    й: 'y',
-    к: 'k',
-    л: 'l',
-    м: 'm',
-    н: 'n',
-    о: 'o',
-    п: 'p',
-    р: 'r',
-    с: 's',
-    т: 't',
-    у: 'u',
-    ф: 'f',
-    х: 'h',
-    ц: 'ts',
-    ч: 'ch',
-    ш: 'sh',
-    щ: 'sht',
-    ъ: 'a',
-    ь: 'y',
-    ю: 'yu',
-    я: 'ya',
-    ' ': '.',
-  };
-  return [...name.toLowerCase()].map((c) => map[c] ?? c).join('');
 }
 
 function contactsOf(next: () => number, estateId: number, brokerName: string): EstateContact[] {
@@ -260,39 +159,6 @@ function contactsOf(next: () => number, estateId: number, brokerName: string): E
       inqueryStaticInfo: '',
       contactPhones: phones,
       contactEmails: emails,
-    };
-  });
-}
-
-function eventsOf(next: () => number, estateId: number): EstateEvent[] {
-  const kinds: Array<[number, number]> = [
-    [2, 0],
-    [4, 401],
-    [4, 12],
-    [1, 13],
-  ];
-  const count = estateId % 7 === 0 ? 0 : 1 + Math.floor(next() * 4);
-  return Array.from({ length: count }, (_, i) => {
-    const [typeID, taskTypeID1] = kinds[(estateId + i) % kinds.length]!;
-    // One event a quarter past midnight, where a 1-24 clock would go wrong.
-    const [h, mi] = i === 0 && estateId % 5 === 0 ? [0, 15] : [8 + Math.floor(next() * 10), 30];
-    const day = 1 + Math.floor(next() * 28);
-    return {
-      id: estateId * 100 + i + 1,
-      activityDate: isoDay(2026, 12, day, h, mi),
-      finalDate: isoDay(2026, 12, day, h + 1, mi),
-      typeID,
-      mainTypeID: typeID,
-      title: pick(next, eventTitles),
-      description: '',
-      mainTPriorityypeID: 1,
-      taskTypeID1,
-      taskTypeID1Text: '',
-      stateID: 1,
-      stateNamed: 'Активна',
-      activateAfter: null,
-      result1: 0,
-      taskTypeIBrokerNameD1Text: '',
     };
   });
 }
@@ -443,7 +309,7 @@ function build(): Estate[] {
       addedDay: i,
       detail,
       contacts: contactsOf(next, id, broker?.name ?? 'Публичен'),
-      events: eventsOf(next, id),
+      events: eventsOf(next, id, id * 100, eventTitles),
     };
   });
 }

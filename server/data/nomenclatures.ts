@@ -109,6 +109,16 @@ export const inquirySortOrders: Entry[] = [
   'Бюджет: низходящо',
 ].map((name, i) => ({ id: i + 1, name }));
 
+/** The web-offer list's orders; without one it shows the latest entered first. */
+export const webOfferSortOrders: Entry[] = [
+  'Дата на въвеждане',
+  'Най-стари',
+  'Цена: възходящо',
+  'Цена: низходящо',
+  'Площ: възходящо',
+  'Площ: низходящо',
+].map((name, i) => ({ id: i + 1, name }));
+
 export const eventTypes: Entry[] = [
   'Среща с клиент',
   'Оглед',

@@ -7,31 +7,24 @@ import {
   photoUrls,
   subRegions,
 } from '../data/estates';
-import { answer, jsonBody, ok, originOf } from '../json';
+import { jsonBody, ok, originOf } from '../json';
+import {
+  detailAnswer,
+  furnishedAs,
+  meets,
+  ofKind,
+  pageAnswer,
+  picked,
+  sorted,
+  text,
+} from '../listing';
 
 /** The stand-in's own page size: the client sends none. */
 export const ESTATE_PAGE_SIZE = 20;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function ids(value: unknown): number[] {
-  return text(value)
-    .split(',')
-    .map((part) => Number.parseInt(part, 10))
-    .filter((n) => Number.isInteger(n));
-}
-
-/** A typed bound; a text that is no number leaves the range open. */
-function bound(value: unknown): number | undefined {
-  const n = Number.parseFloat(text(value).replace(',', '.'));
-  return Number.isFinite(n) ? n : undefined;
-}
-
 function matches(estate: Estate, body: Record<string, unknown>): boolean {
   const d = estate.detail;
-  const forSell = body['forSell'] === true;
-  const forRent = body['forRent'] === true;
-  if (forSell !== forRent && estate.forRent !== forRent) return false;
+  if (!ofKind(estate.forRent, body, 'forSell')) return false;
   const offerNo = text(body['offerNo']).trim();
   if (offerNo && !String(estate.code).includes(offerNo)) return false;
   const address = text(body['offerAddress']).trim().toLowerCase();
@@ -57,22 +50,12 @@ function matches(estate: Estate, body: Record<string, unknown>): boolean {
     [body['statusIDs'], estate.statusID],
     [body['brokerIDs'], estate.brokerID],
   ];
-  for (const [wanted, value] of lists) {
-    const set = ids(wanted);
-    if (set.length > 0 && (value === null || !set.includes(value))) return false;
+  if (!lists.every(([wanted, value]) => picked(wanted, [value]))) return false;
+  if (!meets(estate.price, estate.price, body['priceFrom'], body['priceTo'])) return false;
+  if (!meets(estate.surfaceAll, estate.surfaceAll, body['surfaceFrom'], body['surfaceTo'])) {
+    return false;
   }
-  const ranges: Array<[unknown, unknown, number]> = [
-    [body['priceFrom'], body['priceTo'], estate.price],
-    [body['surfaceFrom'], body['surfaceTo'], estate.surfaceAll],
-  ];
-  for (const [from, to, value] of ranges) {
-    const low = bound(from);
-    const high = bound(to);
-    if ((low !== undefined && value < low) || (high !== undefined && value > high)) return false;
-  }
-  const furnishings = [body['furnished'], body['semifurnished'], body['unfurnished']];
-  if (furnishings.some((f) => f === true) && furnishings[estate.furnishing] !== true) return false;
-  return true;
+  return furnishedAs(body, [estate.furnishing]);
 }
 
 const sorters: Record<number, (a: Estate, b: Estate) => number> = {
@@ -88,31 +71,26 @@ export function estateRoutes(api: Hono): void {
   api.post('/Estate/GetEstatesByPage', async (c) => {
     const body = await jsonBody(c);
     const found = estates.filter((estate) => matches(estate, body));
-    const sortBy = typeof body['sortByID'] === 'number' ? body['sortByID'] : 0;
     // The default order: the latest offers first.
-    const sorted = [...found].sort(sorters[sortBy] ?? sorters[5]);
-    const page = typeof body['currentPage'] === 'number' ? Math.max(1, body['currentPage']) : 1;
-    const rows = sorted.slice((page - 1) * ESTATE_PAGE_SIZE, page * ESTATE_PAGE_SIZE);
     const origin = originOf(c);
-    return ok(c, {
-      list: rows.map((estate) => listRow(origin, estate)),
-      totalPages: Math.ceil(found.length / ESTATE_PAGE_SIZE),
-      totalItems: found.length,
-    });
+    return pageAnswer(
+      c,
+      sorted(found, sorters, body['sortByID'], sorters[5]!),
+      body['currentPage'],
+      ESTATE_PAGE_SIZE,
+      (estate) => listRow(origin, estate),
+    );
   });
 
   api.post('/Estate/GetEstatePreviewById', async (c) => {
     const body = await jsonBody(c);
-    const estate = estates.find((e) => e.id === body['id']);
-    if (!estate) return answer(c, { statusID: 0, estate: null });
-    return ok(c, {
-      estate: {
-        ...estate.detail,
-        images: photoUrls(originOf(c), estate),
-        contacts: estate.contacts,
-        events: estate.events,
-      },
-    });
+    const found = estates.find((e) => e.id === body['id']);
+    return detailAnswer(c, 'estate', found, (estate) => ({
+      ...estate.detail,
+      images: photoUrls(originOf(c), estate),
+      contacts: estate.contacts,
+      events: estate.events,
+    }));
   });
 
   api.post('/Nomenclature/GetEstateSubRegionList', async (c) => {

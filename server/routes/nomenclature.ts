@@ -8,6 +8,7 @@ import {
   inquirySortOrders,
   inquiryStatuses,
   regions,
+  webOfferSortOrders,
 } from '../data/nomenclatures';
 import { ok, originOf } from '../json';
 
@@ -27,6 +28,7 @@ export function nomenclatureRoutes(api: Hono): void {
     'Nomenclature/GetEstateRegionList': () => regions,
     'Nomenclature/GetInquirySortList': () => inquirySortOrders,
     'Nomenclature/GetEventTypesList': () => eventTypes,
+    'Nomenclature/GetOrvay1SortList': () => webOfferSortOrders,
   };
   for (const [path, list] of Object.entries(lists)) {
     api.post(`/${path}`, (c) => ok(c, { list: list(originOf(c)).map(entry) }));
