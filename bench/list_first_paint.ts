@@ -2,7 +2,7 @@
  * The estate list: from its first page's answer to the first row painted, in
  * Chromium at a phone viewport with the CPU slowed down (RATE, 4 by default),
  * against a bare page that draws the same 20 rows from the same answer with
- * plain React and Ionic. Needs `npx vite build` first.
+ * plain React and Ionic. Both answers come 800 ms after the request. Needs `npx vite build` first.
  *
  *   npm run bench:list
  */
@@ -21,8 +21,13 @@ import {
 } from './bench_lib';
 
 const RUNS = Number(process.env.RUNS ?? 7);
+/** The answer comes this late, as a real server's does: after the page has slid in. */
+const ANSWER_DELAY_MS = 800;
 const bench = await startBench();
 try {
+  for (const standIn of [bench.app, bench.bare]) {
+    standIn.controls.override(PAGES_PATH, { delayMs: ANSWER_DELAY_MS });
+  }
   const app: number[] = [];
   const { page } = await phonePage(bench.browser);
   await signIn(page, bench.app.url);

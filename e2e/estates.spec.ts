@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { estateSortOrders, estates, subRegions } from '../server/data/estates';
+import { estateSortOrders, estates, listRow, subRegions } from '../server/data/estates';
 import { estateTypes, regions } from '../server/data/nomenclatures';
 import { demoBroker } from '../server/data/users';
 import { expect, signIn, test } from './fixtures';
@@ -112,7 +112,7 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   const sort = estateSortOrders.find((s) => s.name === 'Цена: низходящо')!;
   await page.getByText('Последни оферти').click();
   await page.getByRole('button', { name: sort.name, exact: true }).click();
-  await expect(page.locator('.estate-list-header')).toContainText(sort.name);
+  await expect(page.locator('.list-header')).toContainText(sort.name);
   await expect.poll(() => lastAsked()['sortByID']).toBe(sort.id);
   expect(lastAsked()).toMatchObject({ currentPage: 1, regionID: String(target.regionID) });
 
@@ -187,4 +187,43 @@ test('a failed list can be pulled to load again', async ({ page, standIn }) => {
   await drag(page, [box.x + 40, box.y + 20], [box.x + 40, box.y + 420]);
   await expect(page.getByText('120 бр.')).toBeVisible();
   await expect(page.locator('.estate-card').first()).toBeVisible();
+});
+
+test('a first page too short to fill the list loads the next by itself', async ({
+  page,
+  standIn,
+}) => {
+  const rows = estates.slice(0, 3).map((estate) => listRow(standIn.url, estate));
+  standIn.controls.override(PAGES, {
+    body: { statusID: 1, list: rows, totalPages: 3, totalItems: 3 },
+    times: 1,
+  });
+  await openEstates(page);
+  // Nobody touches the list: the three rows cannot be moved, so it asks for page 2 itself.
+  await expect.poll(() => pagesAsked(standIn).map((b) => b['currentPage'])).toContain(2);
+  await expect.poll(() => page.locator('.estate-card').count()).toBeGreaterThan(3);
+  expect(
+    pagesAsked(standIn)
+      .map((b) => b['currentPage'])
+      .slice(0, 2),
+  ).toEqual([1, 2]);
+});
+
+test('the sort and count header stays above the rows while they scroll', async ({ page }) => {
+  await openEstates(page);
+  await expect(page.getByText('120 бр.')).toBeVisible();
+  const header = page.locator('.list-header');
+  const before = (await header.boundingBox())!;
+  const scroller = page.locator('.paged-list__scroller');
+  await expect
+    .poll(async () => {
+      await scroller.hover();
+      await page.mouse.wheel(0, 1500);
+      return scroller.evaluate((e) => e.scrollTop);
+    })
+    .toBeGreaterThan(1000);
+  await expect(header).toBeInViewport();
+  expect(Math.abs((await header.boundingBox())!.y - before.y)).toBeLessThan(2);
+  await expect(header.getByText('Последни оферти')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/estates-scrolled.png' });
 });
