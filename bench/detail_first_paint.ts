@@ -1,8 +1,8 @@
 /**
  * The estate detail: from the tap on a list card to the estate's data painted,
  * in Chromium at a phone viewport with the CPU slowed down (RATE, 4 by
- * default), against a bare page that draws the same estate's data from the
- * same answer with plain React and Ionic. Needs `npx vite build` first.
+ * default), against a bare page that pushes a page on Ionic's own stack and
+ * draws the same estate's data there from the same answer with plain React and Ionic. Needs `npx vite build` first.
  *
  *   npm run bench:detail
  */
@@ -71,7 +71,8 @@ try {
     const tapped = await tap(bare, `button:has-text("open ${id}")`);
     control.push((await paintedAt(bare)) - tapped);
     await slowDown(bare, 1);
-    await bare.getByRole('button', { name: 'back' }).click();
+    await bare.locator('ion-back-button').last().click();
+    await bare.locator('.bare-detail').waitFor({ state: 'detached' });
   }
   console.log(`CPU ${RATE}x slower, ${RUNS} runs each`);
   const ratio = printRatio('detail: tap to content painted', app, control);

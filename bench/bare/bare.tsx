@@ -2,10 +2,20 @@
  * The control of the benchmarks: the same rows and the same estate, from the
  * same answers, drawn with plain React and Ionic and nothing else (no holders,
  * no virtual list, no tabs). `?view=list` draws page 1 when `__load()` is called,
- * `?view=detail` draws an estate when its button is tapped, `?view=static`
+ * `?view=detail` pushes a page on Ionic's stack that draws an estate when its button is tapped, `?view=static`
  * draws every page of the list at once.
  */
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonApp,
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonNav,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { useEffect, useState } from 'react';
@@ -87,26 +97,9 @@ function Static() {
   return rows.map((row) => <Card key={String(row['id'])} row={row} />);
 }
 
-function Detail() {
-  const [estate, setEstate] = useState<EstateModel | undefined>();
-  const ids = new URLSearchParams(location.search).get('ids')?.split(',').map(Number) ?? [];
-  const open = async (id: number) => {
-    setEstate(undefined);
-    const answer = await post('Estate/GetEstatePreviewById', { id });
-    setEstate(EstateModel.fromJson(answer['estate'] as Record<string, unknown>));
-  };
-  if (!estate) {
-    return ids.map((id) => (
-      <button key={id} type="button" onClick={() => void open(id)}>
-        open {id}
-      </button>
-    ));
-  }
+function DetailContent({ estate }: { estate: EstateModel }) {
   return (
     <div className="bare-detail">
-      <button type="button" onClick={() => setEstate(undefined)}>
-        back
-      </button>
       {estate.images[0] ? <img className="bare-photo" src={estate.images[0]} alt="" /> : null}
       <div className="bare-title">
         {estate.estateTypeName} {(estate.offerTypeName ?? '').toLowerCase()}
@@ -125,8 +118,59 @@ function Detail() {
   );
 }
 
+/** A page pushed on Ionic's own stack, which draws the estate when its answer comes. */
+function DetailPage({ answer }: { answer: Promise<EstateModel> }) {
+  const [estate, setEstate] = useState<EstateModel | undefined>();
+  useEffect(() => void answer.then(setEstate), [answer]);
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" text="back" />
+          </IonButtons>
+          <IonTitle>{estate ? `Имот № ${estate.code}` : ''}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{estate ? <DetailContent estate={estate} /> : null}</IonContent>
+    </IonPage>
+  );
+}
+
+function Buttons() {
+  const ids = new URLSearchParams(location.search).get('ids')?.split(',').map(Number) ?? [];
+  const open = (id: number, nav: HTMLIonNavElement) => {
+    const answer = post('Estate/GetEstatePreviewById', { id }).then((json) =>
+      EstateModel.fromJson(json['estate'] as Record<string, unknown>),
+    );
+    void nav.push(() => <DetailPage answer={answer} />);
+  };
+  return (
+    <IonPage>
+      <IonContent>
+        {ids.map((id) => (
+          <button
+            key={id}
+            type="button"
+            onClick={(e) => open(id, e.currentTarget.closest('ion-nav')!)}
+          >
+            open {id}
+          </button>
+        ))}
+      </IonContent>
+    </IonPage>
+  );
+}
+
 function Bare() {
   const view = new URLSearchParams(location.search).get('view');
+  if (view === 'detail') {
+    return (
+      <IonApp>
+        <IonNav root={() => <Buttons />} />
+      </IonApp>
+    );
+  }
   return (
     <IonApp>
       <IonPage>
@@ -135,9 +179,7 @@ function Bare() {
             <IonTitle>bare</IonTitle>
           </IonToolbar>
         </IonHeader>
-        <IonContent className="bare-content">
-          {view === 'list' ? <List /> : view === 'static' ? <Static /> : <Detail />}
-        </IonContent>
+        <IonContent className="bare-content">{view === 'list' ? <List /> : <Static />}</IonContent>
       </IonPage>
     </IonApp>
   );
