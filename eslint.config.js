@@ -50,6 +50,7 @@ export default tseslint.config(
       'dev-dist',
       'node_modules',
       'test-results',
+      'bench-results',
       'playwright-report',
       'android',
       'ios',

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { estateSortOrders, estates, subRegions } from '../server/data/estates';
+import { estateSortOrders, estates, listRow, subRegions } from '../server/data/estates';
 import { estateTypes, regions } from '../server/data/nomenclatures';
 import { demoBroker } from '../server/data/users';
 import { expect, signIn, test } from './fixtures';
@@ -112,7 +112,7 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   const sort = estateSortOrders.find((s) => s.name === 'Цена: низходящо')!;
   await page.getByText('Последни оферти').click();
   await page.getByRole('button', { name: sort.name, exact: true }).click();
-  await expect(page.locator('.estate-list-header')).toContainText(sort.name);
+  await expect(page.locator('.list-header')).toContainText(sort.name);
   await expect.poll(() => lastAsked()['sortByID']).toBe(sort.id);
   expect(lastAsked()).toMatchObject({ currentPage: 1, regionID: String(target.regionID) });
 
@@ -121,19 +121,23 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   await expect(page.getByText(`Имот № ${target.code}`)).toBeVisible();
   const photos = page.locator('.estate-photos');
   await expect(photos.getByRole('img', { name: 'снимка 1' })).toBeVisible();
-  const active = photos.locator('.swiper-slide-active img');
-  // The page may still slide in when the first swipe lands: swipe again only while still on photo 1.
+  // Only the photo shown and the next are loaded.
+  await expect(photos.locator('img')).toHaveCount(2);
+  const second = photos.getByRole('img', { name: 'снимка 2' });
+  // The page may still slide in when the first swipe lands: swipe again only while photo 2 is out.
   await expect(async () => {
-    if ((await active.getAttribute('alt')) === 'снимка 1') {
+    if (!(await second.evaluate((img) => img.getBoundingClientRect().left < 20))) {
       const box = (await photos.boundingBox())!;
       const y = box.y + box.height / 2;
       await drag(page, [box.x + box.width - 40, y], [box.x + 40, y]);
     }
-    await expect(active).toHaveAttribute('alt', 'снимка 2', { timeout: 1500 });
+    await expect(second).toBeInViewport({ ratio: 0.95, timeout: 1500 });
   }).toPass({ timeout: 15_000 });
+  // The photo after it now loads too.
+  await expect(photos.locator('img')).toHaveCount(Math.min(3, target.photos));
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screens/estate-data.png' });
-  await photos.locator('.swiper-slide-active').click();
+  await second.click();
   await expect(page.getByText('image 2', { exact: true })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screens/estate-photo-preview.png' });
@@ -187,4 +191,65 @@ test('a failed list can be pulled to load again', async ({ page, standIn }) => {
   await drag(page, [box.x + 40, box.y + 20], [box.x + 40, box.y + 420]);
   await expect(page.getByText('120 бр.')).toBeVisible();
   await expect(page.locator('.estate-card').first()).toBeVisible();
+});
+
+test('a first page too short to fill the list loads the next by itself', async ({
+  page,
+  standIn,
+}) => {
+  const rows = estates.slice(0, 3).map((estate) => listRow(standIn.url, estate));
+  standIn.controls.override(PAGES, {
+    body: { statusID: 1, list: rows, totalPages: 3, totalItems: 3 },
+    times: 1,
+  });
+  await openEstates(page);
+  // Nobody touches the list: the three rows cannot be moved, so it asks for page 2 itself.
+  await expect.poll(() => pagesAsked(standIn).map((b) => b['currentPage'])).toContain(2);
+  await expect.poll(() => page.locator('.estate-card').count()).toBeGreaterThan(3);
+  expect(
+    pagesAsked(standIn)
+      .map((b) => b['currentPage'])
+      .slice(0, 2),
+  ).toEqual([1, 2]);
+});
+
+test('the sort and count header stays above the rows while they scroll', async ({ page }) => {
+  await openEstates(page);
+  await expect(page.getByText('120 бр.')).toBeVisible();
+  const header = page.locator('.list-header');
+  const before = (await header.boundingBox())!;
+  const scroller = page.locator('.paged-list__scroller');
+  await expect
+    .poll(async () => {
+      await scroller.hover();
+      await page.mouse.wheel(0, 1500);
+      return scroller.evaluate((e) => e.scrollTop);
+    })
+    .toBeGreaterThan(1000);
+  await expect(header).toBeInViewport();
+  expect(Math.abs((await header.boundingBox())!.y - before.y)).toBeLessThan(2);
+  await expect(header.getByText('Последни оферти')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/estates-scrolled.png' });
+});
+
+test('an estate that loads or fails is never titled with the number 0', async ({
+  page,
+  standIn,
+}) => {
+  const DETAIL = 'Estate/GetEstatePreviewById';
+  await openEstates(page);
+  const card = page.locator('.estate-card').first();
+  const code = /№ (\d+)/.exec((await card.textContent()) ?? '')![1]!;
+  standIn.controls.override(DETAIL, { delayMs: 1500, times: 1 });
+  await card.click();
+  const title = page.locator('ion-title').last();
+  await expect(page.getByRole('progressbar').last()).toBeVisible();
+  await expect(title).not.toContainText('№ 0');
+  await expect(title).toHaveText(`Имот № ${code}`);
+
+  await page.getByRole('button', { name: 'back' }).last().click();
+  standIn.controls.override(DETAIL, { status: 500, times: 1 });
+  await page.locator('.estate-card').nth(1).click();
+  await expect(page.getByText('грешка при зареждане на данни').first()).toBeVisible();
+  await expect(title).toHaveText('');
 });

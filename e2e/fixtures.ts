@@ -18,6 +18,7 @@ export const test = base.extend<{ consoleErrors: string[] }, { standIn: RunningS
   baseURL: async ({ standIn }, use) => use(standIn.url),
   page: async ({ page, standIn }, use) => {
     standIn.controls.reset();
+    standIn.sessions.reset();
     await use(page);
   },
   consoleErrors: async ({ page }, use) => {

@@ -45,7 +45,7 @@ test('double taps: an estate row, the filter\'s "OK" and "Remote call" each open
   expect(await stackDepth(page)).toBe(2);
 
   // Five quick taps on a row open its estate once; one Back returns to the list.
-  await tapQuickly(page.locator('.estate-card').first(), 5);
+  await tapQuickly(page.locator('.estate-card .list-card__lines').first(), 5);
   await expect(page.getByText(/^Имот № \d+$/)).toBeVisible();
   await settled(page);
   expect(await stackDepth(page)).toBe(3);
@@ -157,6 +157,8 @@ test('a page that throws while it draws shows its failure, and Back leads to the
   await openEstates(page);
   const failure = page.getByRole('alert');
   await page.locator('.estate-card').first().click();
+  // The contacts are drawn on the tab's first visit.
+  await page.locator('ion-segment-button', { hasText: 'КОНТАКТИ' }).click();
   await expect(failure).toContainText('Тази страница не може да бъде показана.');
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/page-failure.png' });
@@ -168,6 +170,7 @@ test('a page that throws while it draws shows its failure, and Back leads to the
   // The same estate fails again the same way; the phone's Back leaves it too.
   await settled(page);
   await page.locator('.estate-card').first().click();
+  await page.locator('ion-segment-button', { hasText: 'КОНТАКТИ' }).click();
   await expect(failure).toBeVisible();
   await settled(page);
   await back(page);

@@ -10,12 +10,24 @@ export interface RecordedRequest {
 export interface Override {
   /** Answer with this HTTP status instead. */
   status?: number;
-  /** Answer with this body instead: an object or list is sent as JSON, a text as it stands. */
+  /**
+   * Answer with this body instead: an object or list is sent as JSON, a text as it stands.
+   * In process, a function computes it from the request's JSON body (a page per request).
+   */
   body?: unknown;
   /** Answer only after this many milliseconds. */
   delayMs?: number;
   /** How many requests it applies to; every one when absent. */
   times?: number;
+}
+
+function jsonOf(text: string): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
 }
 
 /** Test controls: force an answer on a path, and read back what the server received. */
@@ -72,8 +84,11 @@ export class Controls {
       if (override.status === undefined && override.body === undefined) return next();
       const status = override.status ?? 200;
       if (override.body === undefined) return new Response('', { status });
-      const text =
-        typeof override.body === 'string' ? override.body : JSON.stringify(override.body);
+      const answer =
+        typeof override.body === 'function'
+          ? (override.body as (request: Record<string, unknown>) => unknown)(jsonOf(body))
+          : override.body;
+      const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
       return new Response(text, {
         status,
         headers: { 'content-type': 'application/json; charset=utf-8' },

@@ -1,17 +1,32 @@
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonBadge, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { type ReactNode, useRef, useState } from 'react';
 import type { Swiper as SwiperCore } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { countMarkText, visitTab } from './detail_tabs_model';
 import './widgets.css';
+
+export interface DetailTab {
+  readonly label: string;
+  readonly page: ReactNode;
+  /** A count mark at the label's upper end corner, redrawn with every new count. */
+  readonly count?: { readonly value: number; readonly colour: 'blue' | 'red' };
+}
 
 /**
  * The tabs of a detail screen: a tab bar that scrolls sideways when narrow
- * over pages that also switch by swiping. Each page scrolls on its own.
+ * over pages that also switch by swiping. Each page scrolls on its own. Only
+ * the page shown is drawn at first; the others are drawn on their first visit
+ * and then kept.
  */
-export function DetailTabs(props: { tabs: ReadonlyArray<{ label: string; page: ReactNode }> }) {
+export function DetailTabs(props: { tabs: readonly DetailTab[] }) {
   const [shown, setShown] = useState(0);
+  const [visited, setVisited] = useState<readonly boolean[]>([true]);
   const swiper = useRef<SwiperCore | null>(null);
+  const show = (index: number) => {
+    setShown(index);
+    setVisited((before) => visitTab(before, index));
+  };
   return (
     <div className="detail-tabs">
       <IonSegment
@@ -19,24 +34,34 @@ export function DetailTabs(props: { tabs: ReadonlyArray<{ label: string; page: R
         value={String(shown)}
         onIonChange={(e) => {
           const index = Number(e.detail.value);
-          setShown(index);
+          show(index);
           swiper.current?.slideTo(index);
         }}
       >
         {props.tabs.map((tab, i) => (
           <IonSegmentButton key={tab.label} value={String(i)}>
-            <IonLabel>{tab.label}</IonLabel>
+            <IonLabel>
+              {tab.label}
+              {tab.count && (
+                <IonBadge
+                  className="detail-tabs__count"
+                  color={tab.count.colour === 'red' ? 'danger' : 'secondary'}
+                >
+                  {countMarkText(tab.count.value)}
+                </IonBadge>
+              )}
+            </IonLabel>
           </IonSegmentButton>
         ))}
       </IonSegment>
       <Swiper
         className="detail-tabs__pages"
         onSwiper={(instance) => (swiper.current = instance)}
-        onSlideChange={(instance) => setShown(instance.activeIndex)}
+        onSlideChange={(instance) => show(instance.activeIndex)}
       >
-        {props.tabs.map((tab) => (
+        {props.tabs.map((tab, i) => (
           <SwiperSlide key={tab.label}>
-            <div className="detail-tabs__page">{tab.page}</div>
+            <div className="detail-tabs__page">{visited[i] ? tab.page : null}</div>
           </SwiperSlide>
         ))}
       </Swiper>

@@ -7,6 +7,15 @@ import './widgets.css';
 /** Where the next page is asked for: this share of the scroll. */
 export const BOTTOM_ZONE = 0.8;
 
+/** How long after an ask the list asks again while it still rests in the bottom zone. */
+const ASK_AGAIN_MS = 600;
+
+/** Rows drawn in the first frame, before the list has measured its area. */
+function firstScreenRows(rowHeight: number | undefined): number {
+  const height = typeof window === 'undefined' ? 900 : window.innerHeight;
+  return Math.ceil(height / (rowHeight ?? 120)) + 1;
+}
+
 interface ListContext {
   readonly more: boolean;
 }
@@ -29,10 +38,11 @@ export function CentredSpinner() {
 }
 
 /**
- * A list that grows page by page inside the page's own scrolling: only the
- * rows on screen are rendered. Pull-to-refresh works over the rows and over
- * the failure and empty texts alike; the next page is asked for in the bottom
- * zone of the scroll.
+ * A list that grows page by page: the header stays above the list area, which
+ * takes the remaining height and scrolls by itself; only the rows on screen are
+ * rendered. Pull-to-refresh works over the rows and over the failure and empty
+ * texts alike. The next page is asked for in the bottom zone of the scroll, and
+ * also while the rows do not fill the area, since such a list cannot be moved.
  */
 export function PagedList<Item>(props: {
   header?: ReactNode;
@@ -48,46 +58,60 @@ export function PagedList<Item>(props: {
   failureText: string;
   emptyText: string;
 }) {
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // The list's own scroller, known in the commit that creates it: no wait for Ionic's.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const onBottomZone = useRef(props.onBottomZone);
   onBottomZone.current = props.onBottomZone;
-
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((element) => live && setScroller(element));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const more = props.phase === 'loaded' && props.items.length > 0 && !props.hasReachedMax;
+  const count = props.items.length;
 
   useEffect(() => {
     if (!scroller) return;
-    let again: ReturnType<typeof setTimeout> | undefined;
     let frame = 0;
+    let again: ReturnType<typeof setTimeout> | undefined;
     const check = () => {
-      frame = 0;
       const max = scroller.scrollHeight - scroller.clientHeight;
-      if (max > 0 && scroller.scrollTop >= BOTTOM_ZONE * max) onBottomZone.current();
+      if (max > 0 && scroller.scrollTop < BOTTOM_ZONE * max) return;
+      onBottomZone.current();
+      // The holder drops an ask inside its 500 ms window or while a page loads; a list
+      // resting at its end, or too short to move, asks again once that has passed.
+      clearTimeout(again);
+      if (more) again = setTimeout(schedule, ASK_AGAIN_MS);
+    };
+    const schedule = () => {
+      if (!frame) {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          check();
+        });
+      }
     };
     const onScroll = () => {
-      // Layout is read once a frame, after the list has drawn, not on every scroll event.
-      if (!frame) frame = requestAnimationFrame(check);
-      // A load dropped by the holder's 500 ms window is asked for again once it has
-      // passed, so a list left resting at its end does not wait for another move.
-      clearTimeout(again);
-      again = setTimeout(check, 600);
-      // Scrolling puts the keyboard away.
-      const focused = document.activeElement;
-      if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur();
+      // Layout is read once a frame, after the list has drawn, never per scroll event.
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        check();
+        // Scrolling puts the keyboard away.
+        const focused = document.activeElement;
+        if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur();
+      });
     };
+    // Each new page may still leave the area unfilled; the rows settle their height
+    // after their first frame, so the check is made again when it changes.
+    const resized = new ResizeObserver(schedule);
+    if (more) {
+      schedule();
+      if (scroller.firstElementChild) resized.observe(scroller.firstElementChild);
+    }
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
+      resized.disconnect();
       clearTimeout(again);
       cancelAnimationFrame(frame);
       scroller.removeEventListener('scroll', onScroll);
     };
-  }, [scroller]);
+  }, [scroller, more, count]);
 
   let body: ReactNode;
   if (props.phase === 'failure') body = <CentredText text={props.failureText} />;
@@ -101,6 +125,8 @@ export function PagedList<Item>(props: {
         computeItemKey={(index, item) => props.itemKey(item, index)}
         itemContent={(_, item) => props.renderItem(item)}
         fixedItemHeight={props.rowHeight}
+        // The first screen of rows is drawn with the answer, not after a measuring frame.
+        initialItemCount={Math.min(props.items.length, firstScreenRows(props.rowHeight))}
         increaseViewportBy={400}
         context={{ more: !props.hasReachedMax }}
         components={{ Footer }}
@@ -109,19 +135,24 @@ export function PagedList<Item>(props: {
   }
 
   return (
-    <IonContent ref={content} className="paged-list">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          props.onRefresh();
-          // The indicator goes at once; the list shows its own progress.
-          void event.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+    <div className="paged-list-frame">
       {props.header}
-      {body}
-    </IonContent>
+      <IonContent className="paged-list" scrollY={false}>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            props.onRefresh();
+            // The indicator goes at once; the list shows its own progress.
+            void event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {/* The one scroller of every state, so the pull works over the texts too. */}
+        <div ref={setScroller} className="paged-list__scroller ion-content-scroll-host">
+          {body}
+        </div>
+      </IonContent>
+    </div>
   );
 }

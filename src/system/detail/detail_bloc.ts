@@ -3,8 +3,11 @@ import { Bloc, type Emitter } from '../bloc';
 export interface DetailConfig<Id, Row, State> {
   /** The record, or nothing when the server's answer holds none. */
   readonly load: (id: Id) => Promise<Row | undefined>;
-  /** The state while another record loads: nothing of the previous one is kept. */
-  readonly loading: (state: State) => State;
+  /**
+   * The state while another record loads: nothing of the previous one is kept.
+   * It is given the identifier asked for, for a state that names it at once.
+   */
+  readonly loading: (state: State, id: Id) => State;
   readonly loaded: (state: State, id: Id, row: Row) => State;
   readonly failed: (state: State) => State;
 }
@@ -31,7 +34,7 @@ export abstract class DetailBloc<Event extends object, Id, Row, State> extends B
   protected async fetch(emit: Emitter<State>, id: Id): Promise<void> {
     if (!this.shown || this.shown.id !== id) {
       this.shown = undefined;
-      emit(this.config.loading(this.state));
+      emit(this.config.loading(this.state, id));
     }
     let row: Row | undefined;
     try {

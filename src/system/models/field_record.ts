@@ -1,13 +1,6 @@
 import { ValueRecord } from '../bloc';
 
-/**
- * A value record whose fields are those of `F`, set from one object and
- * compared in the order of `keys`: for the server's wide rows. A field left
- * out of `keys` is kept but takes no part in the comparison.
- *
- *   class InquiryListModel extends keyedRecord<InquiryListFields>(keys) {}
- */
-export function keyedRecord<F extends object>(keys: readonly (keyof F)[]) {
+function recordClass<F extends object>(keys: readonly (keyof F)[]) {
   class FieldRecord extends ValueRecord {
     constructor(values: F) {
       super();
@@ -30,10 +23,7 @@ export function keyedRecord<F extends object>(keys: readonly (keyof F)[]) {
       return new Type({ ...this.values(), ...changes });
     }
   }
-  return FieldRecord as unknown as {
-    new (values: F): FieldRecord & Readonly<F>;
-    readonly prototype: FieldRecord;
-  };
+  return FieldRecord;
 }
 
 /**
@@ -43,8 +33,27 @@ export function keyedRecord<F extends object>(keys: readonly (keyof F)[]) {
  *
  *   class EstateListFilterModel extends fieldRecord(initialCriteria) {}
  */
-export function keyedRecord<C extends object>(initial: () => C) {
-  return keyedRecord<C>(Object.keys(initial()) as Array<keyof C>);
+export function fieldRecord<C extends object>(initial: () => C) {
+  const FieldRecord = recordClass<C>(Object.keys(initial()) as Array<keyof C>);
+  return FieldRecord as unknown as {
+    new (values: C): InstanceType<typeof FieldRecord> & Readonly<C>;
+    readonly prototype: InstanceType<typeof FieldRecord>;
+  };
+}
+
+/**
+ * A value record whose fields are those of `F`, set from one object and
+ * compared in the order of `keys`: for the server's wide rows. A field left
+ * out of `keys` is kept but takes no part in the comparison.
+ *
+ *   class InquiryListModel extends keyedRecord<InquiryListFields>(keys) {}
+ */
+export function keyedRecord<F extends object>(keys: readonly (keyof F)[]) {
+  const FieldRecord = recordClass<F>(keys);
+  return FieldRecord as unknown as {
+    new (values: F): InstanceType<typeof FieldRecord> & Readonly<F>;
+    readonly prototype: InstanceType<typeof FieldRecord>;
+  };
 }
 
 /** Gives a class made by a function its module's name, which records print and the registry reports. */

@@ -1,15 +1,15 @@
-import { IonIcon } from '@ionic/react';
-import { swapVertical } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '@/system/bloc/react';
 import { useNavigator } from '@/system/router/navigator';
+import { LIST_CARD_HEIGHT } from '@/widgets/list_card';
+import { ListHeader } from '@/widgets/list_header';
 import { PagedList } from '@/widgets/paged_list';
 import { EstateListSortBloc } from '../filter/sort/bloc/estate_list_sort_bloc';
 import { PostFetchedSort } from '../filter/sort/bloc/estate_list_sort_event';
 import { EstateListBloc } from './bloc/estate_list_bloc';
 import { PostFetched, RefreshList } from './bloc/estate_list_event';
 import { PostStatus } from './bloc/estate_list_state';
-import { ESTATE_CARD_HEIGHT, EstateListItem } from './estate_list_item';
+import { EstateListItem } from './estate_list_item';
 
 /** The estate list body: the sort and count header over the paged cards. */
 export function EstateListView() {
@@ -21,27 +21,19 @@ export function EstateListView() {
   // Every opening asks for the next page; the holder keeps what it had.
   useEffect(() => bloc.add(new PostFetched()), [bloc]);
 
-  const openSort = () => {
-    sort.add(new PostFetchedSort());
-    void navigator.push('/estates/sort');
-  };
-
-  const header = (
-    <div className="estate-list-header">
-      <button type="button" className="estate-list-header__sort" onClick={openSort}>
-        <IonIcon icon={swapVertical} aria-hidden />
-        <span>{state.itemsFilterSortSelected[0]?.name ?? 'Последни оферти'}</span>
-      </button>
-      <span className="estate-list-header__count">
-        <span className="estate-list-header__divider" />
-        <span> {state.totalItems} бр.</span>
-      </span>
-    </div>
-  );
-
   return (
     <PagedList
-      header={header}
+      header={
+        <ListHeader
+          sortName={state.itemsFilterSortSelected[0]?.name}
+          defaultSortName="Последни оферти"
+          count={state.totalItems}
+          onSort={() => {
+            sort.add(new PostFetchedSort());
+            void navigator.push('/estates/sort');
+          }}
+        />
+      }
       phase={
         state.status === PostStatus.failure
           ? 'failure'
@@ -53,7 +45,7 @@ export function EstateListView() {
       hasReachedMax={state.hasReachedMax}
       itemKey={(item, index) => item.id ?? `row-${index}`}
       renderItem={(item) => <EstateListItem item={item} />}
-      rowHeight={ESTATE_CARD_HEIGHT}
+      rowHeight={LIST_CARD_HEIGHT}
       onBottomZone={() => bloc.add(new PostFetched())}
       onRefresh={() => {
         bloc.add(new RefreshList());

@@ -11,9 +11,11 @@ import { EstateDetailEventsView } from '../pages/events/estate_detail_events_vie
 /** The screen of one estate, the one its holder holds, in four tabs. */
 export function EstateDetailManager() {
   const state = useBlocState(useBloc(EstateDetailBloc));
+  // While no estate is held (loading, or failed) the title names none, never a blank "№ 0".
+  const title = state.currentID === 0 ? '' : `Имот № ${state.row.code ?? ''}`;
   return (
     <IonPage>
-      <BackHeader title={`Имот № ${state.row.code ?? ''}`} />
+      <BackHeader title={title} />
       <IonContent scrollY={false}>
         <DetailTabs
           tabs={[

@@ -65,8 +65,8 @@ describe('InquiryDetailModel', () => {
     ['"events" that is no list', { events: {} }],
     ['a broker whose id is text', { brokerList: [{ id: '1' }] }],
     [
-      'an estate whose "estateSelectedDate" is a number',
-      { estateSelectedList: [{ ...estate, estateSelectedDate: 20261102 }] },
+      'an estate whose "estateSelectedDate" is a flag',
+      { estateSelectedList: [{ ...estate, estateSelectedDate: true }] },
     ],
     [
       'an estate whose "sendMailDate" is no date',

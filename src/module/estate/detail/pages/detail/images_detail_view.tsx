@@ -4,7 +4,7 @@ import { useNavigator } from '@/system/router/navigator';
 import { AppListTitle } from '@/widgets/app_list_title';
 import { LabelValueRow } from '@/widgets/detail_tabs';
 import { PhotoPreview } from '@/widgets/lazy_photo_preview';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { PhotoSwiper } from '@/widgets/photo_swiper';
 import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
 import {
   FEATURES_SPACED_FROM,
@@ -30,7 +30,6 @@ function ImagesDetailView() {
     <EstateTab state={state}>
       {() => {
         const { row, photosList } = state;
-        const pages = row.images.length ? row.images : [undefined];
         const openPhoto = (index: number) => {
           if (photosList.length === 0) return;
           void navigator.pushPage(() => (
@@ -39,13 +38,7 @@ function ImagesDetailView() {
         };
         return (
           <div className="estate-detail">
-            <Swiper nested className="estate-photos" aria-label="снимки">
-              {pages.map((image, i) => (
-                <SwiperSlide key={i} onClick={() => openPhoto(i)}>
-                  {image ? <img src={image} alt={`снимка ${i + 1}`} /> : null}
-                </SwiperSlide>
-              ))}
-            </Swiper>
+            <PhotoSwiper images={row.images} onOpen={openPhoto} className="estate-photos" />
 
             <section className="estate-card-block">
               <div className="estate-title-line">

@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { groupedNumber, wholeNumber } from '@/system/format/format';
+import { NetworkImage } from './network_image';
+import './widgets.css';
+
+/** The height a card takes in its list, margins included. */
+export const LIST_CARD_HEIGHT = 148;
+
+/**
+ * The card of an estate-like row: the picture at the left, on light blue, and
+ * the lines at the right, which scroll inside the card when they do not fit.
+ * A tap on either opens the row; `below` sits under the lines with its own taps.
+ */
+export function ListCard(props: {
+  /** The picture's address; none leaves the light-blue box empty. */
+  imageUrl: string | undefined;
+  onOpen: () => void;
+  children: ReactNode;
+  below?: ReactNode;
+  className?: string;
+}) {
+  return (
+    <div className="list-card-slot">
+      <div className={`list-card ${props.className ?? ''}`}>
+        {/* The lines are the card's one control for the keyboard and readers. */}
+        <button
+          type="button"
+          className="list-card__picture"
+          tabIndex={-1}
+          aria-hidden
+          onClick={props.onOpen}
+        >
+          {props.imageUrl ? (
+            <NetworkImage
+              src={props.imageUrl}
+              className="list-card__image"
+              placeholderClassName="list-card__state"
+            />
+          ) : null}
+        </button>
+        <div className="list-card__side">
+          <button type="button" className="list-card__lines" onClick={props.onOpen}>
+            {props.children}
+          </button>
+          {props.below}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** What the seven lines of an estate card show, whatever the row's own names. */
+export interface EstateCardFields {
+  readonly estateType?: string;
+  readonly price?: number;
+  readonly currency?: string;
+  readonly subRegion?: string;
+  readonly street?: string;
+  readonly buildType?: string;
+  readonly furnished?: string;
+  readonly floor?: string;
+  readonly surfaceAll?: number;
+  readonly code?: number;
+  readonly broker?: string;
+  readonly status?: string;
+}
+
+const text = (value: string | undefined) => value ?? '';
+
+/**
+ * The lines of an estate card: type and price, place, building and furnishing,
+ * floor and surface, number, broker, status; `children` adds lines after them.
+ */
+export function EstateCardLines(props: {
+  row: EstateCardFields;
+  /** The estate list shows the building line only with a furnishing; other cards always. */
+  buildLine: 'withFurnished' | 'always';
+  children?: ReactNode;
+}) {
+  const row = props.row;
+  return (
+    <>
+      <span className="list-card__line">
+        <span className="list-card__type">{text(row.estateType)}</span>
+        <span className="list-card__price">
+          {row.price === undefined ? '' : groupedNumber(row.price)}
+          {text(row.currency)}
+        </span>
+      </span>
+      <span className="list-card__line">
+        <span className="list-card__small13">{text(row.subRegion)}</span>
+        <span className="list-card__small10">
+          {row.street === undefined ? '' : `/${row.street}`}
+        </span>
+      </span>
+      {(props.buildLine === 'always' || row.furnished !== undefined) && (
+        <span className="list-card__line">
+          <span>{text(row.buildType)}</span>
+          <span className="list-card__small10">{text(row.furnished)}</span>
+        </span>
+      )}
+      <span className="list-card__line">
+        <span>ет:{text(row.floor)}</span>
+        <span>{row.surfaceAll === undefined ? '' : `${wholeNumber(row.surfaceAll)} m²`}</span>
+      </span>
+      <span className="list-card__line list-card__code">№ {row.code ?? ''}</span>
+      <span className="list-card__line list-card__small12">
+        <span>бр.{row.broker ?? ' Публичен'}</span>
+        <span>об</span>
+      </span>
+      <span className="list-card__line list-card__small12">
+        <span>{text(row.status)}</span>
+        <span>об</span>
+      </span>
+      {props.children}
+    </>
+  );
+}
