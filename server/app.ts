@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { Controls } from './controls';
 import { answer, jsonBody } from './json';
 import { mediaRoutes } from './media';
+import { StandInChat } from './routes/chat';
 import { estateRoutes } from './routes/estate';
 import { PushHub } from './push';
 import { nomenclatureRoutes } from './routes/nomenclature';
@@ -18,6 +19,8 @@ export interface StandIn {
   readonly sessions: Sessions;
   /** The simulated push service: a stream per connected app. */
   readonly push: PushHub;
+  /** The chat's messages, and another broker writing (`chat.write`). */
+  readonly chat: StandInChat;
   /** The in-process handler, for tests that call the server without a socket. */
   readonly fetch: (request: Request) => Promise<Response>;
 }
@@ -26,6 +29,7 @@ export function createStandIn(): StandIn {
   const controls = new Controls(API_BASE);
   const sessions = new Sessions();
   const push = new PushHub();
+  const chat = new StandInChat(sessions, push);
   const app = new Hono();
   app.use('*', controls.middleware());
 
@@ -48,7 +52,8 @@ export function createStandIn(): StandIn {
   sessionApiRoutes(api, sessions);
   nomenclatureRoutes(api);
   estateRoutes(api);
+  chat.routes(app, api);
   app.route(API_BASE.slice(0, -1), api);
 
-  return { app, controls, sessions, push, fetch: async (request) => app.fetch(request) };
+  return { app, controls, sessions, push, chat, fetch: async (request) => app.fetch(request) };
 }

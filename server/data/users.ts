@@ -1,4 +1,4 @@
-/** The demo accounts of the stand-in: one broker who may sign in, one not yet activated. */
+/** The demo accounts of the stand-in: two brokers who may sign in, one not yet activated. */
 
 export interface DemoUser {
   email: string;
@@ -46,8 +46,22 @@ export const demoUsers: DemoUser[] = [
     brokerID: 2,
     webOfferView: false,
   },
+  {
+    email: 'elena.dimitrova@tavimor.example',
+    password: 'Demo2026',
+    code: '3576',
+    activated: true,
+    userID: 'b3c1e0f2-5a4d-4e8b-9c7a-1f2e3d4c5b03',
+    userLID: 3,
+    userFullName: 'Елена Димитрова',
+    userPhone: '+359888123403',
+    brokerID: 3,
+    webOfferView: false,
+  },
 ];
 
 /** The account the run command offers to a newcomer. */
 export const demoBroker = demoUsers.find((user) => user.activated)!;
 export const notActivatedUser = demoUsers.find((user) => !user.activated)!;
+/** A second broker who may sign in: the other side of a conversation. */
+export const secondBroker = demoUsers.find((user) => user.activated && user !== demoBroker)!;
