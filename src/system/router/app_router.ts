@@ -11,6 +11,9 @@ import { EstateListManager } from '@/module/estate/list/estate_list_manager';
 import { RemoteCallManager } from '@/module/remotecall/remote_call_manager';
 import { LoginManager } from '@/module/security/login/login_manager';
 import { HomePlaceholder } from '@/module/home/home_placeholder';
+import { ChatListManager } from '@/module/chat/list/chat_list_manager';
+import { ChatDetailManager } from '@/module/chat/detail/chat_detail_manager';
+import { ChatGroupDetailManager } from '@/module/chat/groupdetail/chat_group_detail_manager';
 
 export type Screen = ComponentType;
 
@@ -32,6 +35,9 @@ const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/estates/sort', EstateListSortManager],
   ['/estate', EstateDetailManager],
   ['/remotecall', RemoteCallManager],
+  ['/chatlist', ChatListManager],
+  ['/chatdetail', ChatDetailManager],
+  ['/chatgroupdetail', ChatGroupDetailManager],
 ];
 
 /** Any other name, the empty name included, shows the home screen. */

@@ -17,7 +17,7 @@ type EventClass<E> = abstract new (...args: any[]) => E;
 /** A conversation's own event classes; the base registers them and the screen sends them. */
 export interface ConversationEvents {
   /** Opens the conversation with this party, or loads its next older page. */
-  readonly fetch: EventClass<{ readonly id: number }>;
+  readonly fetch: new (id: number) => { readonly id: number };
   readonly clear: new () => object;
   readonly markAsRead: new () => object;
   readonly send: new (text: string) => { readonly text: string };
