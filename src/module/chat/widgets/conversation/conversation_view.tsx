@@ -69,13 +69,19 @@ export function ConversationPage(props: { bloc: AnyConversationBloc }) {
   const id = bloc.chatUserID;
   const handBack = state.unsent && state.unsent.toUserID === id ? state.unsent : undefined;
 
+  // The pull is armed only at the oldest end: following every drag of a long list costs frames.
+  const [listAtTop, setListAtTop] = useState(true);
+  let listShown = false;
   let body;
   if (state.status === PostStatus.failure)
     body = <CentredText text="грешка при зареждане на данни" />;
   else if (state.status !== PostStatus.success) body = <CentredSpinner />;
   else if (state.items.length === 0 && state.outbox.length === 0)
     body = <CentredText text="няма резултати" />;
-  else body = <MessageList bloc={bloc} state={state} />;
+  else {
+    listShown = true;
+    body = <MessageList bloc={bloc} state={state} onAtTop={setListAtTop} />;
+  }
 
   return (
     <IonPage>
@@ -83,6 +89,7 @@ export function ConversationPage(props: { bloc: AnyConversationBloc }) {
       <IonContent scrollY={false} className="conversation">
         <IonRefresher
           slot="fixed"
+          disabled={listShown && !listAtTop}
           onIonRefresh={(event) => {
             bloc.add(new events.reload());
             void event.detail.complete();
@@ -105,8 +112,9 @@ export function ConversationPage(props: { bloc: AnyConversationBloc }) {
 function MessageList(props: {
   bloc: AnyConversationBloc;
   state: ConversationState<ConversationMessage>;
+  onAtTop: (atTop: boolean) => void;
 }) {
-  const { bloc, state } = props;
+  const { bloc, state, onAtTop } = props;
   const list = useRef<VirtuosoHandle>(null);
   const rows = useMemo(() => rowsOf(state), [state]);
   const [atTop, setAtTop] = useState(false);
@@ -168,8 +176,12 @@ function MessageList(props: {
         </div>
       )}
       startReached={older}
-      atTopStateChange={setAtTop}
-      increaseViewportBy={{ top: 400, bottom: 200 }}
+      atTopStateChange={(top) => {
+        setAtTop(top);
+        onAtTop(top);
+      }}
+      increaseViewportBy={{ top: 200, bottom: 100 }}
+      defaultItemHeight={80}
       context={{ more }}
       components={{ Header: Loader }}
       // Scrolling by hand puts the keyboard away; the list following a new message does not.

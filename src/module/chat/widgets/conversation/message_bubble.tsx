@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { AppCircleAvatar } from '@/widgets/app_circle_avatar';
 import { chatDay } from '../../chat_day';
 import type { OutgoingMessage } from './bloc/conversation_state';
 import type { ConversationMessage } from './model/conversation_message';
 
 /** One message with its day above it: the user's on the right, the others' with their photo. */
-export function MessageBubble(props: { message: ConversationMessage }) {
+export const MessageBubble = memo(function MessageBubble(props: { message: ConversationMessage }) {
   const m = props.message;
   if (m.isFromMe) {
     return (
@@ -25,7 +26,7 @@ export function MessageBubble(props: { message: ConversationMessage }) {
       </div>
     </div>
   );
-}
+});
 
 /** A message on its way: shown as the user's, marked sending, then sent. */
 export function OutgoingBubble(props: { message: OutgoingMessage }) {
