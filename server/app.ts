@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { Controls } from './controls';
 import { answer, jsonBody } from './json';
 import { mediaRoutes } from './media';
+import { StandInChat } from './routes/chat';
 import { estateRoutes } from './routes/estate';
 import { inquiryRoutes } from './routes/inquiry';
 import { webOfferMediaRoutes, webOfferRoutes } from './routes/weboffer';
@@ -20,6 +21,8 @@ export interface StandIn {
   readonly sessions: Sessions;
   /** The simulated push service: a stream per connected app. */
   readonly push: PushHub;
+  /** The chat's messages, and another broker writing (`chat.write`). */
+  readonly chat: StandInChat;
   /** The in-process handler, for tests that call the server without a socket. */
   readonly fetch: (request: Request) => Promise<Response>;
 }
@@ -28,6 +31,7 @@ export function createStandIn(): StandIn {
   const controls = new Controls(API_BASE);
   const sessions = new Sessions();
   const push = new PushHub();
+  const chat = new StandInChat(sessions, push);
   const app = new Hono();
   app.use('*', controls.middleware());
 
@@ -53,10 +57,11 @@ export function createStandIn(): StandIn {
   estateRoutes(api);
   inquiryRoutes(api);
   webOfferRoutes(api);
+  chat.routes(app, api);
   app.route(API_BASE.slice(0, -1), api);
   // The service answers the module paths at its own address too: the API address of a
   // session whose answer names none.
   app.route('/', api);
 
-  return { app, controls, sessions, push, fetch: async (request) => app.fetch(request) };
+  return { app, controls, sessions, push, chat, fetch: async (request) => app.fetch(request) };
 }

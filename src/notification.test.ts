@@ -4,7 +4,18 @@ import { ApplicationBloc } from './system/application/application_bloc';
 import { onOpenRemoteCall } from './system/application/application_event';
 import { BlocRegistry, entry } from './system/bloc';
 import { WebLocalNotifications, memoryStorage } from './system/platform/web_local_notifications';
-import { FakeNotifications, FakePush, fakePlatform, testServices } from './test/stand_in';
+import {
+  FakeNotifications,
+  FakePush,
+  fakePlatform,
+  settle as settleServer,
+  signedInApp,
+  testServices,
+} from './test/stand_in';
+import { ChatDetailBloc } from '@/module/chat/detail/bloc/chat_detail_bloc';
+import { PostFetched } from '@/module/chat/detail/bloc/chat_detail_event';
+import { ChatGroupDetailBloc } from '@/module/chat/groupdetail/bloc/chat_group_detail_bloc';
+import { ChatListBloc } from '@/module/chat/list/bloc/chat_list_bloc';
 
 function setUp(options: { remoteCall?: boolean; notifications?: 'fake' | 'web' } = {}) {
   const push = new FakePush();
@@ -18,8 +29,13 @@ function setUp(options: { remoteCall?: boolean; notifications?: 'fake' | 'web' }
     localNotifications: notifications,
     dialer: { call: async (number) => void dialled.push(number) },
   });
-  const { services, log } = testServices({ platform });
-  const registry = new BlocRegistry([entry(ApplicationBloc, () => new ApplicationBloc(services))]);
+  const { services, log, standIn } = testServices({ platform });
+  const registry = new BlocRegistry([
+    entry(ApplicationBloc, () => signedInApp(services)),
+    entry(ChatListBloc, (get) => new ChatListBloc(get(ApplicationBloc), services)),
+    entry(ChatDetailBloc, (get) => new ChatDetailBloc(get(ApplicationBloc), services)),
+    entry(ChatGroupDetailBloc, (get) => new ChatGroupDetailBloc(get(ApplicationBloc), services)),
+  ]);
   if (options.remoteCall) registry.get(ApplicationBloc).add(new onOpenRemoteCall());
   const pushed: string[] = [];
   const context: MessagingContext = {
@@ -28,7 +44,7 @@ function setUp(options: { remoteCall?: boolean; notifications?: 'fake' | 'web' }
     services,
   };
   new FCM().initMessaging(context);
-  return { push, notifications, dialled, log, pushed, context };
+  return { push, notifications, dialled, log, pushed, context, registry, standIn };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -97,6 +113,28 @@ describe('push messages in front', () => {
     ctx.push.send({ type: '5', number: '0888123401' });
     await settle();
     expect(ctx.dialled).toEqual(['0888123401']);
+  });
+
+  it('reloads the broker list and the conversation opened, never a conversation not opened', async () => {
+    const { push, registry, standIn } = setUp();
+    const chatPaths = () =>
+      standIn.controls
+        .requests()
+        .map((r) => r.path.split('/').slice(-2).join('/'))
+        .filter((path) => path.startsWith('Chat/'));
+    push.send({ type: '2' });
+    await settleServer();
+    expect(chatPaths()).toEqual(['Chat/GetBrokers']);
+    registry.get(ChatDetailBloc).add(new PostFetched(4));
+    await settleServer();
+    standIn.controls.clearRequests();
+    push.send({ type: '1', tag: '3' });
+    await settleServer();
+    expect(chatPaths().sort()).toEqual(['Chat/GetBrokers', 'Chat/GetMessagesByPage']);
+    expect(JSON.parse(standIn.controls.requests('Chat/GetMessagesByPage')[0]!.body)).toMatchObject({
+      currentPage: 1,
+      toUserID: 4,
+    });
   });
 
   it('opens the chat list with the app navigator when a notification is tapped', () => {

@@ -10,6 +10,7 @@ import type {
   PushMessage,
 } from './system/platform/ports';
 import type { Services } from '@/system/services';
+import { refreshChat } from '@/module/chat/chat_refresh';
 
 /** Messages shown while the app is in front share the reminders' channel, at a higher importance. */
 export const FRONT_CHANNEL: NotificationChannel = { ...REMINDER_CHANNEL, importance: 5 };
@@ -95,7 +96,7 @@ export class FCM {
 
   private onFront(message: PushMessage, context: MessagingContext): void {
     const { platform, log } = context.services;
-    // The chat's broker list and open conversation are refreshed here once the chat exists.
+    refreshChat(context.lookup);
     const type = message.data['type'];
     if (type === '1') {
       void showMessage(platform.localNotifications, message, FRONT_CHANNEL).catch(() => undefined);

@@ -1,6 +1,6 @@
 /**
- * The demo accounts of the stand-in: a broker who sees the web offers, one who does not (same
- * password and code), and one not yet activated.
+ * The demo accounts of the stand-in: a broker who sees the web offers, a second one who does not
+ * (same password and code; the other side of a conversation), and one not yet activated.
  */
 
 export interface DemoUser {
@@ -68,3 +68,5 @@ export const demoBroker = demoUsers.find((user) => user.activated)!;
 /** An active broker without the web offers. */
 export const noWebOffersBroker = demoUsers.find((user) => user.activated && !user.webOfferView)!;
 export const notActivatedUser = demoUsers.find((user) => !user.activated)!;
+/** A second broker who may sign in: the other side of a conversation. */
+export const secondBroker = demoUsers.find((user) => user.activated && user !== demoBroker)!;

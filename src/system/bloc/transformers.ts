@@ -16,14 +16,14 @@ export function concurrent<E>(): EventTransformer<E> {
  * in which further events are dropped, and an event that arrives while the
  * previous handler is still running is dropped too.
  *
- * `released` is asked for every event: when it answers yes the event passes
+ * `released` is asked for every event (and may look at it): when it answers yes the event passes
  * whatever the window and the busy mark say, and a run still going is cancelled
  * (its later emits are ignored). A list uses it so that the load after a reset
  * is never lost.
  */
 export function throttleDroppable<E>(
   windowMs = 500,
-  released: () => boolean = () => false,
+  released: (event: E) => boolean = () => false,
 ): EventTransformer<E> {
   return (events, mapper) =>
     new Observable<void>((subscriber) => {
@@ -45,7 +45,7 @@ export function throttleDroppable<E>(
       };
       const input = events.subscribe({
         next: (event) => {
-          if (released()) {
+          if (released(event)) {
             running?.unsubscribe();
             running = undefined;
             start(event);

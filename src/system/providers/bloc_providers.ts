@@ -11,6 +11,9 @@ import { FilterStatusBloc } from '@/module/estate/filter/status/bloc/filter_stat
 import { FilterSubRegionBloc } from '@/module/estate/filter/subregion/bloc/filter_sub_region_bloc';
 import { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
 import type { Services } from '@/system/services';
+import { ChatListBloc } from '@/module/chat/list/bloc/chat_list_bloc';
+import { ChatDetailBloc } from '@/module/chat/detail/bloc/chat_detail_bloc';
+import { ChatGroupDetailBloc } from '@/module/chat/groupdetail/bloc/chat_group_detail_bloc';
 
 /**
  * The one registry of the app's holders, in a fixed order: each row looks up
@@ -47,6 +50,9 @@ export function blocRows(services: Services): BlocEntry[] {
       (get) => new FilterSubRegionBloc(get(ApplicationBloc), get(EstateListFilterBloc), services),
     ),
     entry(EstateDetailBloc, (get) => new EstateDetailBloc(get(ApplicationBloc), services)),
+    entry(ChatListBloc, (get) => new ChatListBloc(get(ApplicationBloc), services)),
+    entry(ChatDetailBloc, (get) => new ChatDetailBloc(get(ApplicationBloc), services)),
+    entry(ChatGroupDetailBloc, (get) => new ChatGroupDetailBloc(get(ApplicationBloc), services)),
   ];
 }
 

@@ -106,12 +106,15 @@ export interface ApiCall<T> {
   readonly read: (answer: JsonReader) => T;
   /** Whether the caught error is printed before "Failed to load post". */
   readonly logErrors?: boolean;
+  /** Whether the answer counts as a result; "statusID" 1 unless told otherwise. */
+  readonly accepted?: (answer: JsonObject) => boolean;
 }
 
 /**
  * The server conventions of every repository: POST to the API address plus
  * the path, with the session's headers. Completes with what `read` returns,
- * with undefined when "statusID" is not 1, or fails with "Failed to load post".
+ * with undefined when "statusID" is not 1 (or `accepted` refuses the answer),
+ * or fails with "Failed to load post".
  */
 export async function callApi<T>(
   http: Http,
@@ -125,7 +128,7 @@ export async function callApi<T>(
       headers: auth.headers,
       body: call.body,
     });
-    if (!isStatusOk(answer)) return undefined;
+    if (!(call.accepted ?? isStatusOk)(answer)) return undefined;
     return call.read(JsonReader.of(answer));
   } catch (error) {
     if (call.logErrors ?? true) http.log.print(`${call.path}: ${describeError(error)}`);

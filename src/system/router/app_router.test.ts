@@ -84,6 +84,9 @@ describe("AppRouter, the app's own table", () => {
     ['/estates/sort'],
     ['/estate'],
     ['/remotecall'],
+    ['/chatlist'],
+    ['/chatdetail'],
+    ['/chatgroupdetail'],
   ];
 
   it('gives every row a screen of its own, none of them the home screen', () => {

@@ -8,6 +8,7 @@ const login = lazyModule(() => import('@/module/security/login/login_manager'));
 const home = lazyModule(() => import('@/module/home/home_placeholder'));
 const estates = lazyModule(() => import('@/module/estate/estate_screens'));
 const remoteCall = lazyModule(() => import('@/module/remotecall/remote_call_manager'));
+const chat = lazyModule(() => import('@/module/chat/chat_screens'));
 
 const LoginManager = login((m) => m.LoginManager);
 
@@ -29,6 +30,9 @@ const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/estates/sort', estates((m) => m.EstateListSortManager)],
   ['/estate', estates((m) => m.EstateDetailManager)],
   ['/remotecall', remoteCall((m) => m.RemoteCallManager)],
+  ['/chatlist', chat((m) => m.ChatListManager)],
+  ['/chatdetail', chat((m) => m.ChatDetailManager)],
+  ['/chatgroupdetail', chat((m) => m.ChatGroupDetailManager)],
 ];
 
 /** Any other name, the empty name included, shows the home screen. */

@@ -1,0 +1,160 @@
+import type { Browser, Page } from '@playwright/test';
+import { CHAT_GROUP_ID } from '../server/data/chat';
+import { demoBroker, secondBroker } from '../server/data/users';
+import { expect, signIn, test } from './fixtures';
+
+const GEORGI = 4;
+const ELENA = secondBroker.brokerID;
+
+async function openChat(page: Page, user = demoBroker) {
+  await page.goto('/');
+  await signIn(page, user);
+  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+  await page.getByRole('button', { name: 'menu' }).click();
+  await page.locator('ion-menu').getByText('Chat съобщения', { exact: true }).click();
+  await expect(page.locator('.chat-card').first()).toBeVisible();
+}
+
+const card = (page: Page, name: string) => page.locator('.chat-card', { hasText: name });
+/** The messages of the page on top, oldest first, as shown. */
+const bubbles = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) .chat-bubble');
+const title = (page: Page, name: string) => page.locator('ion-title').filter({ hasText: name });
+const field = (page: Page) => page.getByRole('textbox', { name: 'съобщение' });
+
+test('a broker reads the list, writes to a broker, gets the answer by push, and writes to the group', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await openChat(page);
+  // The group first, then the brokers; unread messages in bold.
+  await expect(page.locator('.chat-card__name').first()).toHaveText('Тавимор Имоти');
+  await expect(card(page, 'Георги Стоянов').locator('.chat-card__message')).toHaveClass(/unread/);
+  await expect(card(page, 'Петя Иванова').locator('.chat-card__message')).not.toHaveClass(/unread/);
+  await expect(card(page, 'Георги Стоянов')).toContainText(/\d{2}:\d{2}, днес/);
+  await expect(card(page, 'Мария Георгиева')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/chat-list.png' });
+
+  await card(page, 'Георги Стоянов').dblclick();
+  await expect(title(page, 'Георги Стоянов')).toBeVisible();
+  await expect(bubbles(page).last()).toHaveText('Обади ми се, като можеш.');
+  // The double tap opened one page.
+  await expect(title(page, 'Георги Стоянов')).toHaveCount(1);
+
+  // Three messages in quick succession: all sent, in order, each once.
+  for (const text of ['Здрасти', 'Ще звънна след малко', 'Става ли?']) {
+    await field(page).fill(text);
+    await field(page).press('Enter');
+  }
+  await expect(field(page)).toHaveValue('');
+  await expect(field(page)).toBeFocused();
+  await expect(page.locator('[data-phase]')).toHaveCount(0);
+  await expect(bubbles(page)).toHaveText(
+    [...standIn.chat.store.between(demoBroker.brokerID, GEORGI)].reverse().map((m) => m.text),
+  );
+  expect(
+    standIn.chat.store
+      .between(demoBroker.brokerID, GEORGI)
+      .slice(0, 3)
+      .map((m) => m.text),
+  ).toEqual(['Става ли?', 'Ще звънна след малко', 'Здрасти']);
+
+  // Георги answers: the push message brings it while the conversation is open.
+  await standIn.chat.write(GEORGI, demoBroker.brokerID, 'Да, чакам.');
+  await expect(bubbles(page).last()).toHaveText('Да, чакам.');
+  await expect(bubbles(page).filter({ hasText: 'Да, чакам.' })).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/screens/chat-conversation.png' });
+
+  // A send the server refuses gives the text back, with a word on it.
+  standIn.controls.override('Chat/SendMessage', { status: 500, times: 1 });
+  await field(page).fill('Това не стига');
+  await page.getByRole('button', { name: 'изпрати' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Съобщението не е изпратено');
+  await expect(field(page)).toHaveValue('Това не стига');
+  await expect(bubbles(page).filter({ hasText: 'Това не стига' })).toHaveCount(0);
+
+  // Leaving marks the conversation read; the list shows it.
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(card(page, 'Георги Стоянов')).toContainText('Да, чакам.');
+  await expect(card(page, 'Георги Стоянов').locator('.chat-card__message')).not.toHaveClass(
+    /unread/,
+  );
+  const marked = standIn.controls.requests('Chat/SetMarkAsRead').map((r) => JSON.parse(r.body));
+  expect(marked.length).toBeGreaterThanOrEqual(2);
+  expect(marked.every((b) => b.toUserID === GEORGI)).toBe(true);
+
+  // The group.
+  await card(page, 'Тавимор Имоти').click();
+  await expect(title(page, 'Тавимор Имоти')).toBeVisible();
+  await expect(bubbles(page).last()).toBeVisible();
+  await field(page).fill('Колеги, срещата е в 10:00');
+  await field(page).press('Enter');
+  await expect(bubbles(page).last()).toHaveText('Колеги, срещата е в 10:00');
+  expect(standIn.chat.store.group()[0]!.text).toBe('Колеги, срещата е в 10:00');
+  await standIn.chat.write(6, CHAT_GROUP_ID, 'Идвам');
+  await expect(bubbles(page).last()).toHaveText('Идвам');
+  await page.screenshot({ path: 'test-results/screens/chat-group.png' });
+  // The one error is the browser's note on the refused send.
+  expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
+});
+
+test('paging up through a long conversation keeps the place on screen', async ({
+  page,
+  standIn,
+}) => {
+  await openChat(page);
+  await card(page, 'Елена Димитрова').click();
+  await expect(bubbles(page).last()).toBeVisible();
+  const list = page.locator('.conversation__list');
+  const pages = () => standIn.controls.requests('Chat/GetMessagesByPage').length;
+  // Each older page comes late, so the place can be read before it lands.
+  standIn.controls.override('Chat/GetMessagesByPage', { delayMs: 700 });
+  for (const wanted of [2, 3]) {
+    await expect
+      .poll(async () => {
+        await list.hover();
+        await page.mouse.wheel(0, -3000);
+        return pages();
+      })
+      .toBeGreaterThanOrEqual(wanted);
+    await page.waitForTimeout(200);
+    const top = list.locator('[data-key]').first();
+    const key = await top.getAttribute('data-key');
+    const before = (await top.boundingBox())!.y;
+    // The page lands: older rows above, the row seen stays where it was.
+    await expect(list.locator('[data-key]').first()).not.toHaveAttribute('data-key', key!);
+    await expect
+      .poll(async () => {
+        const box = await list.locator(`[data-key="${key}"]`).boundingBox();
+        return box ? Math.abs(box.y - before) : Infinity;
+      })
+      .toBeLessThan(3);
+  }
+  // Only what is on screen is drawn.
+  expect(await list.locator('[data-key]').count()).toBeLessThan(40);
+});
+
+async function signedInChat(browser: Browser, baseURL: string, user: typeof demoBroker) {
+  const context = await browser.newContext({ baseURL });
+  const page = await context.newPage();
+  await openChat(page, user);
+  return { context, page };
+}
+
+test('two brokers hold a conversation in two windows', async ({ browser, standIn, page }) => {
+  await openChat(page, demoBroker);
+  const other = await signedInChat(browser, standIn.url, secondBroker);
+  await card(page, 'Елена Димитрова').click();
+  await card(other.page, 'Мария Георгиева').click();
+
+  await field(page).fill('Елена, видя ли обявата?');
+  await field(page).press('Enter');
+  await expect(bubbles(other.page).last()).toHaveText('Елена, видя ли обявата?');
+  await field(other.page).fill('Да, чудесна е!');
+  await field(other.page).press('Enter');
+  await expect(bubbles(page).last()).toHaveText('Да, чудесна е!');
+  await expect(bubbles(page).nth(-2)).toHaveText('Елена, видя ли обявата?');
+  await other.page.screenshot({ path: 'test-results/screens/chat-second-window.png' });
+  await other.context.close();
+  expect(ELENA).toBe(3);
+});

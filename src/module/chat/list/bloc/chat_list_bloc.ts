@@ -1,0 +1,69 @@
+import type { ApplicationBloc } from '@/system/application/application_bloc';
+import { Bloc, type Emitter, throttleDroppable } from '@/system/bloc';
+import type { Services } from '@/system/services';
+import { ChatListRepository } from '../repository/chat_list_repository';
+import { type ChatListEvent, PostFetched, RefreshList, ReloadList } from './chat_list_event';
+import { ChatListState, PostStatus } from './chat_list_state';
+
+/** The broker list with the agency group, loaded whole; it lives for the whole run. */
+export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
+  /** Loads are numbered as they start; an answer older than one already shown is dropped. */
+  private started = 0;
+  private shown = 0;
+  private resetPending = false;
+
+  constructor(
+    readonly applicationBloc: ApplicationBloc,
+    private readonly services: Services,
+  ) {
+    super(ChatListState.initial);
+    this.on(RefreshList, (_, emit) => {
+      // The load that follows an emptied list always passes the throttle.
+      this.resetPending = true;
+      this.shown = this.started;
+      emit(
+        this.state.copyWith({
+          status: PostStatus.initial,
+          items: [],
+          stateChanged: !this.state.stateChanged,
+        }),
+      );
+    });
+    this.on(
+      PostFetched,
+      (_, emit) => this.load(emit),
+      throttleDroppable(500, () => {
+        const released = this.resetPending;
+        this.resetPending = false;
+        return released;
+      }),
+    );
+    this.on(ReloadList, (_, emit) => this.load(emit));
+  }
+
+  private async load(emit: Emitter<ChatListState>): Promise<void> {
+    const ticket = ++this.started;
+    let result;
+    try {
+      result = await new ChatListRepository(
+        this.applicationBloc.state.authModel,
+        this.services.http,
+      ).fetchPosts();
+    } catch {
+      result = undefined;
+    }
+    if (ticket <= this.shown) return;
+    this.shown = ticket;
+    if (!result) {
+      emit(this.state.copyWith({ status: PostStatus.failure }));
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        status: PostStatus.success,
+        items: result.list,
+        stateChanged: !this.state.stateChanged,
+      }),
+    );
+  }
+}

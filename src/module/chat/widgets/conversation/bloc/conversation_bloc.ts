@@ -1,0 +1,261 @@
+import { Bloc, type Emitter, type EventTransformer, throttleDroppable } from '@/system/bloc';
+import type { DebugLog } from '@/system/repository/request';
+import { describeError } from '@/system/repository/request';
+import type { ChatMessageRepositoryResponseModel } from '../model/chat_message_repository_response_model';
+import type { ConversationMessage } from '../model/conversation_message';
+import {
+  type ConversationState,
+  OutgoingMessage,
+  PostStatus,
+  UnsentText,
+} from './conversation_state';
+
+// Event classes are matched by constructor.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type EventClass<E> = abstract new (...args: any[]) => E;
+
+/** A conversation's own event classes; the base registers them and the screen sends them. */
+export interface ConversationEvents {
+  /** Opens the conversation with this party, or loads its next older page. */
+  readonly fetch: new (id: number) => { readonly id: number };
+  readonly clear: new () => object;
+  readonly markAsRead: new () => object;
+  readonly send: new (text: string) => { readonly text: string };
+  /** Loads the newest page again and merges it into what is shown. */
+  readonly reload: new () => object;
+}
+
+export interface ConversationConfig<M> {
+  readonly events: ConversationEvents;
+  readonly loadPage: (
+    toUserID: number,
+    page: number,
+  ) => Promise<ChatMessageRepositoryResponseModel<M> | undefined>;
+  readonly send: (toUserID: number, text: string) => Promise<void>;
+  /** Tells the server the conversation was read; a conversation without it marks nothing. */
+  readonly markAsRead?: (toUserID: number) => Promise<void>;
+  readonly log: DebugLog;
+}
+
+type Page<M> = ChatMessageRepositoryResponseModel<M>;
+
+/** Older messages behind those held, each once. */
+function appendOlder<M extends ConversationMessage>(held: readonly M[], older: readonly M[]): M[] {
+  const ids = new Set(held.map((m) => m.id));
+  return [...held, ...older.filter((m) => !ids.has(m.id))];
+}
+
+/**
+ * The newest page over the messages held. New messages push the server's pages
+ * on, so the newest page overlaps what is held; without any overlap (more new
+ * messages than a page, or nothing held) it stands alone.
+ */
+function mergeNewest<M extends ConversationMessage>(held: readonly M[], newest: readonly M[]) {
+  const heldIds = new Set(held.map((m) => m.id));
+  if (!newest.some((m) => heldIds.has(m.id))) return { items: [...newest], alone: true };
+  const ids = new Set(newest.map((m) => m.id));
+  return { items: [...newest, ...held.filter((m) => !ids.has(m.id))], alone: false };
+}
+
+/**
+ * One conversation at a time, the one opened last. Opening another drops the
+ * previous at once; older pages are appended as the user scrolls back; a
+ * reload merges the newest page in place. Messages typed are sent one after
+ * another in the order typed, each once; a text the server did not take goes
+ * back to the input with every later one of that conversation.
+ */
+export abstract class ConversationBloc<
+  Event extends object,
+  M extends ConversationMessage,
+  State extends ConversationState<M>,
+> extends Bloc<Event, State> {
+  readonly events: ConversationEvents;
+  /** The other party of the conversation asked for last; none before the first. */
+  chatUserID: number | undefined;
+
+  /** Bumped whenever what is shown starts anew; a page asked for before is then dropped. */
+  private generation = 0;
+  private resetPending = false;
+  private reloadsStarted = 0;
+  private reloadShown = 0;
+  private outgoing: Array<OutgoingMessage & { sentBefore?: number }> = [];
+  private keys = 0;
+  private unsentSerial = 0;
+  private sending: Promise<void> = Promise.resolve();
+
+  protected constructor(
+    private readonly initial: State,
+    private readonly config: ConversationConfig<M>,
+  ) {
+    super(initial);
+    const { events } = config;
+    this.events = events;
+    const on = this.on.bind(this) as <E extends object>(
+      type: EventClass<E>,
+      handler: (event: E, emit: Emitter<State>) => void | Promise<void>,
+      transformer?: EventTransformer<E>,
+    ) => void;
+    on(events.fetch, (e, emit) => this.fetch(e.id, emit), this.fetchTransformer());
+    on(events.clear, (_, emit) => {
+      this.startAnew();
+      emit(this.cleared());
+    });
+    on(events.markAsRead, () => this.markAsRead());
+    on(events.send, (e, emit) => this.send(e.text, emit));
+    on(events.reload, (_, emit) => this.reloadNewest(emit));
+  }
+
+  // Another party, or the first load after a clear, always passes the 500 ms window.
+  private fetchTransformer() {
+    return throttleDroppable<{ readonly id: number }>(500, (event) => {
+      const released = this.resetPending || event.id !== this.chatUserID;
+      this.resetPending = false;
+      return released;
+    });
+  }
+
+  private startAnew(): void {
+    this.generation += 1;
+    this.resetPending = true;
+    this.reloadShown = this.reloadsStarted;
+  }
+
+  private cleared(): State {
+    return this.initial.copyWith({ outbox: this.outboxOf(this.chatUserID) });
+  }
+
+  private outboxOf(id: number | undefined): OutgoingMessage[] {
+    return this.outgoing
+      .filter((o) => o.toUserID === id)
+      .map((o) => new OutgoingMessage(o.key, o.toUserID, o.text, o.phase));
+  }
+
+  private async fetch(id: number, emit: Emitter<State>): Promise<void> {
+    if (id !== this.chatUserID) {
+      this.chatUserID = id;
+      this.startAnew();
+      this.resetPending = false;
+      emit(this.cleared());
+    }
+    const started = this.state;
+    if (started.hasReachedMax) return;
+    const generation = this.generation;
+    const pageNo = started.currentPage + 1;
+    const page = await this.load(id, pageNo);
+    if (generation !== this.generation) return;
+    const state = this.state;
+    if (!page) {
+      emit(state.copyWith({ status: PostStatus.failure }));
+      return;
+    }
+    // A reload of the newest page took this page's place meanwhile.
+    if (state.currentPage !== pageNo - 1) return;
+    emit(
+      state.copyWith({
+        status: PostStatus.success,
+        currentID: id,
+        items: appendOlder(state.items, page.data),
+        currentPage: pageNo,
+        hasReachedMax: !page.multiPage,
+        userName: page.userName,
+        userImage: page.userImage,
+      }),
+    );
+  }
+
+  private async reloadNewest(emit: Emitter<State>): Promise<void> {
+    const id = this.chatUserID;
+    // No conversation was opened yet: there is nothing to reload.
+    if (id === undefined) return;
+    const generation = this.generation;
+    const ticket = ++this.reloadsStarted;
+    const page = await this.load(id, 1);
+    if (generation !== this.generation || ticket <= this.reloadShown) return;
+    this.reloadShown = ticket;
+    const state = this.state;
+    if (!page) {
+      // What is shown stays; only a conversation not shown yet fails.
+      if (state.status !== PostStatus.success) emit(state.copyWith({ status: PostStatus.failure }));
+      return;
+    }
+    // Messages sent before this reload left are in its page now.
+    this.outgoing = this.outgoing.filter(
+      (o) => o.toUserID !== id || o.sentBefore === undefined || o.sentBefore >= ticket,
+    );
+    const merged = mergeNewest(state.items, page.data);
+    const onlyNewest = merged.alone || state.currentPage <= 1;
+    emit(
+      state.copyWith({
+        status: PostStatus.success,
+        currentID: id,
+        items: merged.items,
+        currentPage: merged.alone ? 1 : Math.max(state.currentPage, 1),
+        hasReachedMax: onlyNewest ? !page.multiPage : state.hasReachedMax,
+        userName: page.userName,
+        userImage: page.userImage,
+        outbox: this.outboxOf(id),
+      }),
+    );
+  }
+
+  private async send(text: string, emit: Emitter<State>): Promise<void> {
+    const id = this.chatUserID;
+    if (text === '' || id === undefined) return;
+    const entry = new OutgoingMessage(++this.keys, id, text, 'sending');
+    this.outgoing.push(entry);
+    emit(this.state.copyWith({ outbox: this.outboxOf(this.chatUserID) }));
+    // One after another, in the order typed.
+    const turn = this.sending.then(() => this.deliver(entry, emit));
+    this.sending = turn;
+    await turn;
+  }
+
+  private async deliver(entry: OutgoingMessage, emit: Emitter<State>): Promise<void> {
+    // An earlier message of this conversation failed: this one went back to the input.
+    if (!this.outgoing.includes(entry)) return;
+    try {
+      await this.config.send(entry.toUserID, entry.text);
+    } catch (error) {
+      this.config.log.print(`chat: a message was not sent: ${describeError(error)}`);
+      const back = this.outgoing.filter(
+        (o) => o.toUserID === entry.toUserID && o.phase === 'sending' && o.key >= entry.key,
+      );
+      this.outgoing = this.outgoing.filter((o) => !back.includes(o));
+      emit(
+        this.state.copyWith({
+          outbox: this.outboxOf(this.chatUserID),
+          unsent: new UnsentText(
+            ++this.unsentSerial,
+            entry.toUserID,
+            back.map((o) => o.text).join(' '),
+          ),
+        }),
+      );
+      return;
+    }
+    const sent = Object.assign(new OutgoingMessage(entry.key, entry.toUserID, entry.text, 'sent'), {
+      sentBefore: this.reloadsStarted,
+    });
+    this.outgoing = this.outgoing.map((o) => (o === entry ? sent : o));
+    emit(this.state.copyWith({ outbox: this.outboxOf(this.chatUserID) }));
+    if (entry.toUserID === this.chatUserID) this.add(new this.events.reload() as Event);
+  }
+
+  private async markAsRead(): Promise<void> {
+    const id = this.chatUserID;
+    if (id === undefined || !this.config.markAsRead) return;
+    try {
+      await this.config.markAsRead(id);
+    } catch (error) {
+      this.config.log.print(`chat: mark as read: ${describeError(error)}`);
+    }
+  }
+
+  private async load(id: number, page: number): Promise<Page<M> | undefined> {
+    try {
+      return await this.config.loadPage(id, page);
+    } catch {
+      return undefined;
+    }
+  }
+}

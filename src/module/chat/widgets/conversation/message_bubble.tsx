@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { AppCircleAvatar } from '@/widgets/app_circle_avatar';
+import { chatDay } from '../../chat_day';
+import type { OutgoingMessage } from './bloc/conversation_state';
+import type { ConversationMessage } from './model/conversation_message';
+
+/** One message with its day above it: the user's on the right, the others' with their photo. */
+export const MessageBubble = memo(function MessageBubble(props: { message: ConversationMessage }) {
+  const m = props.message;
+  if (m.isFromMe) {
+    return (
+      <div className="chat-row chat-row--mine">
+        <div className="chat-row__column">
+          <span className="chat-row__day">{chatDay(m.messageDate)}</span>
+          <div className="chat-bubble chat-bubble--mine">{m.message}</div>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="chat-row">
+      <AppCircleAvatar imageUrl={m.userFromImgUrl ?? ''} size={32} />
+      <div className="chat-row__column">
+        <span className="chat-row__day">{chatDay(m.messageDate)}</span>
+        <div className="chat-bubble chat-bubble--theirs">{m.message}</div>
+      </div>
+    </div>
+  );
+});
+
+/** A message on its way: shown as the user's, marked sending, then sent. */
+export function OutgoingBubble(props: { message: OutgoingMessage }) {
+  const { text, phase } = props.message;
+  return (
+    <div className="chat-row chat-row--mine" data-phase={phase}>
+      <div className="chat-row__column">
+        <span className="chat-row__day">{chatDay(new Date())}</span>
+        <div className="chat-bubble chat-bubble--mine chat-bubble--outgoing">{text}</div>
+        <span className="chat-row__phase">{phase === 'sending' ? 'изпраща се…' : 'изпратено'}</span>
+      </div>
+    </div>
+  );
+}
