@@ -2,7 +2,9 @@ import { Hono } from 'hono';
 import { Controls } from './controls';
 import { answer, jsonBody } from './json';
 import { mediaRoutes } from './media';
+import { EventStore } from './data/events';
 import { estateRoutes } from './routes/estate';
+import { eventRoutes } from './routes/event';
 import { PushHub } from './push';
 import { nomenclatureRoutes } from './routes/nomenclature';
 import { securityRoutes, sessionApiRoutes } from './routes/session';
@@ -18,6 +20,8 @@ export interface StandIn {
   readonly sessions: Sessions;
   /** The simulated push service: a stream per connected app. */
   readonly push: PushHub;
+  /** The calendar of this stand-in: what its saves and deletes changed. */
+  readonly events: EventStore;
   /** The in-process handler, for tests that call the server without a socket. */
   readonly fetch: (request: Request) => Promise<Response>;
 }
@@ -26,6 +30,7 @@ export function createStandIn(): StandIn {
   const controls = new Controls(API_BASE);
   const sessions = new Sessions();
   const push = new PushHub();
+  const events = new EventStore();
   const app = new Hono();
   app.use('*', controls.middleware());
 
@@ -47,8 +52,9 @@ export function createStandIn(): StandIn {
   const api = new Hono();
   sessionApiRoutes(api, sessions);
   nomenclatureRoutes(api);
-  estateRoutes(api);
+  estateRoutes(api, (estate) => events.ofEstate(estate.id));
+  eventRoutes(api, sessions, events);
   app.route(API_BASE.slice(0, -1), api);
 
-  return { app, controls, sessions, push, fetch: async (request) => app.fetch(request) };
+  return { app, controls, sessions, push, events, fetch: async (request) => app.fetch(request) };
 }
