@@ -8,6 +8,12 @@ import { EstateListSortManager } from '@/module/estate/filter/sort/sort_view';
 import { EstateListFilterStatusManager } from '@/module/estate/filter/status/status_view';
 import { EstateListFilterSubRegionManager } from '@/module/estate/filter/subregion/subregion_view';
 import { EstateListManager } from '@/module/estate/list/estate_list_manager';
+import { CallTaskEdit } from '@/module/event/detail/calltask_edit/calltask_edit';
+import { CallTaskView } from '@/module/event/detail/calltask_view/calltask_view';
+import { MeetingEdit } from '@/module/event/detail/meeting_edit/meeting_edit';
+import { MeetingView } from '@/module/event/detail/meeting_view/meeting_view';
+import { TaskEdit } from '@/module/event/detail/task_edit/task_edit';
+import { TaskView } from '@/module/event/detail/task_view/task_view';
 import { RemoteCallManager } from '@/module/remotecall/remote_call_manager';
 import { LoginManager } from '@/module/security/login/login_manager';
 import { HomePlaceholder } from '@/module/home/home_placeholder';
@@ -31,6 +37,12 @@ const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/estates/filter/subregion', EstateListFilterSubRegionManager],
   ['/estates/sort', EstateListSortManager],
   ['/estate', EstateDetailManager],
+  ['/meeting_view', MeetingView],
+  ['/meeting_edit', MeetingEdit],
+  ['/task_view', TaskView],
+  ['/task_edit', TaskEdit],
+  ['/calltask_view', CallTaskView],
+  ['/calltask_edit', CallTaskEdit],
   ['/remotecall', RemoteCallManager],
 ];
 
