@@ -84,7 +84,7 @@ function brokerEntries(ids: number[]) {
   return ids
     .map((id) => all.find((b) => b.id === id))
     .filter((b) => b !== undefined)
-    .map((b) => ({ id: b.id, name: b.name, phone: b.phone, imgUrl: null }));
+    .map((b) => ({ id: b.id, name: b.name, phone: b.phone, imgUrl: `/media/broker/${b.id}.svg` }));
 }
 
 const brokerIDsText = (ids: number[]) => (ids.length ? `,${ids.join(',')},` : '');

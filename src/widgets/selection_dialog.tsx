@@ -74,7 +74,7 @@ export function SelectionDialog<T>(props: SelectionDialogProps<T>) {
         role={props.multiple === true ? 'checkbox' : undefined}
       >
         {image ? (
-          <span slot="start">
+          <span slot="start" className="selection-entry__picture">
             <AppCircleAvatar imageUrl={image} size={32} />
           </span>
         ) : null}
