@@ -1,7 +1,7 @@
 import type { ApplicationBloc } from '@/system/application/application_bloc';
 import { restartable } from '@/system/bloc';
 import type { Services } from '@/system/services';
-import { DayListBloc } from '../../lists/day_list_bloc';
+import { DayListBloc } from '@/module/event/lists/day_list_bloc';
 import { type EventallEvent, OnLoadByDay, OnMyEventOnly } from './eventall_event';
 import { EventallState, PostStatus } from './eventall_state';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBloc } from '@/system/bloc/react';
 import { CallTaskViewBloc } from '../calltask_view/bloc/calltask_view_bloc';
 import { PostFetched as ViewFetched } from '../calltask_view/bloc/calltask_view_event';
-import { CALL_RESULTS, CALL_STATES } from '../../event_texts';
+import { CALL_RESULTS, CALL_STATES } from '@/module/event/event_texts';
 import {
   AddLinkDialog,
   BrokerChoice,

@@ -1,5 +1,5 @@
 import { useBloc, useBlocState } from '@/system/bloc/react';
-import { callStateText } from '../../event_texts';
+import { callStateText } from '@/module/event/event_texts';
 import {
   ContactRow,
   LabelRow,

@@ -1,19 +1,19 @@
 import type { BlocLookup } from '@/system/bloc';
 import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
 import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
-import type { EventModel } from '../../model/event_model';
-import { EventallBloc } from '../../allevents/bloc/eventall_bloc';
-import { OnLoadByDay as AllOnLoadByDay } from '../../allevents/bloc/eventall_event';
-import { EventNext7daysBloc } from '../../next7days/bloc/event_next7days_bloc';
-import { OnLoad } from '../../next7days/bloc/event_next7days_event';
-import { EventTodayBloc } from '../../today/bloc/event_today_bloc';
+import type { EventModel } from '@/module/event/model/event_model';
+import { EventallBloc } from '@/module/event/allevents/bloc/eventall_bloc';
+import { OnLoadByDay as AllOnLoadByDay } from '@/module/event/allevents/bloc/eventall_event';
+import { EventNext7daysBloc } from '@/module/event/next7days/bloc/event_next7days_bloc';
+import { OnLoad } from '@/module/event/next7days/bloc/event_next7days_event';
+import { EventTodayBloc } from '@/module/event/today/bloc/event_today_bloc';
 import {
   OnLoadByDay as TodayOnLoadByDay,
   OnLoadMyNextTodayEvents,
   OnLoadMyPastUnCompletedEvents,
-} from '../../today/bloc/event_today_event';
-import { EventTomorrowBloc } from '../../tomorrow/bloc/event_tomorrow_bloc';
-import { OnLoadByDay as TomorrowOnLoadByDay } from '../../tomorrow/bloc/event_tomorrow_event';
+} from '@/module/event/today/bloc/event_today_event';
+import { EventTomorrowBloc } from '@/module/event/tomorrow/bloc/event_tomorrow_bloc';
+import { OnLoadByDay as TomorrowOnLoadByDay } from '@/module/event/tomorrow/bloc/event_tomorrow_event';
 
 /** The estates an event belongs to: its own link, and every estate link of a meeting. */
 export function estateOwners(row: EventModel): Set<number> {

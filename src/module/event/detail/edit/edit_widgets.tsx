@@ -37,9 +37,9 @@ import { AppListTitle } from '@/widgets/app_list_title';
 import { BackHeader } from '@/widgets/back_header';
 import { CentredSpinner, CentredText } from '@/widgets/paged_list';
 import { SelectionDialog } from '@/widgets/selection_dialog';
-import { EventDetailModel } from '../../model/event_detail_model';
-import type { EventReminderModel } from '../../model/event_reminder_model';
-import { dayText, reminderText, timeText } from '../../event_texts';
+import { EventDetailModel } from '@/module/event/model/event_detail_model';
+import type { EventReminderModel } from '@/module/event/model/event_reminder_model';
+import { dayText, reminderText, timeText } from '@/module/event/event_texts';
 import type { EditFailure } from './event_edit_state';
 import '../event_detail.css';
 

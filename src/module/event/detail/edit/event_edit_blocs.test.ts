@@ -3,15 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { estates } from '@server/data/estates';
 import { demoContacts, demoInquiries } from '@server/data/events';
 import { type FakeNotifications, settle } from '@/test/stand_in';
-import { bodiesOf, signedInCalendar } from '../../event_test_kit';
-import { EventDetailModel } from '../../model/event_detail_model';
+import { bodiesOf, signedInCalendar } from '@/module/event/event_test_kit';
+import { EventDetailModel } from '@/module/event/model/event_detail_model';
 import { CallTaskEditBloc } from '../calltask_edit/bloc/calltask_edit_bloc';
 import * as callTask from '../calltask_edit/bloc/calltask_edit_event';
 import { MeetingEditBloc } from '../meeting_edit/bloc/meeting_edit_bloc';
 import * as meeting from '../meeting_edit/bloc/meeting_edit_event';
 import { TaskEditBloc } from '../task_edit/bloc/task_edit_bloc';
 import * as task from '../task_edit/bloc/task_edit_event';
-import type { EventReminderModel } from '../../model/event_reminder_model';
+import type { EventReminderModel } from '@/module/event/model/event_reminder_model';
 
 type Events = typeof callTask | typeof task | typeof meeting;
 

@@ -3,8 +3,8 @@ import type { AuthModel } from '@/system/models/auth_model';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import type { JsonObject, JsonValue } from '@/system/repository/json';
 import { type Http, callApi } from '@/system/repository/request';
-import { EventDetailModel } from '../../model/event_detail_model';
-import { EventModel } from '../../model/event_model';
+import { EventDetailModel } from '@/module/event/model/event_detail_model';
+import { EventModel } from '@/module/event/model/event_model';
 
 /** A time as a save sends it: "2024-05-06 14:05", hours 00 to 23. */
 export function eventDateText(date: Date | undefined): string | null {

@@ -1,7 +1,7 @@
 import { ValueRecord } from '@/system/bloc';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
-import { EventModel } from '../../model/event_model';
-import type { EventReminderModel } from '../../model/event_reminder_model';
+import { EventModel } from '@/module/event/model/event_model';
+import type { EventReminderModel } from '@/module/event/model/event_reminder_model';
 
 /** What the broker asked for last that did not go through; the form stays as it was. */
 export type EditFailure = 'save' | 'delete' | 'link';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeNotifications, fakePlatform, testServices } from '@/test/stand_in';
-import { EventReminderModel } from '../../model/event_reminder_model';
+import { EventReminderModel } from '@/module/event/model/event_reminder_model';
 import {
   dayPrefix,
   derivedNotificationId,

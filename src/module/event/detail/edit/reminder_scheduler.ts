@@ -2,7 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { differenceInCalendarDays, format } from 'date-fns';
 import { REMINDER_CHANNEL } from '@/system/platform/channels';
 import type { Services } from '@/system/services';
-import type { EventReminderModel } from '../../model/event_reminder_model';
+import type { EventReminderModel } from '@/module/event/model/event_reminder_model';
 
 /**
  * The notification of a reminder that has no identifier of the server's yet:

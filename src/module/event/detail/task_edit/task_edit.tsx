@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBloc } from '@/system/bloc/react';
 import { TaskViewBloc } from '../task_view/bloc/task_view_bloc';
 import { PostFetched as ViewFetched } from '../task_view/bloc/task_view_event';
-import { PRIORITIES } from '../../event_texts';
+import { PRIORITIES } from '@/module/event/event_texts';
 import {
   AddLinkDialog,
   BrokerChoice,

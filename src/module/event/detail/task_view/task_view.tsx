@@ -1,5 +1,5 @@
 import { useBloc, useBlocState } from '@/system/bloc/react';
-import { priorityText } from '../../event_texts';
+import { priorityText } from '@/module/event/event_texts';
 import {
   ContactRow,
   DescriptionRow,

@@ -2,7 +2,7 @@ import type { ApplicationBloc } from '@/system/application/application_bloc';
 import { ValueRecord, restartable } from '@/system/bloc';
 import { DetailBloc } from '@/system/detail/detail_bloc';
 import type { Services } from '@/system/services';
-import type { EventModel } from '../../model/event_model';
+import type { EventModel } from '@/module/event/model/event_model';
 import { fetchEvent } from '../edit/event_edit_repository';
 
 export interface ViewStatuses<Status> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '@/test/stand_in';
-import { signedInCalendar } from '../../event_test_kit';
+import { signedInCalendar } from '@/module/event/event_test_kit';
 import { CallTaskViewBloc } from '../calltask_view/bloc/calltask_view_bloc';
 import { PostFetched as CallTaskFetched } from '../calltask_view/bloc/calltask_view_event';
 import { MeetingViewBloc } from '../meeting_view/bloc/meeting_view_bloc';

@@ -17,9 +17,9 @@ import { useNavigator } from '@/system/router/navigator';
 import { BackHeader } from '@/widgets/back_header';
 import { CentredSpinner, CentredText } from '@/widgets/paged_list';
 import { callableNumber } from '@/module/estate/detail/estate_texts';
-import type { EventModel } from '../../model/event_model';
-import { contactPhoneReach, dayText, timeText } from '../../event_texts';
-import { type OpenableKind, openEventEdit } from '../../open_event';
+import type { EventModel } from '@/module/event/model/event_model';
+import { contactPhoneReach, dayText, timeText } from '@/module/event/event_texts';
+import { type OpenableKind, openEventEdit } from '@/module/event/open_event';
 import { hasContact } from '../edit/event_edit_bloc';
 import {
   BrokerRows,

@@ -1,7 +1,7 @@
 import type { ApplicationBloc } from '@/system/application/application_bloc';
 import { restartable } from '@/system/bloc';
 import type { Services } from '@/system/services';
-import { DayListBloc } from '../../lists/day_list_bloc';
+import { DayListBloc } from '@/module/event/lists/day_list_bloc';
 import { type EventNext7daysEvent, OnLoad, OnMyEventOnly } from './event_next7days_event';
 import { EventNext7daysState, PostStatus } from './event_next7days_state';
 

@@ -1,6 +1,6 @@
 import { ValueRecord } from '@/system/bloc';
-import type { EventModel } from '../../model/event_model';
-import type { DayListChanges } from '../../lists/day_list_bloc';
+import type { EventModel } from '@/module/event/model/event_model';
+import type { DayListChanges } from '@/module/event/lists/day_list_bloc';
 
 export const PostStatus = { initial: 'initial', success: 'success', failure: 'failure' } as const;
 export type PostStatus = (typeof PostStatus)[keyof typeof PostStatus];

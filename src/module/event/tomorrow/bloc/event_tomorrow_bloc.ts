@@ -2,7 +2,7 @@ import { addDays } from 'date-fns';
 import type { ApplicationBloc } from '@/system/application/application_bloc';
 import { restartable } from '@/system/bloc';
 import type { Services } from '@/system/services';
-import { DayListBloc } from '../../lists/day_list_bloc';
+import { DayListBloc } from '@/module/event/lists/day_list_bloc';
 import { type EventTomorrowEvent, OnLoadByDay, OnMyEventOnly } from './event_tomorrow_event';
 import { EventTomorrowState, PostStatus } from './event_tomorrow_state';
 

@@ -1,4 +1,4 @@
-import { DayListRecord } from '../../lists/day_list_state';
+import { DayListRecord } from '@/module/event/lists/day_list_state';
 
 export const PostStatus = { initial: 'initial', success: 'success', failure: 'failure' } as const;
 export type PostStatus = (typeof PostStatus)[keyof typeof PostStatus];

@@ -1,8 +1,8 @@
 import type { ApplicationBloc } from '@/system/application/application_bloc';
 import type { Services } from '@/system/services';
-import type { EventDetailModel } from '../../../model/event_detail_model';
-import { EventEditBloc } from '../../edit/event_edit_bloc';
-import { type EventEditKind, saveBody } from '../../edit/event_edit_repository';
+import type { EventDetailModel } from '@/module/event/model/event_detail_model';
+import { EventEditBloc } from '@/module/event/detail/edit/event_edit_bloc';
+import { type EventEditKind, saveBody } from '@/module/event/detail/edit/event_edit_repository';
 import {
   ChangeActivityDate,
   ChangeBrokers,

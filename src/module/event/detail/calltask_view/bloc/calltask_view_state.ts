@@ -1,4 +1,4 @@
-import { EventViewRecord } from '../../view/event_view_bloc';
+import { EventViewRecord } from '@/module/event/detail/view/event_view_bloc';
 
 export const CallTaskViewPostStatus = {
   initial: 'initial',

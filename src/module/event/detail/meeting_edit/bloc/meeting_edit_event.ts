@@ -1,6 +1,6 @@
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
-import type { EventDetailModel } from '../../../model/event_detail_model';
-import type { EventReminderModel } from '../../../model/event_reminder_model';
+import type { EventDetailModel } from '@/module/event/model/event_detail_model';
+import type { EventReminderModel } from '@/module/event/model/event_reminder_model';
 
 export abstract class MeetingEditEvent {}
 

@@ -1,4 +1,4 @@
-import { EventEditRecord, initialEditFields } from '../../edit/event_edit_state';
+import { EventEditRecord, initialEditFields } from '@/module/event/detail/edit/event_edit_state';
 
 export const MeetingEditPostStatus = {
   initial: 'initial',

@@ -1,6 +1,6 @@
 import type { ApplicationBloc } from '@/system/application/application_bloc';
 import type { Services } from '@/system/services';
-import { EventViewBloc } from '../../view/event_view_bloc';
+import { EventViewBloc } from '@/module/event/detail/view/event_view_bloc';
 import { type MeetingViewEvent, PostFetched } from './meeting_view_event';
 import { MeetingViewPostStatus, MeetingViewState } from './meeting_view_state';
 

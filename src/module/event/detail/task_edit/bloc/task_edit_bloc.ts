@@ -1,8 +1,8 @@
 import type { ApplicationBloc } from '@/system/application/application_bloc';
 import type { Services } from '@/system/services';
-import { EventEditBloc } from '../../edit/event_edit_bloc';
-import { type EventEditKind, saveBody } from '../../edit/event_edit_repository';
-import { lookupBody } from '../../calltask_edit/bloc/calltask_edit_bloc';
+import { EventEditBloc } from '@/module/event/detail/edit/event_edit_bloc';
+import { type EventEditKind, saveBody } from '@/module/event/detail/edit/event_edit_repository';
+import { lookupBody } from '@/module/event/detail/calltask_edit/bloc/calltask_edit_bloc';
 import {
   ChangeActivityDate,
   ChangeBrokers,

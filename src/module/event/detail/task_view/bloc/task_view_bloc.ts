@@ -1,6 +1,6 @@
 import type { ApplicationBloc } from '@/system/application/application_bloc';
 import type { Services } from '@/system/services';
-import { EventViewBloc } from '../../view/event_view_bloc';
+import { EventViewBloc } from '@/module/event/detail/view/event_view_bloc';
 import { type TaskViewEvent, PostFetched } from './task_view_event';
 import { TaskViewPostStatus, TaskViewState } from './task_view_state';
 
