@@ -3,7 +3,9 @@ import { Controls } from './controls';
 import { answer, jsonBody } from './json';
 import { mediaRoutes } from './media';
 import { StandInChat } from './routes/chat';
+import { EventStore } from './data/events';
 import { estateRoutes } from './routes/estate';
+import { eventRoutes } from './routes/event';
 import { inquiryRoutes } from './routes/inquiry';
 import { webOfferMediaRoutes, webOfferRoutes } from './routes/weboffer';
 import { PushHub } from './push';
@@ -23,6 +25,8 @@ export interface StandIn {
   readonly push: PushHub;
   /** The chat's messages, and another broker writing (`chat.write`). */
   readonly chat: StandInChat;
+  /** The calendar of this stand-in: what its saves and deletes changed. */
+  readonly events: EventStore;
   /** The in-process handler, for tests that call the server without a socket. */
   readonly fetch: (request: Request) => Promise<Response>;
 }
@@ -32,6 +36,7 @@ export function createStandIn(): StandIn {
   const sessions = new Sessions();
   const push = new PushHub();
   const chat = new StandInChat(sessions, push);
+  const events = new EventStore();
   const app = new Hono();
   app.use('*', controls.middleware());
 
@@ -54,7 +59,8 @@ export function createStandIn(): StandIn {
   const api = new Hono();
   sessionApiRoutes(api, sessions);
   nomenclatureRoutes(api);
-  estateRoutes(api);
+  estateRoutes(api, (estate) => events.ofEstate(estate.id));
+  eventRoutes(api, sessions, events);
   inquiryRoutes(api);
   webOfferRoutes(api);
   chat.routes(app, api);
@@ -63,5 +69,13 @@ export function createStandIn(): StandIn {
   // session whose answer names none.
   app.route('/', api);
 
-  return { app, controls, sessions, push, chat, fetch: async (request) => app.fetch(request) };
+  return {
+    app,
+    controls,
+    sessions,
+    push,
+    chat,
+    events,
+    fetch: async (request) => app.fetch(request),
+  };
 }

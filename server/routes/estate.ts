@@ -67,7 +67,11 @@ const sorters: Record<number, (a: Estate, b: Estate) => number> = {
   6: (a, b) => a.addedDay - b.addedDay,
 };
 
-export function estateRoutes(api: Hono): void {
+/** `eventsOf` gives an estate's events from the calendar; without one, those it was built with. */
+export function estateRoutes(
+  api: Hono,
+  eventsOf: (estate: Estate) => unknown[] = (estate) => estate.events,
+): void {
   api.post('/Estate/GetEstatesByPage', async (c) => {
     const body = await jsonBody(c);
     const found = estates.filter((estate) => matches(estate, body));
@@ -89,7 +93,7 @@ export function estateRoutes(api: Hono): void {
       ...estate.detail,
       images: photoUrls(originOf(c), estate),
       contacts: estate.contacts,
-      events: estate.events,
+      events: eventsOf(estate),
     }));
   });
 

@@ -10,6 +10,16 @@ import { EstateListSortBloc } from '@/module/estate/filter/sort/bloc/estate_list
 import { FilterStatusBloc } from '@/module/estate/filter/status/bloc/filter_status_bloc';
 import { FilterSubRegionBloc } from '@/module/estate/filter/subregion/bloc/filter_sub_region_bloc';
 import { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
+import { EventallBloc } from '@/module/event/allevents/bloc/eventall_bloc';
+import { CallTaskEditBloc } from '@/module/event/detail/calltask_edit/bloc/calltask_edit_bloc';
+import { CallTaskViewBloc } from '@/module/event/detail/calltask_view/bloc/calltask_view_bloc';
+import { MeetingEditBloc } from '@/module/event/detail/meeting_edit/bloc/meeting_edit_bloc';
+import { MeetingViewBloc } from '@/module/event/detail/meeting_view/bloc/meeting_view_bloc';
+import { TaskEditBloc } from '@/module/event/detail/task_edit/bloc/task_edit_bloc';
+import { TaskViewBloc } from '@/module/event/detail/task_view/bloc/task_view_bloc';
+import { EventNext7daysBloc } from '@/module/event/next7days/bloc/event_next7days_bloc';
+import { EventTodayBloc } from '@/module/event/today/bloc/event_today_bloc';
+import { EventTomorrowBloc } from '@/module/event/tomorrow/bloc/event_tomorrow_bloc';
 import type { Services } from '@/system/services';
 import { ChatListBloc } from '@/module/chat/list/bloc/chat_list_bloc';
 import { ChatDetailBloc } from '@/module/chat/detail/bloc/chat_detail_bloc';
@@ -50,6 +60,16 @@ export function blocRows(services: Services): BlocEntry[] {
       (get) => new FilterSubRegionBloc(get(ApplicationBloc), get(EstateListFilterBloc), services),
     ),
     entry(EstateDetailBloc, (get) => new EstateDetailBloc(get(ApplicationBloc), services)),
+    entry(EventallBloc, (get) => new EventallBloc(get(ApplicationBloc), services)),
+    entry(EventTodayBloc, (get) => new EventTodayBloc(get(ApplicationBloc), services)),
+    entry(EventTomorrowBloc, (get) => new EventTomorrowBloc(get(ApplicationBloc), services)),
+    entry(EventNext7daysBloc, (get) => new EventNext7daysBloc(get(ApplicationBloc), services)),
+    entry(MeetingViewBloc, (get) => new MeetingViewBloc(get(ApplicationBloc), services)),
+    entry(MeetingEditBloc, (get) => new MeetingEditBloc(get(ApplicationBloc), services)),
+    entry(TaskViewBloc, (get) => new TaskViewBloc(get(ApplicationBloc), services)),
+    entry(TaskEditBloc, (get) => new TaskEditBloc(get(ApplicationBloc), services)),
+    entry(CallTaskViewBloc, (get) => new CallTaskViewBloc(get(ApplicationBloc), services)),
+    entry(CallTaskEditBloc, (get) => new CallTaskEditBloc(get(ApplicationBloc), services)),
     entry(ChatListBloc, (get) => new ChatListBloc(get(ApplicationBloc), services)),
     entry(ChatDetailBloc, (get) => new ChatDetailBloc(get(ApplicationBloc), services)),
     entry(ChatGroupDetailBloc, (get) => new ChatGroupDetailBloc(get(ApplicationBloc), services)),

@@ -83,10 +83,16 @@ describe("AppRouter, the app's own table", () => {
     ['/estates/filter/subregion'],
     ['/estates/sort'],
     ['/estate'],
-    ['/remotecall'],
+    ['/meeting_view'],
+    ['/meeting_edit'],
+    ['/task_view'],
+    ['/task_edit'],
+    ['/calltask_view'],
+    ['/calltask_edit'],
     ['/chatlist'],
     ['/chatdetail'],
     ['/chatgroupdetail'],
+    ['/remotecall'],
   ];
 
   it('gives every row a screen of its own, none of them the home screen', () => {

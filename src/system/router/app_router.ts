@@ -7,6 +7,7 @@ export type Screen = ComponentType;
 const login = lazyModule(() => import('@/module/security/login/login_manager'));
 const home = lazyModule(() => import('@/module/home/home_placeholder'));
 const estates = lazyModule(() => import('@/module/estate/estate_screens'));
+const events = lazyModule(() => import('@/module/event/event_screens'));
 const remoteCall = lazyModule(() => import('@/module/remotecall/remote_call_manager'));
 const chat = lazyModule(() => import('@/module/chat/chat_screens'));
 
@@ -29,10 +30,16 @@ const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/estates/filter/subregion', estates((m) => m.EstateListFilterSubRegionManager)],
   ['/estates/sort', estates((m) => m.EstateListSortManager)],
   ['/estate', estates((m) => m.EstateDetailManager)],
-  ['/remotecall', remoteCall((m) => m.RemoteCallManager)],
+  ['/meeting_view', events((m) => m.MeetingView)],
+  ['/meeting_edit', events((m) => m.MeetingEdit)],
+  ['/task_view', events((m) => m.TaskView)],
+  ['/task_edit', events((m) => m.TaskEdit)],
+  ['/calltask_view', events((m) => m.CallTaskView)],
+  ['/calltask_edit', events((m) => m.CallTaskEdit)],
   ['/chatlist', chat((m) => m.ChatListManager)],
   ['/chatdetail', chat((m) => m.ChatDetailManager)],
   ['/chatgroupdetail', chat((m) => m.ChatGroupDetailManager)],
+  ['/remotecall', remoteCall((m) => m.RemoteCallManager)],
 ];
 
 /** Any other name, the empty name included, shows the home screen. */

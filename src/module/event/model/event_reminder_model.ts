@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, subDays, subHours, subMinutes } from 'date-fns';
 import { type JsonObject, JsonReader, NO_DATE } from '@/system/repository/json';
 
 /** A date as the server takes it back; an unset date is the empty text. */
@@ -25,6 +25,24 @@ export class EventReminderModel {
 
   constructor(fields: Partial<EventReminderModel> = {}) {
     Object.assign(this, fields);
+  }
+
+  /** A reminder of its own with the same fields: what an event gets from a choice. */
+  copy(): EventReminderModel {
+    return new EventReminderModel({ ...this });
+  }
+
+  /**
+   * When it is due for an event starting at `start` (a wall-clock time): days
+   * back keep the time of day, so "1 day before" stays right across a change
+   * of the clocks; an unknown unit is due at the start itself.
+   */
+  dueBefore(start: Date): Date {
+    const value = this.reminderValue ?? 0;
+    if (this.timeType === 1) return subMinutes(start, value);
+    if (this.timeType === 2) return subHours(start, value);
+    if (this.timeType === 3) return subDays(start, value);
+    return new Date(start);
   }
 
   /** A missing date reads as 1 January 1000; `deleted` always starts false. */

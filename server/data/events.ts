@@ -1,0 +1,523 @@
+/**
+ * The demo calendar: meetings, tasks and call tasks of the demo brokers, laid
+ * out over the weeks around the moment the stand-in starts, plus the events
+ * that the estates carry. Each stand-in keeps its own store, so a save is read
+ * back by the lists and views of that stand-in only.
+ *
+ * Links use these identifiers, for the inquiry and contact modules to adopt in
+ * their own demo data:
+ * - an estate: `objectID` and `rowLID` are the estate's `id` (1001 ...), its
+ *   number as users know it is the estate's `code` (24000 ...);
+ * - an inquiry: `objectID` and `rowLID` are the inquiry's `id` of `demoInquiries`
+ *   (3001 ...), its number as users know it is its `code` (7101 ...);
+ * - a contact: `contactID` is the GUID of `demoContacts`.
+ */
+import { TZDate } from '@date-fns/tz';
+import { addDays, format, isValid, parse, startOfDay } from 'date-fns';
+import { type Estate, estates } from './estates';
+import { brokers, eventTypes } from './nomenclatures';
+import { AGENCY_ZONE } from './reminders';
+
+export interface DemoInquiry {
+  id: number;
+  code: number;
+  contactID: string;
+  info: string;
+}
+
+export interface DemoContact {
+  id: string;
+  name: string;
+  /** Several numbers separated by "|". */
+  phones: string;
+}
+
+export const demoContacts: DemoContact[] = [
+  ['5b1e7c2a-0d4f-4a8e-9b31-6c2d8e4f1a01', 'Петър Колев', '0888 412 307|02 981 4410'],
+  ['5b1e7c2a-0d4f-4a8e-9b31-6c2d8e4f1a02', 'Анна Маринова', '0887 215 904'],
+  ['5b1e7c2a-0d4f-4a8e-9b31-6c2d8e4f1a03', 'Димитър Тодоров', '0899 330 118|0878 640 221'],
+  ['5b1e7c2a-0d4f-4a8e-9b31-6c2d8e4f1a04', 'Светла Ангелова', '0896 071 552'],
+  ['5b1e7c2a-0d4f-4a8e-9b31-6c2d8e4f1a05', 'Калин Попов', '0885 904 716'],
+  ['5b1e7c2a-0d4f-4a8e-9b31-6c2d8e4f1a06', 'Росица Цветкова', '0882 118 630|'],
+].map(([id, name, phones]) => ({ id: id!, name: name!, phones: phones! }));
+
+export const demoInquiries: DemoInquiry[] = [
+  'Търси двустаен апартамент, Лозенец, до 180 000 EUR',
+  'Търси къща с двор, Драгалевци, до 400 000 EUR',
+  'Наем на офис, Център, до 1 500 EUR',
+  'Търси тристаен апартамент, Младост 1, до 210 000 EUR',
+  'Търси парцел за строителство, Витоша',
+  'Наем на едностаен апартамент, Изток, до 700 EUR',
+].map((info, i) => ({
+  id: 3001 + i,
+  code: 7101 + i,
+  contactID: demoContacts[i % demoContacts.length]!.id,
+  info,
+}));
+
+/** An event as the server sends it. */
+export type EventRecord = Record<string, unknown> & {
+  id: number;
+  typeID: number;
+  taskTypeID1: number;
+  activityDate: string;
+  brokerIDs: string;
+  completed: boolean;
+};
+
+const NO_CONTACT = '00000000-0000-0000-0000-000000000000';
+// The server's times are wall-clock times of the agency's zone, without an offset.
+const write = (date: Date) => format(new TZDate(date, AGENCY_ZONE), "yyyy-MM-dd'T'HH:mm:ss");
+const colours: Record<string, string> = {
+  meeting: '#1e88e5',
+  task: '#43a047',
+  callTask: '#fb8c00',
+};
+
+export function estateInfo(estate: Estate): string {
+  const d = estate.detail;
+  return `${String(d['estateTypeName'])}, ${String(d['subRegionName'])}, ${String(d['regionName'])}, № ${estate.code}`;
+}
+
+function brokerEntries(ids: number[]) {
+  const all = brokers('');
+  return ids
+    .map((id) => all.find((b) => b.id === id))
+    .filter((b) => b !== undefined)
+    .map((b) => ({ id: b.id, name: b.name, phone: b.phone, imgUrl: `/media/broker/${b.id}.svg` }));
+}
+
+const brokerIDsText = (ids: number[]) => (ids.length ? `,${ids.join(',')},` : '');
+
+export interface Lookup {
+  estateLID?: unknown;
+  estateLID1?: unknown;
+  estateCode?: unknown;
+  inquiryCode?: unknown;
+  inquiryLID1?: unknown;
+  contactID?: unknown;
+}
+
+const positive = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
+
+/** One link as the lookup answers it. */
+export function linkOf(body: Lookup): Record<string, unknown> | undefined {
+  const estateCode = positive(body.estateCode);
+  const estateId = positive(body.estateLID) ?? positive(body.estateLID1);
+  const estate = estates.find((e) => e.code === estateCode || e.id === estateId);
+  if (estate) {
+    return {
+      ...emptyLink(),
+      id: `E-${estate.id}`,
+      rowLID: estate.id,
+      estateLID: estate.code,
+      estateLID1: estate.id,
+      objectCode: estate.code,
+      estate: estateInfo(estate),
+      staticInfo: estateInfo(estate),
+      objectType: 1,
+      objectTypeName: 'Имот',
+      deleted: false,
+    };
+  }
+  const inquiryCode = positive(body.inquiryCode);
+  const inquiryId = positive(body.inquiryLID1);
+  const inquiry = demoInquiries.find((q) => q.code === inquiryCode || q.id === inquiryId);
+  if (inquiry) {
+    return {
+      ...emptyLink(),
+      id: `I-${inquiry.id}`,
+      rowLID: inquiry.id,
+      inqueryLID: inquiry.code,
+      inqueryLID1: inquiry.id,
+      objectCode: inquiry.code,
+      inquery: inquiry.info,
+      staticInfo: inquiry.info,
+      objectType: 2,
+      objectTypeName: 'Запитване',
+      deleted: false,
+    };
+  }
+  const contact = demoContacts.find((c) => c.id === body.contactID);
+  if (contact) {
+    return {
+      ...emptyLink(),
+      id: `C-${contact.id}`,
+      rowLID: 0,
+      contactID: contact.id,
+      contactName: contact.name,
+      contactPhones: contact.phones,
+      staticInfo: `${contact.name}, ${contact.phones.split('|')[0]}`,
+      objectType: 4,
+      objectTypeName: 'Контакт',
+      deleted: false,
+    };
+  }
+  return undefined;
+}
+
+function emptyLink(): Record<string, unknown> {
+  return {
+    id: null,
+    rowLID: null,
+    calendar: null,
+    contactID: null,
+    contactName: null,
+    contactPhones: null,
+    objectCode: null,
+    inquery: null,
+    inqueryLID: null,
+    inqueryLID1: null,
+    estate: null,
+    estateLID: null,
+    estateLID1: null,
+    confirmed: false,
+    staticInfo: null,
+    objectType: null,
+    objectTypeName: null,
+    deleted: false,
+    selected: false,
+    systemObjectIDChanged: false,
+    callLogId: null,
+  };
+}
+
+function kindOf(typeID: number, taskTypeID1: number): 'meeting' | 'task' | 'callTask' {
+  if (typeID === 2) return 'meeting';
+  return taskTypeID1 === 401 ? 'callTask' : 'task';
+}
+
+interface Draft {
+  id: number;
+  typeID: number;
+  taskTypeID1: number;
+  taskTypeID1Text: string;
+  /** Wall-clock times of the agency, as written. */
+  start: string;
+  end: string;
+  title: string;
+  description: string;
+  brokerIDs: number[];
+  /** 1 estate, 2 inquiry, 4 contact, 0 none. */
+  type: number;
+  objectID: number;
+  contactID: string;
+  links: Array<Record<string, unknown>>;
+  reminders: Array<Record<string, unknown>>;
+  completed: boolean;
+  unCompleted: boolean;
+  hasFeedback: boolean;
+  priority: number;
+  stateID: number;
+  result1: number;
+  callLogId: number;
+}
+
+function infoOf(type: number, objectID: number): string {
+  if (type === 1) {
+    const estate = estates.find((e) => e.id === objectID);
+    return estate ? estateInfo(estate) : '';
+  }
+  if (type === 2) return demoInquiries.find((q) => q.id === objectID)?.info ?? '';
+  return '';
+}
+
+function record(d: Draft): EventRecord {
+  const contact = demoContacts.find((c) => c.id === d.contactID);
+  const kind = kindOf(d.typeID, d.taskTypeID1);
+  return {
+    id: d.id,
+    activityDate: d.start,
+    finalDate: d.end,
+    typeID: d.typeID,
+    mainTypeID: d.typeID,
+    title: d.title,
+    description: d.description,
+    mainTPriorityypeID: 1,
+    taskTypeID1: d.taskTypeID1,
+    taskTypeID1Text: d.taskTypeID1Text,
+    stateID: d.stateID,
+    stateNamed: '',
+    activateAfter: null,
+    result1: d.result1,
+    taskTypeIBrokerNameD1Text: '',
+    type: d.type,
+    objectID: d.objectID,
+    objectLID: d.objectID,
+    contactID: d.contactID || NO_CONTACT,
+    contactName: contact?.name ?? null,
+    contactPhones: contact?.phones ?? null,
+    info: infoOf(d.type, d.objectID),
+    fromChatName: null,
+    eventDetails: d.links,
+    reminders: d.reminders.map((r) => ({ ...r, taskID: d.id, taskTitle: d.title })),
+    completed: d.completed,
+    unCompleted: d.unCompleted,
+    hasFeedback: d.hasFeedback,
+    brokerList: brokerEntries(d.brokerIDs),
+    priority: d.priority,
+    brokerIDs: brokerIDsText(d.brokerIDs),
+    callLogId: d.callLogId || null,
+    estateLID1: d.type === 1 ? d.objectID : null,
+    inquiryLID1: d.type === 2 ? d.objectID : null,
+    taskTypeID1Color: colours[kind],
+  };
+}
+
+/** Small, fast and seeded: the same calendar on every run. */
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const titles = {
+  meeting: ['Оглед с купувач', 'Среща за договор', 'Оглед с наематели', 'Среща със собственика'],
+  task: ['Подготовка на оферта', 'Снимки на имота', 'Документи за нотариус', 'Обява в сайта'],
+  callTask: ['Обаждане на собственика', 'Обаждане на клиента', 'Обратна връзка след оглед'],
+};
+
+const DEMO_DAYS = 14;
+
+/** The meetings, tasks and call tasks of the demo, by identifier. */
+export class EventStore {
+  private readonly events = new Map<number, EventRecord>();
+  private nextEventId = 300001;
+  private nextReminderId = 60001;
+
+  constructor(now: Date = new Date()) {
+    for (const estate of estates) {
+      for (const event of estate.events) {
+        const broker = estate.brokerID ?? 1;
+        this.put({
+          ...event,
+          type: 1,
+          objectID: estate.id,
+          objectLID: estate.id,
+          contactID: NO_CONTACT,
+          contactName: null,
+          contactPhones: null,
+          info: estateInfo(estate),
+          fromChatName: null,
+          eventDetails: [],
+          reminders: [],
+          completed: false,
+          unCompleted: false,
+          hasFeedback: false,
+          brokerList: brokerEntries([broker]),
+          priority: 0,
+          brokerIDs: brokerIDsText([broker]),
+          callLogId: null,
+          estateLID1: estate.id,
+          inquiryLID1: null,
+          taskTypeID1Color: '#ffffff',
+        });
+      }
+    }
+    this.layOut(now);
+  }
+
+  /** Three events a day over the weeks before and after `now`, in the agency's zone. */
+  private layOut(now: Date): void {
+    const next = random(20261226);
+    const today = startOfDay(new TZDate(now, AGENCY_ZONE));
+    let id = 200001;
+    let reminderId = 50001;
+    const kinds = ['meeting', 'task', 'callTask'] as const;
+    for (let offset = -DEMO_DAYS; offset <= DEMO_DAYS; offset += 1) {
+      const day = addDays(today, offset);
+      for (let n = 0; n < 3; n += 1) {
+        const kind = kinds[(offset + DEMO_DAYS + n) % 3]!;
+        // One event a quarter past midnight, where a 1-24 clock would go wrong.
+        const [h, mi] =
+          n === 0 && offset % 4 === 0 ? [0, 15] : [9 + n * 3 + Math.floor(next() * 2), 30];
+        const start = new TZDate(
+          day.getFullYear(),
+          day.getMonth(),
+          day.getDate(),
+          h,
+          mi,
+          AGENCY_ZONE,
+        );
+        const estate = estates[Math.floor(next() * estates.length)]!;
+        const inquiry = demoInquiries[Math.floor(next() * demoInquiries.length)]!;
+        const contact = demoContacts[Math.floor(next() * demoContacts.length)]!;
+        const linkKind = (offset + n) % 3;
+        const others = 2 + Math.floor(next() * 7);
+        const brokerIDs = n === 2 && offset % 2 === 0 ? [others] : [1, others];
+        const draft: Draft = {
+          id,
+          typeID: kind === 'meeting' ? 2 : 4,
+          taskTypeID1: kind === 'callTask' ? 401 : kind === 'meeting' ? 2 : 4,
+          taskTypeID1Text: kind === 'callTask' ? 'Обаждане' : kind === 'meeting' ? 'Оглед' : 'ToDo',
+          start: write(start),
+          end: write(new Date(start.getTime() + (kind === 'callTask' ? 15 : 60) * 60_000)),
+          title: titles[kind][Math.floor(next() * titles[kind].length)]!,
+          description: kind === 'task' ? 'Да се подготвят документите преди срещата.' : '',
+          brokerIDs,
+          type: linkKind === 0 ? 1 : linkKind === 1 ? 2 : 4,
+          objectID: linkKind === 0 ? estate.id : linkKind === 1 ? inquiry.id : 0,
+          contactID: linkKind === 2 ? contact.id : linkKind === 1 ? inquiry.contactID : '',
+          links: [],
+          reminders: [
+            {
+              id: reminderId,
+              name: '30 мин. по-рано',
+              timeType: 1,
+              sendType: 1,
+              reminderValue: 30,
+              dateToSend: write(new Date(start.getTime() - 30 * 60_000)),
+              staticBrokerIDs: brokerIDsText(brokerIDs),
+              send: false,
+              cDate: write(addDays(today, offset - 3)),
+              taskDate: write(start),
+            },
+          ],
+          completed: offset < 0 && n !== 1,
+          unCompleted: false,
+          hasFeedback: offset < 0 && kind === 'meeting',
+          priority: kind === 'task' ? 1 + (n % 3) : 0,
+          stateID: kind === 'callTask' && offset < 0 ? 1 : 0,
+          result1: 0,
+          callLogId: 0,
+        };
+        if (kind === 'meeting') {
+          const linked = [linkOf({ estateLID: estate.id })!];
+          if (linkKind !== 0) linked.push(linkOf({ inquiryLID1: inquiry.id })!);
+          draft.links = linked;
+          draft.type = 1;
+          draft.objectID = estate.id;
+        }
+        this.put(record(draft));
+        id += 1;
+        reminderId += 1;
+      }
+    }
+  }
+
+  private put(event: EventRecord): void {
+    this.events.set(event.id, event);
+  }
+
+  get(id: unknown): EventRecord | undefined {
+    return typeof id === 'number' ? this.events.get(id) : undefined;
+  }
+
+  all(): EventRecord[] {
+    return [...this.events.values()].sort((a, b) => a.activityDate.localeCompare(b.activityDate));
+  }
+
+  remove(id: number): boolean {
+    return this.events.delete(id);
+  }
+
+  /** The events of one estate: linked by kind and identifier, or among a meeting's links. */
+  ofEstate(estateId: number): EventRecord[] {
+    return this.all().filter(
+      (e) =>
+        (e['type'] === 1 && e['objectID'] === estateId) ||
+        (e['eventDetails'] as Array<Record<string, unknown>>).some(
+          (l) => l['objectType'] === 1 && l['rowLID'] === estateId && l['deleted'] !== true,
+        ),
+    );
+  }
+
+  /**
+   * Stores a save and gives the event's identifier, or why it is refused:
+   * an unknown identifier, one of another kind, or a date that does not read.
+   */
+  save(kind: 'meeting' | 'task' | 'callTask', body: Record<string, unknown>): number | undefined {
+    const id = body['ID'];
+    if (typeof id !== 'number' || !Number.isInteger(id) || id < 0) return undefined;
+    const before = id > 0 ? this.events.get(id) : undefined;
+    if (id > 0) {
+      if (!before) return undefined;
+      const was = kindOf(before.typeID, before.taskTypeID1);
+      if ((kind === 'meeting') !== (was === 'meeting')) return undefined;
+    }
+    const start = toIso(body['CDate']);
+    const end = toIso(body['DueDate']);
+    const title = body['Subject'];
+    if (!start || !end || typeof title !== 'string') return undefined;
+    const newId = id > 0 ? id : this.nextEventId++;
+    const typeKey =
+      kind === 'meeting' ? 'TaskTypeID1' : kind === 'task' ? 'TaskTypeID1' : 'CallTaskTypeID1';
+    const chosenType = typeof body[typeKey] === 'number' ? (body[typeKey] as number) : 0;
+    const taskTypeID1 = kind === 'callTask' ? 401 : chosenType;
+    const links = (Array.isArray(body['MeetingDetails']) ? body['MeetingDetails'] : [])
+      .filter((l): l is Record<string, unknown> => typeof l === 'object' && l !== null)
+      .filter((l) => l['deleted'] !== true);
+    const first = links.find((l) => l['objectType'] === 1 || l['objectType'] === 2);
+    const type =
+      kind === 'meeting'
+        ? ((first?.['objectType'] as number | undefined) ?? 0)
+        : ((body['SystemObjectTypeID'] as number | null) ?? 0);
+    const objectID =
+      kind === 'meeting'
+        ? ((first?.['rowLID'] as number | undefined) ?? 0)
+        : ((body['SystemObjectID'] as number | null) ?? 0);
+    const brokerIDs = String(body['StaticBrokerIDs'] ?? '')
+      .split(',')
+      .map((part) => Number.parseInt(part, 10))
+      .filter((n) => Number.isInteger(n) && n > 0);
+    const kept = new Set(
+      ((before?.['reminders'] as Array<Record<string, unknown>> | undefined) ?? []).map(
+        (r) => r['id'],
+      ),
+    );
+    const reminders = (Array.isArray(body['Reminders']) ? body['Reminders'] : [])
+      .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
+      .filter((r) => r['deleted'] !== true)
+      .map((r) => ({
+        ...r,
+        // A reminder of another event, or one of the app's choices, is a new one here.
+        id: kept.has(r['id']) ? r['id'] : this.nextReminderId++,
+        dateToSend: toIso(r['dateToSend']),
+        taskDate: start,
+        cDate: toIso(r['cDate']) ?? write(new Date()),
+        deleted: undefined,
+      }));
+    const typeName =
+      eventTypes.find((t) => t.id === taskTypeID1)?.name ??
+      (kind === 'callTask' ? 'Обаждане' : kind === 'task' ? 'ToDo' : 'Оглед');
+    this.put(
+      record({
+        id: newId,
+        typeID: kind === 'meeting' ? 2 : 4,
+        taskTypeID1,
+        taskTypeID1Text: typeName,
+        start,
+        end,
+        title,
+        description: typeof body['Description'] === 'string' ? body['Description'] : '',
+        brokerIDs,
+        type,
+        objectID,
+        contactID: typeof body['ContactID'] === 'string' ? body['ContactID'] : '',
+        links,
+        reminders,
+        completed: body['Completed'] === true,
+        unCompleted: body['UnCompleted'] === true,
+        hasFeedback: body['hasFeedback'] === true,
+        priority: typeof body['Priority'] === 'number' ? body['Priority'] : 0,
+        stateID: typeof body['StateID'] === 'number' ? body['StateID'] : 0,
+        result1: typeof body['Result1'] === 'number' ? body['Result1'] : 0,
+        callLogId: typeof body['callLogId'] === 'number' ? body['callLogId'] : 0,
+      }),
+    );
+    return newId;
+  }
+}
+
+/** "yyyy-MM-dd HH:mm" with hours 00 to 23, as the app sends times, in the server's own form. */
+function toIso(value: unknown): string | undefined {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(value)) return undefined;
+  if (!isValid(parse(value, 'yyyy-MM-dd HH:mm', new Date(0)))) return undefined;
+  return `${value.replace(' ', 'T')}:00`;
+}

@@ -1,0 +1,92 @@
+import type { Context, Hono } from 'hono';
+import { type EventRecord, type EventStore, linkOf } from '../data/events';
+import { answer, jsonBody, ok } from '../json';
+import type { Sessions } from '../sessions';
+
+const refused = (c: Context) => answer(c, { statusID: 0 });
+
+/** "yyyy-MM-dd HH:mm:ss.SSS" (the app's day) as its date and its time of day. */
+function dayOf(value: unknown): { date: string; time: string } | undefined {
+  if (typeof value !== 'string') return undefined;
+  const m = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2})?)/.exec(value);
+  return m ? { date: m[1]!, time: m[2]! } : undefined;
+}
+
+function addDaysToDate(date: string, days: number): string {
+  const d = new Date(`${date}T12:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + days);
+  return d.toISOString().slice(0, 10);
+}
+
+const isTask = (e: EventRecord) => e.typeID === 4;
+const isMeeting = (e: EventRecord) => e.typeID === 2;
+
+/**
+ * The calendar's paths. Every one wants a signed-in session; the lists answer
+ * the events of the day asked for (or of the seven days after it), the user's
+ * own when asked.
+ */
+export function eventRoutes(api: Hono, sessions: Sessions, store: EventStore): void {
+  const user = (c: Context) => sessions.user(c.req.header('authorization'));
+
+  api.post('/Event/GetMyEvents', async (c) => {
+    const me = user(c);
+    const body = await jsonBody(c);
+    const day = dayOf(body['currentDay']);
+    if (!me || !day) return refused(c);
+    const own = (e: EventRecord) => e.brokerIDs.includes(`,${me.userLID},`);
+    const date = (e: EventRecord) => e.activityDate.slice(0, 10);
+    const moment = `${day.date}T${day.time.length === 5 ? `${day.time}:00` : day.time}`;
+    let list: EventRecord[];
+    if (body['myNextTodayEvents'] === true) {
+      list = store.all().filter((e) => own(e) && date(e) === day.date && e.activityDate >= moment);
+    } else if (body['myPastUnCompletedEvents'] === true) {
+      list = store
+        .all()
+        .filter((e) => own(e) && !e.completed && e.activityDate < `${day.date}T00:00:00`);
+    } else if (body['next7days'] === true) {
+      const last = addDaysToDate(day.date, 7);
+      list = store.all().filter((e) => date(e) > day.date && date(e) <= last);
+    } else {
+      list = store.all().filter((e) => date(e) === day.date);
+    }
+    if (body['myEventOnly'] === true) list = list.filter(own);
+    return ok(c, { list });
+  });
+
+  const read = (path: string, fits: (e: EventRecord) => boolean) =>
+    api.post(path, async (c) => {
+      if (!user(c)) return refused(c);
+      const event = store.get((await jsonBody(c))['id']);
+      return event && fits(event) ? ok(c, { data: event }) : refused(c);
+    });
+  read('/Event/GetTaskEvent', isTask);
+  read('/Event/GetCalendarEvent', isMeeting);
+
+  const save = (path: string, kind: 'meeting' | 'task' | 'callTask') =>
+    api.post(path, async (c) => {
+      if (!user(c)) return refused(c);
+      const id = store.save(kind, await jsonBody(c));
+      return id === undefined ? refused(c) : ok(c, { id });
+    });
+  save('/Event/SaveCallTask', 'callTask');
+  save('/Event/SaveTask', 'task');
+  save('/Event/SaveMeeting', 'meeting');
+
+  const remove = (path: string, fits: (e: EventRecord) => boolean) =>
+    api.post(path, async (c) => {
+      if (!user(c)) return refused(c);
+      const event = store.get((await jsonBody(c))['id']);
+      if (!event || !fits(event)) return refused(c);
+      store.remove(event.id);
+      return ok(c, {});
+    });
+  remove('/Event/DeleteTaskEvent', isTask);
+  remove('/Event/DeleteCalendarEvent', isMeeting);
+
+  api.post('/Event/GetCalendarEventDetail', async (c) => {
+    if (!user(c)) return refused(c);
+    const link = linkOf(await jsonBody(c));
+    return link ? ok(c, { data: link }) : refused(c);
+  });
+}

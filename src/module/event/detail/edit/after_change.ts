@@ -1,0 +1,47 @@
+import type { BlocLookup } from '@/system/bloc';
+import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
+import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
+import type { EventModel } from '@/module/event/model/event_model';
+import { EventallBloc } from '@/module/event/allevents/bloc/eventall_bloc';
+import { OnLoadByDay as AllOnLoadByDay } from '@/module/event/allevents/bloc/eventall_event';
+import { EventNext7daysBloc } from '@/module/event/next7days/bloc/event_next7days_bloc';
+import { OnLoad } from '@/module/event/next7days/bloc/event_next7days_event';
+import { EventTodayBloc } from '@/module/event/today/bloc/event_today_bloc';
+import {
+  OnLoadByDay as TodayOnLoadByDay,
+  OnLoadMyNextTodayEvents,
+  OnLoadMyPastUnCompletedEvents,
+} from '@/module/event/today/bloc/event_today_event';
+import { EventTomorrowBloc } from '@/module/event/tomorrow/bloc/event_tomorrow_bloc';
+import { OnLoadByDay as TomorrowOnLoadByDay } from '@/module/event/tomorrow/bloc/event_tomorrow_event';
+
+/** The estates an event belongs to: its own link, and every estate link of a meeting. */
+export function estateOwners(row: EventModel): Set<number> {
+  const owners = new Set<number>();
+  if (row.type === 1 && (row.objectLID ?? 0) > 0) owners.add(row.objectLID!);
+  for (const link of row.eventList ?? []) {
+    // A link removed in this edit counts: that estate loses the event.
+    if (link.objectType === 1 && (link.rowLID ?? 0) > 0) owners.add(link.rowLID!);
+  }
+  return owners;
+}
+
+/**
+ * After the server has taken a save or a delete: every event list reloads,
+ * and each record the event belongs to reloads its detail once, when that
+ * detail is the one its holder shows (asking it for another would replace
+ * the one on screen). The inquiry and contact details join here.
+ */
+export function refreshAfterChange(lookup: BlocLookup, row: EventModel): void {
+  const today = lookup(EventTodayBloc);
+  today.add(new TodayOnLoadByDay());
+  today.add(new OnLoadMyNextTodayEvents());
+  today.add(new OnLoadMyPastUnCompletedEvents());
+  lookup(EventTomorrowBloc).add(new TomorrowOnLoadByDay());
+  lookup(EventNext7daysBloc).add(new OnLoad());
+  lookup(EventallBloc).add(new AllOnLoadByDay());
+
+  const estate = lookup(EstateDetailBloc);
+  const shown = estate.state.currentID;
+  if (shown > 0 && estateOwners(row).has(shown)) estate.add(new EstateFetched(shown));
+}

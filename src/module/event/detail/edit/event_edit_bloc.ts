@@ -1,0 +1,463 @@
+import { addHours } from 'date-fns';
+import type { ApplicationBloc } from '@/system/application/application_bloc';
+import { Bloc, type Emitter, restartable } from '@/system/bloc';
+import type { AuthModel } from '@/system/models/auth_model';
+import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
+import { Nom1Repository, NomenclaturePath } from '@/system/repository/nom1_repository';
+import type { Services } from '@/system/services';
+import { EventDetailModel } from '@/module/event/model/event_detail_model';
+import { type EventChanges, EventModel } from '@/module/event/model/event_model';
+import { EventReminderModel } from '@/module/event/model/event_reminder_model';
+import { type EventEditKind, EventEditRepository } from './event_edit_repository';
+import type { EditStatuses, EventEditRecord } from './event_edit_state';
+import { cancelEventReminders, scheduleEventReminders } from './reminder_scheduler';
+
+/** The contact identifier that stands for no contact. */
+export const NO_CONTACT = '00000000-0000-0000-0000-000000000000';
+
+export const hasContact = (contactID: string | undefined): contactID is string =>
+  !!contactID && contactID !== NO_CONTACT;
+
+/** The six reminder choices, built afresh for every opening. */
+export function reminderChoices(): EventReminderModel[] {
+  const rows: Array<[number, string, number, number]> = [
+    [1, '10 мин. по-рано', 1, 10],
+    [2, '30 мин. по-рано', 1, 30],
+    [3, '45 мин. по-рано', 1, 45],
+    [4, '1  час  по-рано', 2, 1],
+    [5, '2  часа по-рано', 2, 2],
+    [6, '1  ден  по-рано', 3, 1],
+  ];
+  return rows.map(
+    ([id, name, timeType, reminderValue]) =>
+      new EventReminderModel({
+        id,
+        name,
+        timeType,
+        sendType: 1,
+        reminderValue,
+        ...(id === 1 ? { send: false } : {}),
+      }),
+  );
+}
+
+/** What a new event of a kind starts with. */
+export interface NewEventKind {
+  /** How long after the start it ends, in seconds. */
+  readonly lengthSeconds: number;
+  readonly taskTypeID1: number;
+  readonly taskTypeID1Text: string;
+}
+
+/** A new event: now, the user as its only broker, a reminder an hour before. */
+export function newEvent(auth: AuthModel, kind: NewEventKind): EventModel {
+  const start = new Date();
+  return new EventModel({
+    id: 0,
+    activityDate: start,
+    finalDate: new Date(start.getTime() + kind.lengthSeconds * 1000),
+    title: '',
+    description: '',
+    taskTypeID1: kind.taskTypeID1,
+    taskTypeID1Text: kind.taskTypeID1Text,
+    eventList: [],
+    reminderList: [reminderChoices()[3]!.copy()],
+    completed: false,
+    unCompleted: false,
+    hasFeedback: false,
+    brokerList: [
+      new TVMModelIDName(auth.userLID, auth.userFullName, auth.userPhone, auth.userImageUrl),
+    ],
+  });
+}
+
+const atLeast1 = (n: number | undefined): n is number => n !== undefined && n >= 1;
+
+// Event classes are matched by constructor.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type EventClass<E> = new (...args: any[]) => E;
+
+/** The events every kind of edit holder has; each declares its own classes. */
+export interface EditEvents {
+  readonly postFetched: EventClass<{ readonly id: number; readonly detail?: EventDetailModel }>;
+  readonly changeTitle: EventClass<{ readonly title: string }>;
+  readonly changeActivityDate: EventClass<{ readonly date: Date }>;
+  readonly changeFinalDate: EventClass<{ readonly date: Date }>;
+  readonly onCompleted: EventClass<{ readonly value: boolean }>;
+  readonly changeBrokers: EventClass<{ readonly brokers: readonly TVMModelIDName[] }>;
+  readonly onAddAlarm: EventClass<{ readonly reminder: EventReminderModel }>;
+  readonly onRemoveAlarm: EventClass<{ readonly reminder: EventReminderModel }>;
+  readonly onAddDetail: EventClass<{ readonly detail: EventDetailModel }>;
+  readonly onDelete: EventClass<object>;
+  readonly saveData: EventClass<object>;
+}
+
+export interface EventEditConfig<Status> {
+  readonly events: EditEvents;
+  readonly statuses: EditStatuses<Status>;
+  readonly kind: EventEditKind;
+  readonly newRow: NewEventKind;
+  /** A task or call task has one link, replaced by a new one; a meeting gathers several. */
+  readonly links: 'one' | 'several';
+}
+
+/**
+ * The holder behind an event edit screen: loads the event (or starts a new
+ * one from what it is about), applies the form's changes to its own copy,
+ * resolves links with the server, saves or deletes, and puts the reminders
+ * of a saved event on the phone. Each kind registers its own events and maps
+ * them onto these steps; the load is registered latest-wins.
+ *
+ * Nothing typed is lost: a save or delete that fails or is refused leaves the
+ * form as it was, with `failed` set, schedules nothing, and may be tried again.
+ */
+export abstract class EventEditBloc<
+  Event extends object,
+  Status,
+  State extends EventEditRecord<Status>,
+> extends Bloc<Event, State> {
+  /** Bumped by every load, so the late answer of a save, a delete or a lookup is dropped. */
+  private generation = 0;
+  /** The reminders and links that came with the stored event, as opposed to ones added here. */
+  private stored = new WeakSet<object>();
+
+  protected constructor(
+    private readonly initial: () => State,
+    readonly applicationBloc: ApplicationBloc,
+    protected readonly services: Services,
+    private readonly config: EventEditConfig<Status>,
+  ) {
+    super(initial());
+    const e = config.events;
+    const on = this.on.bind(this) as <E extends object>(
+      type: EventClass<E>,
+      handler: (event: E, emit: Emitter<State>) => void | Promise<void>,
+      transformer?: ReturnType<typeof restartable<E>>,
+    ) => void;
+    on(e.postFetched, (ev, emit) => this.fetch(emit, ev.id, ev.detail), restartable());
+    on(e.changeTitle, (ev, emit) => this.edit(emit, { title: ev.title }));
+    on(e.changeActivityDate, (ev, emit) => this.changeStart(emit, ev.date));
+    on(e.changeFinalDate, (ev, emit) => this.edit(emit, { finalDate: ev.date }));
+    on(e.onCompleted, (ev, emit) =>
+      this.edit(emit, { completed: ev.value, ...(ev.value ? { unCompleted: false } : {}) }),
+    );
+    on(e.changeBrokers, (ev, emit) => this.edit(emit, { brokerList: [...ev.brokers] }));
+    on(e.onAddAlarm, (ev, emit) => this.addAlarm(emit, ev.reminder));
+    on(e.onRemoveAlarm, (ev, emit) => this.removeAlarm(emit, ev.reminder));
+    on(e.onAddDetail, (ev, emit) => this.addDetail(emit, ev.detail));
+    on(e.onDelete, (_, emit) => this.remove(emit));
+    on(e.saveData, (_, emit) => this.save(emit));
+  }
+
+  private get auth(): AuthModel {
+    return this.applicationBloc.state.authModel;
+  }
+
+  private repository(id: number): EventEditRepository {
+    return new EventEditRepository(this.auth, id, this.config.kind, this.services.http);
+  }
+
+  private nomenclature(path: string): Promise<TVMModelIDName[]> {
+    return new Nom1Repository(this.auth, path, this.services.http).loadData().then((answer) => {
+      if (!answer) throw new Error('no list');
+      return answer.list;
+    });
+  }
+
+  /** Loads event `id` (0: a new one, about what `detail` names); the one shown before goes at once. */
+  protected async fetch(
+    emit: Emitter<State>,
+    id: number,
+    detail: EventDetailModel | undefined,
+  ): Promise<void> {
+    const { statuses } = this.config;
+    this.generation += 1;
+    const stored = new WeakSet<object>();
+    this.stored = stored;
+    emit(this.initial().copyWith({ stateChanged: !this.state.stateChanged }));
+    try {
+      const repository = this.repository(id);
+      const [fetched, types, brokers] = await Promise.all([
+        id === 0 ? newEvent(this.auth, this.config.newRow) : repository.fetchData(),
+        this.nomenclature(NomenclaturePath.eventTypes),
+        this.nomenclature(NomenclaturePath.brokers),
+      ]);
+      if (!fetched) throw new Error('no event');
+      if (id !== 0) {
+        for (const item of [...(fetched.reminderList ?? []), ...(fetched.eventList ?? [])]) {
+          stored.add(item);
+        }
+      }
+      let row = fetched;
+      if (id === 0 && detail) {
+        row =
+          this.config.links === 'one'
+            ? await this.linkOne(repository, fetched, detail)
+            : await this.linkSeveral(repository, fetched, detail);
+      }
+      if (emit.isDone) return;
+      emit(
+        this.state.copyWith({
+          stateChanged: !this.state.stateChanged,
+          status: statuses.success,
+          currentID: id,
+          row,
+          nomTypeList: types,
+          nomBrokerList: brokers,
+          nomAlarmList: reminderChoices(),
+        }),
+      );
+    } catch {
+      if (!emit.isDone) emit(this.state.copyWith({ status: statuses.failure }));
+    }
+  }
+
+  /**
+   * A task's or call task's one link, by the first rule that fits. Whichever
+   * rule found it, the lookup's `rowLID` is the record's identifier in both
+   * `objectID` and `objectLID`.
+   */
+  private async linkOne(
+    repository: EventEditRepository,
+    row: EventModel,
+    d: EventDetailModel,
+  ): Promise<EventModel> {
+    const base = row.copyWith({
+      callLogId: d.callLogId,
+      contactID: d.contactID,
+      estateLID1: d.estateLID1,
+      inquiryLID1: d.inqueryLID1,
+      systemObjectIDChanged: true,
+    });
+    let type: number;
+    if ((d.estateLID ?? 0) > 0 || atLeast1(d.estateLID1)) type = 1;
+    else if (atLeast1(d.inqueryLID) || atLeast1(d.inqueryLID1)) type = 2;
+    else if (hasContact(d.contactID)) type = 4;
+    else return base;
+    const found = await repository.loadEventDetailByCode(d);
+    if (!found) throw new Error('no such record');
+    if (type === 4) {
+      return base.copyWith({ type, contactID: d.contactID, info: found.staticInfo });
+    }
+    if (found.rowLID === undefined) throw new Error('no identifier');
+    return base.copyWith({
+      type,
+      objectID: found.rowLID,
+      objectLID: found.rowLID,
+      info: found.staticInfo,
+    });
+  }
+
+  /** A meeting's first link, looked up by the first rule that fits; none found adds none. */
+  private async linkSeveral(
+    repository: EventEditRepository,
+    row: EventModel,
+    d: EventDetailModel,
+  ): Promise<EventModel> {
+    const base = row.copyWith({
+      contactID: d.contactID ?? '',
+      callLogId: d.callLogId,
+      inquiryLID1: atLeast1(d.inqueryLID1) ? d.inqueryLID1 : undefined,
+    });
+    const empty = { contactID: '', estate: '' };
+    let ask: EventDetailModel | undefined;
+    if (atLeast1(d.estateLID1)) {
+      ask = new EventDetailModel({
+        ...empty,
+        inqueryLID: 0,
+        estateLID: d.estateLID,
+        estateLID1: d.estateLID1,
+        callLogId: d.callLogId,
+      });
+    } else if (atLeast1(d.estateLID)) {
+      ask = new EventDetailModel({ ...empty, inqueryLID: 0, estateLID: d.estateLID });
+    } else if (atLeast1(d.inqueryLID)) {
+      ask = new EventDetailModel({ ...empty, inqueryLID: d.inqueryLID, estateLID: 0 });
+    } else if (atLeast1(d.inqueryLID1)) {
+      ask = new EventDetailModel({
+        ...empty,
+        inqueryLID: d.inqueryLID,
+        inqueryLID1: d.inqueryLID1,
+        estateLID: 0,
+      });
+    } else if (hasContact(d.contactID)) {
+      ask = new EventDetailModel({
+        contactID: d.contactID,
+        inqueryLID: 0,
+        estateLID: 0,
+        estate: '',
+      });
+    }
+    if (!ask) return base;
+    const found = await repository.loadEventDetailByCode(ask);
+    return found ? base.copyWith({ eventList: [...(base.eventList ?? []), found] }) : base;
+  }
+
+  /** A change of the form: a new event with these fields. */
+  protected edit(emit: Emitter<State>, changes: EventChanges): void {
+    emit(
+      this.state.copyWith({
+        stateChanged: !this.state.stateChanged,
+        row: this.state.row.copyWith(changes),
+      }),
+    );
+  }
+
+  /** A new start moves the end to an hour after it. */
+  protected changeStart(emit: Emitter<State>, start: Date): void {
+    this.edit(emit, { activityDate: start, finalDate: addHours(start, 1) });
+  }
+
+  /** Adds a reminder of its own, made from the choice. */
+  protected addAlarm(emit: Emitter<State>, choice: EventReminderModel): void {
+    const reminder = choice.copy();
+    reminder.deleted = false;
+    this.edit(emit, { reminderList: [...(this.state.row.reminderList ?? []), reminder] });
+  }
+
+  /**
+   * Removes that one reminder: a stored one is marked, so the save tells the
+   * server; one added here simply goes.
+   */
+  protected removeAlarm(emit: Emitter<State>, reminder: EventReminderModel): void {
+    const list = this.state.row.reminderList ?? [];
+    if (this.stored.has(reminder)) reminder.deleted = true;
+    this.edit(emit, { reminderList: list.filter((r) => r !== reminder || r.deleted) });
+  }
+
+  /** Removes that one link, as a reminder is removed. */
+  protected removeDetail(emit: Emitter<State>, link: EventDetailModel): void {
+    const list = this.state.row.eventList ?? [];
+    if (this.stored.has(link)) link.deleted = true;
+    this.edit(emit, { eventList: list.filter((l) => l !== link || l.deleted) });
+  }
+
+  /** Links a typed estate or inquiry number; a task's link replaces its earlier one. */
+  protected async addDetail(emit: Emitter<State>, typed: EventDetailModel): Promise<void> {
+    const generation = this.generation;
+    let found: EventDetailModel | undefined;
+    try {
+      found = await this.repository(this.state.currentID).loadEventDetailByCode(typed);
+    } catch (error) {
+      this.services.log.print(`event link lookup: ${String(error)}`);
+    }
+    if (generation !== this.generation) return;
+    const known = found && (found.objectType === 1 || found.objectType === 2);
+    if (!found || !known || (this.config.links === 'one' && found.rowLID === undefined)) {
+      emit(this.state.copyWith({ stateChanged: !this.state.stateChanged, failed: 'link' }));
+      return;
+    }
+    const row = this.state.row;
+    const next =
+      this.config.links === 'one'
+        ? row.copyWith({
+            type: found.objectType,
+            objectID: found.rowLID,
+            objectLID: found.rowLID,
+            info: found.staticInfo,
+            systemObjectIDChanged: true,
+          })
+        : row.copyWith({ eventList: [...(row.eventList ?? []), found] });
+    emit(this.state.copyWith({ stateChanged: !this.state.stateChanged, row: next, failed: null }));
+  }
+
+  private isMine(row: EventModel): boolean {
+    const me = this.auth.userLID;
+    return (row.brokerList ?? []).some((b) => b.id === me);
+  }
+
+  /**
+   * Saves the event: each reminder's time is set first, so the server gets
+   * the time that is scheduled; the reminders go on the phone only once the
+   * server has taken the save.
+   */
+  protected async save(emit: Emitter<State>): Promise<void> {
+    const { statuses } = this.config;
+    if (this.state.status !== statuses.success) return;
+    const generation = this.generation;
+    const stored = this.stored;
+    const row = this.state.row;
+    const start = row.activityDate ?? new Date();
+    for (const reminder of row.reminderList ?? []) reminder.dateToSend = reminder.dueBefore(start);
+    const sent = row.copyWith({ reminderList: [...(row.reminderList ?? [])] });
+    emit(
+      this.state.copyWith({
+        stateChanged: !this.state.stateChanged,
+        status: statuses.saving,
+        row: sent,
+        failed: null,
+      }),
+    );
+    let id: number | undefined;
+    try {
+      id = await this.repository(sent.id ?? 0).saveData(sent);
+    } catch {
+      id = undefined;
+    }
+    if (id !== undefined) {
+      // The server has the event: its reminders go on the phone even if another was opened since.
+      void scheduleEventReminders(this.services, {
+        eventId: id,
+        title: sent.title ?? '',
+        start,
+        reminders: sent.reminderList ?? [],
+        isStored: (item) => stored.has(item),
+        mine: this.isMine(sent),
+      }).catch(() => undefined);
+    }
+    if (generation !== this.generation) return;
+    if (id === undefined) {
+      emit(
+        this.state.copyWith({
+          stateChanged: !this.state.stateChanged,
+          status: statuses.success,
+          failed: 'save',
+        }),
+      );
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        stateChanged: !this.state.stateChanged,
+        status: statuses.saved,
+        currentID: id,
+        row: sent.id ? sent : sent.copyWith({ id }),
+      }),
+    );
+  }
+
+  /** Deletes the stored event and takes its reminders off the phone once the server has. */
+  protected async remove(emit: Emitter<State>): Promise<void> {
+    const { statuses } = this.config;
+    const row = this.state.row;
+    if (this.state.status !== statuses.success || !row.id) return;
+    const generation = this.generation;
+    const stored = this.stored;
+    emit(
+      this.state.copyWith({
+        stateChanged: !this.state.stateChanged,
+        status: statuses.saving,
+        failed: null,
+      }),
+    );
+    let done: true | undefined;
+    try {
+      done = await this.repository(row.id).deleteData();
+    } catch {
+      done = undefined;
+    }
+    if (done) {
+      void cancelEventReminders(this.services, row.id, row.reminderList ?? [], (item) =>
+        stored.has(item),
+      ).catch(() => undefined);
+    }
+    if (generation !== this.generation) return;
+    emit(
+      this.state.copyWith(
+        done
+          ? { stateChanged: !this.state.stateChanged, status: statuses.deleted }
+          : { stateChanged: !this.state.stateChanged, status: statuses.success, failed: 'delete' },
+      ),
+    );
+  }
+}

@@ -1,0 +1,407 @@
+import { addDays, set } from 'date-fns';
+import { describe, expect, it } from 'vitest';
+import { estates } from '@server/data/estates';
+import { demoContacts, demoInquiries } from '@server/data/events';
+import { type FakeNotifications, settle } from '@/test/stand_in';
+import { bodiesOf, signedInCalendar } from '@/module/event/event_test_kit';
+import { EventDetailModel } from '@/module/event/model/event_detail_model';
+import { CallTaskEditBloc } from '../calltask_edit/bloc/calltask_edit_bloc';
+import * as callTask from '../calltask_edit/bloc/calltask_edit_event';
+import { MeetingEditBloc } from '../meeting_edit/bloc/meeting_edit_bloc';
+import * as meeting from '../meeting_edit/bloc/meeting_edit_event';
+import { TaskEditBloc } from '../task_edit/bloc/task_edit_bloc';
+import * as task from '../task_edit/bloc/task_edit_event';
+import type { EventReminderModel } from '@/module/event/model/event_reminder_model';
+
+type Events = typeof callTask | typeof task | typeof meeting;
+
+const estate = estates[1]!;
+const inquiry = demoInquiries[0]!;
+const contact = demoContacts[0]!;
+
+const kinds = [
+  {
+    name: 'call task',
+    Bloc: CallTaskEditBloc,
+    ev: callTask as Events,
+    typeID: 4,
+    isKind: (e: { typeID: number; taskTypeID1: number }) => e.typeID === 4 && e.taskTypeID1 === 401,
+    paths: {
+      fetch: 'Event/GetTaskEvent',
+      save: 'Event/SaveCallTask',
+      del: 'Event/DeleteTaskEvent',
+    },
+    lookupKeys: ['estateLID', 'inquiryLID1', 'estateCode', 'inquiryCode', 'contactID'],
+    bodyKeys: [
+      'ID',
+      'CallTaskType',
+      'CDate',
+      'DueDate',
+      'Priority',
+      'Completed',
+      'UnCompleted',
+      'hasFeedback',
+      'Subject',
+      'Description',
+      'CallTaskTypeID1',
+      'StaticBrokerIDs',
+      'StaticBrokersFullName',
+      'SystemObjectTypeID',
+      'SystemObjectID',
+      'SystemObjectIDChanged',
+      'ContactID',
+      'callLogId',
+      'StateID',
+      'Result1',
+      'Reminders',
+      'MeetingDetails',
+    ],
+  },
+  {
+    name: 'task',
+    Bloc: TaskEditBloc,
+    ev: task as Events,
+    typeID: 4,
+    isKind: (e: { typeID: number; taskTypeID1: number }) => e.typeID === 4 && e.taskTypeID1 !== 401,
+    paths: { fetch: 'Event/GetTaskEvent', save: 'Event/SaveTask', del: 'Event/DeleteTaskEvent' },
+    lookupKeys: ['estateLID1', 'inquiryLID1', 'estateCode', 'inquiryCode', 'contactID'],
+    bodyKeys: [
+      'ID',
+      'TaskType',
+      'CDate',
+      'DueDate',
+      'Priority',
+      'Completed',
+      'UnCompleted',
+      'hasFeedback',
+      'Subject',
+      'Description',
+      'TaskTypeID1',
+      'StaticBrokerIDs',
+      'StaticBrokersFullName',
+      'SystemObjectTypeID',
+      'SystemObjectID',
+      'systemObjectIDChanged',
+      'ContactID',
+      'callLogId',
+      'inquiryLID1',
+      'estateLID1',
+      'Reminders',
+      'MeetingDetails',
+    ],
+  },
+  {
+    name: 'meeting',
+    Bloc: MeetingEditBloc,
+    ev: meeting as Events,
+    typeID: 2,
+    isKind: (e: { typeID: number }) => e.typeID === 2,
+    paths: {
+      fetch: 'Event/GetCalendarEvent',
+      save: 'Event/SaveMeeting',
+      del: 'Event/DeleteCalendarEvent',
+    },
+    lookupKeys: ['estateLID', 'estateCode', 'inquiryCode', 'inquiryLID1', 'contactID'],
+    bodyKeys: [
+      'ID',
+      'TaskType',
+      'CDate',
+      'DueDate',
+      'Completed',
+      'UnCompleted',
+      'hasFeedback',
+      'Subject',
+      'Description',
+      'TaskTypeID1',
+      'StaticBrokerIDs',
+      'StaticBrokersFullName',
+      'ContactID',
+      'callLogId',
+      'Reminders',
+      'MeetingDetails',
+    ],
+  },
+] as const;
+
+const LOOKUP = 'Event/GetCalendarEventDetail';
+
+// The wall clock of these tests is the runtime's own, so the phone's zone is that one.
+const runtimeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+function build(kind: (typeof kinds)[number]) {
+  const kit = signedInCalendar({ localZone: runtimeZone });
+  const bloc = new kind.Bloc(kit.app, kit.services);
+  const notifications = kit.services.platform.localNotifications as FakeNotifications;
+  const send = (event: object) => bloc.add(event as never);
+  return { ...kit, bloc, notifications, send };
+}
+
+/** A stored event of that kind of the demo broker's, still ahead. */
+function storedOf(
+  kit: ReturnType<typeof build>,
+  kind: (typeof kinds)[number],
+): { id: number; reminders: Array<{ id: number }> } {
+  const now = new Date().toISOString().slice(0, 19);
+  const found = kit.standIn.events
+    .all()
+    .find(
+      (e) =>
+        kind.isKind(e) &&
+        e.brokerIDs.includes(',1,') &&
+        e.activityDate > now &&
+        (e['reminders'] as unknown[]).length > 0,
+    );
+  return found as unknown as { id: number; reminders: Array<{ id: number }> };
+}
+
+const inTwoDays = () =>
+  set(addDays(new Date(), 2), { hours: 10, minutes: 0, seconds: 0, milliseconds: 0 });
+
+const links = {
+  estate: new EventDetailModel({
+    estateLID: estate.code,
+    inqueryLID: 0,
+    contactID: '',
+    estate: '',
+  }),
+  inquiry: new EventDetailModel({
+    inqueryLID: inquiry.code,
+    estateLID: 0,
+    contactID: '',
+    estate: '',
+  }),
+  contact: new EventDetailModel({ contactID: contact.id, inqueryLID: 0, estateLID: 0, estate: '' }),
+  call: new EventDetailModel({
+    contactID: contact.id,
+    estateLID1: estate.id,
+    inqueryLID1: 0,
+    callLogId: 9,
+    estate: '',
+  }),
+};
+
+describe.each(kinds)('the $name edit holder', (kind) => {
+  it.each(Object.entries(links))(
+    'a new one about %s links the record the server names',
+    async (link, detail) => {
+      const kit = build(kind);
+      kit.send(new kind.ev.PostFetched(0, detail));
+      await settle();
+      const { status, currentID, row, nomAlarmList, nomBrokerList } = kit.bloc.state;
+      expect([status, currentID, row.id]).toEqual(['success', 0, 0]);
+      expect(nomAlarmList.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(nomBrokerList.length).toBeGreaterThan(0);
+      expect(row.brokerList!.map((b) => b.id)).toEqual([1]);
+      expect(Object.keys(bodiesOf(kit.standIn, LOOKUP)[0]!)).toEqual(kind.lookupKeys);
+      const wanted = {
+        estate: { type: 1, rowLID: estate.id },
+        inquiry: { type: 2, rowLID: inquiry.id },
+        contact: { type: 4, rowLID: 0 },
+        call: { type: 1, rowLID: estate.id },
+      }[link as keyof typeof links];
+      if (kind.name === 'meeting') {
+        expect(row.eventList!.map((l) => [l.objectType, l.rowLID])).toEqual([
+          [wanted.type, wanted.rowLID],
+        ]);
+      } else {
+        expect(row.type).toBe(wanted.type);
+        if (wanted.type !== 4)
+          expect([row.objectID, row.objectLID]).toEqual([wanted.rowLID, wanted.rowLID]);
+        else expect(row.contactID).toBe(contact.id);
+        expect(row.info).toBeTruthy();
+      }
+      if (link === 'call') expect(row.callLogId).toBe(9);
+    },
+  );
+
+  it('opens a stored event; another one drops it at once; one the server lacks is a failure', async () => {
+    const kit = build(kind);
+    const stored = storedOf(kit, kind);
+    kit.send(new kind.ev.PostFetched(stored.id));
+    await settle();
+    expect([kit.bloc.state.status, kit.bloc.state.currentID, kit.bloc.state.row.id]).toEqual([
+      'success',
+      stored.id,
+      stored.id,
+    ]);
+    kit.standIn.controls.override(kind.paths.fetch, { body: { statusID: 0 }, delayMs: 20 });
+    kit.send(new kind.ev.PostFetched(stored.id + 1));
+    expect([kit.bloc.state.status, kit.bloc.state.row.id]).toEqual(['initial', 0]);
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    await settle();
+    expect([kit.bloc.state.status, kit.bloc.state.row.id]).toEqual(['failure', 0]);
+  });
+
+  it('saves what was typed with the reminder times that are scheduled, in the key order', async () => {
+    const kit = build(kind);
+    kit.send(new kind.ev.PostFetched(0, links.estate));
+    await settle();
+    const start = inTwoDays();
+    kit.send(new kind.ev.ChangeTitle('Огледът в 10'));
+    kit.send(new kind.ev.ChangeActivityDate(start));
+    kit.send(new kind.ev.OnAddAlarm(kit.bloc.state.nomAlarmList[1]!));
+    kit.send(new kind.ev.SaveData());
+    kit.send(new kind.ev.SaveData());
+    await settle();
+    const bodies = bodiesOf(kit.standIn, kind.paths.save);
+    expect(bodies).toHaveLength(1);
+    const body = bodies[0]!;
+    expect(Object.keys(body)).toEqual(kind.bodyKeys);
+    expect([body['Subject'], body['CDate'], body['DueDate'], body['StaticBrokerIDs']]).toEqual([
+      'Огледът в 10',
+      `${start.toISOString().slice(0, 10)} 10:00`,
+      `${start.toISOString().slice(0, 10)} 11:00`,
+      '1',
+    ]);
+    const reminders = body['Reminders'] as Array<Record<string, unknown>>;
+    expect(reminders.map((r) => [r['id'], r['dateToSend'], r['deleted']])).toEqual([
+      [4, `${start.toISOString().slice(0, 10)} 09:00`, false],
+      [2, `${start.toISOString().slice(0, 10)} 09:30`, false],
+    ]);
+    const { status, row, currentID } = kit.bloc.state;
+    expect([status, row.id, currentID]).toEqual(['saved', currentID, currentID]);
+    expect(kit.standIn.events.get(currentID)!['title']).toBe('Огледът в 10');
+    await settle();
+    const pending = [...kit.notifications.scheduled.values()];
+    expect(pending.map((n) => [n.title, n.body, n.at.getTime() - start.getTime()])).toEqual([
+      ['Огледът в 10', 'днес от: 10:00', -3_600_000 + 1000],
+      ['Огледът в 10', 'днес от: 10:00', -1_800_000 + 1000],
+    ]);
+  });
+
+  it.each([
+    ['refused', { body: { statusID: 0 }, times: 1 }],
+    ['failed', { status: 500, times: 1 }],
+  ])(
+    'a %s save keeps the form, schedules nothing, and a retry goes through',
+    async (_, override) => {
+      const kit = build(kind);
+      kit.send(new kind.ev.PostFetched(0));
+      await settle();
+      kit.send(new kind.ev.ChangeActivityDate(inTwoDays()));
+      kit.send(new kind.ev.ChangeTitle('Не губи това'));
+      const row = kit.bloc.state.row;
+      kit.standIn.controls.override(kind.paths.save, override);
+      kit.send(new kind.ev.SaveData());
+      await settle();
+      expect([kit.bloc.state.status, kit.bloc.state.failed, kit.bloc.state.row.title]).toEqual([
+        'success',
+        'save',
+        'Не губи това',
+      ]);
+      expect(kit.bloc.state.row.reminderList).toEqual(row.reminderList);
+      expect(kit.notifications.calls).toEqual([]);
+      kit.send(new kind.ev.SaveData());
+      await settle();
+      expect([kit.bloc.state.status, kit.bloc.state.failed]).toEqual(['saved', undefined]);
+      expect(kit.notifications.scheduled.size).toBe(1);
+    },
+  );
+
+  it('deletes a stored event and takes its reminders off the phone; a refused delete stays', async () => {
+    const kit = build(kind);
+    const stored = storedOf(kit, kind);
+    kit.send(new kind.ev.PostFetched(stored.id));
+    await settle();
+    kit.standIn.controls.override(kind.paths.del, { body: { statusID: 0 }, times: 1 });
+    kit.send(new kind.ev.OnDelete());
+    await settle();
+    expect([kit.bloc.state.status, kit.bloc.state.failed]).toEqual(['success', 'delete']);
+    expect(kit.notifications.calls).toEqual([]);
+    kit.send(new kind.ev.OnDelete());
+    await settle();
+    expect(kit.bloc.state.status).toBe('deleted');
+    expect(kit.standIn.events.get(stored.id)).toBeUndefined();
+    const cancelled = kit.notifications.calls.find((c) => c.startsWith('cancel'))!;
+    // The server's own reminder identifier, as the session schedules it, is cancelled too.
+    expect(cancelled.split(' ')[1]!.split(',').map(Number)).toContain(stored.reminders[0]!.id);
+  });
+});
+
+describe('the reminders of two events', () => {
+  it('each event has its own; a save or delete of one never touches the other', async () => {
+    const kit = build(kinds[2]);
+    const saveNew = async (title: string) => {
+      kit.send(new meeting.PostFetched(0, links.estate));
+      await settle();
+      kit.send(new meeting.ChangeTitle(title));
+      kit.send(new meeting.ChangeActivityDate(inTwoDays()));
+      const [hourBefore] = kit.bloc.state.row.reminderList!;
+      kit.send(new meeting.OnRemoveAlarm(hourBefore!));
+      kit.send(new meeting.OnAddAlarm(kit.bloc.state.nomAlarmList[1]!));
+      kit.send(new meeting.SaveData());
+      await settle();
+      return kit.bloc.state.currentID;
+    };
+    const first = await saveNew('Първа');
+    const second = await saveNew('Втора');
+    expect(first).not.toBe(second);
+    const pending = [...kit.notifications.scheduled.entries()];
+    expect(pending.map(([, n]) => n.title)).toEqual(['Първа', 'Втора']);
+    const ids = pending.map(([id]) => id);
+    expect(new Set(ids).size).toBe(2);
+    expect(ids.every((id) => Number.isInteger(id) && id < 0 && id >= -(2 ** 31))).toBe(true);
+
+    kit.send(new meeting.PostFetched(first));
+    await settle();
+    kit.send(new meeting.OnDelete());
+    await settle();
+    expect([...kit.notifications.scheduled.values()].map((n) => n.title)).toEqual(['Втора']);
+  });
+
+  it('removing one of two reminders of a choice removes that one; a stored one is sent as removed', async () => {
+    const kit = build(kinds[0]);
+    const stored = storedOf(kit, kinds[0]);
+    kit.send(new callTask.PostFetched(stored.id));
+    await settle();
+    const choice = kit.bloc.state.nomAlarmList[0]!;
+    kit.send(new callTask.OnAddAlarm(choice));
+    kit.send(new callTask.OnAddAlarm(choice));
+    const [fromServer, added] = kit.bloc.state.row.reminderList! as EventReminderModel[];
+    expect(added).not.toBe(choice);
+    kit.send(new callTask.OnRemoveAlarm(added!));
+    kit.send(new callTask.OnRemoveAlarm(fromServer!));
+    expect(kit.bloc.state.row.reminderList!.map((r) => [r.id, r.deleted])).toEqual([
+      [stored.reminders[0]!.id, true],
+      [1, false],
+    ]);
+    expect(choice.deleted).toBe(false);
+    kit.send(new callTask.SaveData());
+    await settle();
+    const sent = bodiesOf(kit.standIn, 'Event/SaveCallTask')[0]!['Reminders'] as Array<
+      Record<string, unknown>
+    >;
+    expect(sent.map((r) => [r['id'], r['deleted']])).toEqual([
+      [stored.reminders[0]!.id, true],
+      [1, false],
+    ]);
+  });
+
+  it('a lookup the server cannot answer fails the new event; a typed number it lacks links nothing', async () => {
+    const kit = build(kinds[0]);
+    kit.standIn.controls.override(LOOKUP, { body: { statusID: 0 }, times: 1 });
+    kit.send(new callTask.PostFetched(0, links.estate));
+    await settle();
+    expect(kit.bloc.state.status).toBe('failure');
+    kit.send(new callTask.PostFetched(0));
+    await settle();
+    kit.send(new callTask.OnAddDetail(new EventDetailModel({ estateLID: 1, inqueryLID: 0 })));
+    await settle();
+    expect([kit.bloc.state.status, kit.bloc.state.failed, kit.bloc.state.row.type]).toEqual([
+      'success',
+      'link',
+      undefined,
+    ]);
+    kit.send(
+      new callTask.OnAddDetail(new EventDetailModel({ inqueryLID: inquiry.code, estateLID: 0 })),
+    );
+    await settle();
+    const { row, failed } = kit.bloc.state;
+    expect([failed, row.type, row.objectID, row.objectLID]).toEqual([
+      undefined,
+      2,
+      inquiry.id,
+      inquiry.id,
+    ]);
+  });
+});

@@ -1,0 +1,81 @@
+import { ValueRecord } from '@/system/bloc';
+import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
+import { EventModel } from '@/module/event/model/event_model';
+import type { EventReminderModel } from '@/module/event/model/event_reminder_model';
+
+/** What the broker asked for last that did not go through; the form stays as it was. */
+export type EditFailure = 'save' | 'delete' | 'link';
+
+export interface EditStatuses<Status> {
+  readonly initial: Status;
+  readonly success: Status;
+  readonly failure: Status;
+  readonly saving: Status;
+  readonly saved: Status;
+  readonly deleted: Status;
+}
+
+export interface EditChanges<Status> {
+  stateChanged?: boolean;
+  status?: Status;
+  currentID?: number;
+  row?: EventModel;
+  nomTypeList?: readonly TVMModelIDName[];
+  nomBrokerList?: readonly TVMModelIDName[];
+  nomAlarmList?: readonly EventReminderModel[];
+  /** Given as null to clear it. */
+  failed?: EditFailure | null;
+}
+
+/**
+ * The state of an event edit screen. `stateChanged` takes no part in the
+ * comparison, and the event compares by identity, so every new event emits.
+ */
+export abstract class EventEditRecord<Status> extends ValueRecord {
+  constructor(
+    readonly stateChanged: boolean,
+    readonly status: Status,
+    /** The event held in `row` once it has loaded; 0 for a new one. */
+    readonly currentID: number,
+    readonly row: EventModel,
+    readonly nomTypeList: readonly TVMModelIDName[],
+    readonly nomBrokerList: readonly TVMModelIDName[],
+    readonly nomAlarmList: readonly EventReminderModel[],
+    readonly failed?: EditFailure,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [
+      this.status,
+      this.currentID,
+      this.row,
+      this.nomTypeList,
+      this.nomBrokerList,
+      this.nomAlarmList,
+      this.failed,
+    ];
+  }
+
+  copyWith(c: EditChanges<Status>): this {
+    const Same = this.constructor as new (
+      ...fields: ConstructorParameters<typeof EventEditRecord<Status>>
+    ) => this;
+    return new Same(
+      c.stateChanged ?? this.stateChanged,
+      c.status ?? this.status,
+      c.currentID ?? this.currentID,
+      c.row ?? this.row,
+      c.nomTypeList ?? this.nomTypeList,
+      c.nomBrokerList ?? this.nomBrokerList,
+      c.nomAlarmList ?? this.nomAlarmList,
+      c.failed === null ? undefined : (c.failed ?? this.failed),
+    );
+  }
+}
+
+/** The fields of a fresh state, for each holder's `initial`. */
+export function initialEditFields<Status>(status: Status) {
+  return [false, status, 0, EventModel.initial(), [], [], []] as const;
+}

@@ -1,0 +1,134 @@
+import { TZDate } from '@date-fns/tz';
+import { differenceInCalendarDays, format } from 'date-fns';
+import { REMINDER_CHANNEL } from '@/system/platform/channels';
+import type { Services } from '@/system/services';
+import type { EventReminderModel } from '@/module/event/model/event_reminder_model';
+
+/**
+ * The notification of a reminder that has no identifier of the server's yet:
+ * derived from the event and the reminder's lead, so saving the event again
+ * replaces it and saving another event never touches it. Always negative, so
+ * it never meets a server's reminder identifier (positive), which is what the
+ * session's reminders of today and tomorrow are scheduled under.
+ */
+export function derivedNotificationId(eventId: number, reminder: EventReminderModel): number {
+  const key = `${eventId}|${reminder.timeType ?? ''}|${reminder.reminderValue ?? ''}`;
+  // FNV-1a, 32 bits, folded into 1 .. 2^31 - 1.
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < key.length; i += 1) {
+    hash ^= key.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return -((hash % 0x7fffffff) + 1);
+}
+
+const isInt32Positive = (id: number | undefined): id is number =>
+  id !== undefined && Number.isInteger(id) && id > 0 && id < 2 ** 31;
+
+export interface ReminderPlan {
+  /** Every identifier the event's reminders may stand under on the phone. */
+  readonly cancel: number[];
+  /** What to schedule, one reminder per identifier. */
+  readonly schedule: Array<{ readonly id: number; readonly reminder: EventReminderModel }>;
+}
+
+/**
+ * Which notifications an event's reminders are: a reminder stored on the
+ * server keeps the server's identifier (the one the session schedules it
+ * under); a new one has the derived identifier. Both are cancelled first, so
+ * a reminder scheduled before it was stored never stays behind.
+ */
+export function planReminders(
+  eventId: number,
+  reminders: readonly EventReminderModel[],
+  isStored: (reminder: EventReminderModel) => boolean,
+): ReminderPlan {
+  const cancel = new Set<number>();
+  const schedule = new Map<number, EventReminderModel>();
+  for (const reminder of reminders) {
+    const derived = derivedNotificationId(eventId, reminder);
+    cancel.add(derived);
+    const stored = isStored(reminder) && isInt32Positive(reminder.id);
+    if (stored) cancel.add(reminder.id!);
+    const id = stored ? reminder.id! : derived;
+    if (!reminder.deleted && !schedule.has(id)) schedule.set(id, reminder);
+  }
+  return {
+    cancel: [...cancel],
+    schedule: [...schedule].map(([id, reminder]) => ({ id, reminder })),
+  };
+}
+
+/** "днес от: " or "утре от: " when the event starts on the day the reminder shows or the next. */
+export function dayPrefix(due: Date, start: Date): string {
+  const days = differenceInCalendarDays(start, due);
+  return days === 0 ? 'днес от: ' : days === 1 ? 'утре от: ' : '';
+}
+
+/** A wall-clock time of the phone as the instant it names in the phone's zone, at second 1. */
+export function instantOf(time: Date, zone: string): Date {
+  const at = new TZDate(
+    time.getFullYear(),
+    time.getMonth(),
+    time.getDate(),
+    time.getHours(),
+    time.getMinutes(),
+    1,
+    zone,
+  );
+  return new Date(at.getTime());
+}
+
+export interface EventReminders {
+  readonly eventId: number;
+  readonly title: string;
+  readonly start: Date;
+  readonly reminders: readonly EventReminderModel[];
+  readonly isStored: (reminder: EventReminderModel) => boolean;
+  /** Only the user's own events remind the user; others are only cancelled. */
+  readonly mine: boolean;
+}
+
+/**
+ * Puts an event's reminders on the phone: every identifier of theirs is
+ * cancelled, then each reminder that is the user's own, not removed and
+ * still ahead is scheduled. One failing reminder does not stop the others.
+ */
+export async function scheduleEventReminders(
+  services: Services,
+  event: EventReminders,
+): Promise<void> {
+  const notifications = services.platform.localNotifications;
+  const plan = planReminders(event.eventId, event.reminders, event.isStored);
+  await notifications.cancel(plan.cancel);
+  if (!event.mine) return;
+  await notifications.initialize();
+  for (const { id, reminder } of plan.schedule) {
+    const due = reminder.dateToSend;
+    if (!due) continue;
+    const at = instantOf(due, services.localZone);
+    if (!(at.getTime() > Date.now())) continue;
+    try {
+      await notifications.schedule({
+        id,
+        title: event.title,
+        body: dayPrefix(due, event.start) + format(event.start, 'HH:mm'),
+        channel: REMINDER_CHANNEL,
+        at,
+      });
+    } catch {
+      // The others still go on.
+    }
+  }
+}
+
+/** Takes a deleted event's reminders off the phone. */
+export async function cancelEventReminders(
+  services: Services,
+  eventId: number,
+  reminders: readonly EventReminderModel[],
+  isStored: (reminder: EventReminderModel) => boolean,
+): Promise<void> {
+  const plan = planReminders(eventId, reminders, isStored);
+  await services.platform.localNotifications.cancel(plan.cancel);
+}

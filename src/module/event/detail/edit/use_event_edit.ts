@@ -1,0 +1,50 @@
+import { useRef, useState } from 'react';
+import type { Bloc, BlocLookup } from '@/system/bloc';
+import { useBlocListener, useBlocState, useRegistry } from '@/system/bloc/react';
+import { useNavigator } from '@/system/router/navigator';
+import { refreshAfterChange } from './after_change';
+import type { EventEditRecord } from './event_edit_state';
+
+/**
+ * What every event edit screen does around its form: the typed title and
+ * description, filled once per opening when the event has loaded (later
+ * states never overwrite what is typed), and the way out once the server has
+ * taken a save (the lists and owners reload, the page closes, the view loads
+ * the saved event) or a delete (the home screen takes the view's place).
+ */
+export function useEventEdit<S extends EventEditRecord<string>>(
+  bloc: Bloc<object, S>,
+  reloadView: (lookup: BlocLookup, id: number) => void,
+) {
+  const state = useBlocState(bloc);
+  const registry = useRegistry();
+  const navigator = useNavigator();
+  const lookup: BlocLookup = (type) => registry.get(type);
+  const filled = useRef(state.status === 'success');
+  const [title, setTitle] = useState(filled.current ? (state.row.title ?? '') : '');
+  const [description, setDescription] = useState(
+    filled.current ? (state.row.description ?? '') : '',
+  );
+  useBlocListener(
+    bloc,
+    (next) => {
+      if (next.status === 'success' && !filled.current) {
+        filled.current = true;
+        setTitle(next.row.title ?? '');
+        setDescription(next.row.description ?? '');
+      } else if (next.status === 'saved') {
+        refreshAfterChange(lookup, next.row);
+        void navigator.pop();
+        reloadView(lookup, next.row.id ?? next.currentID);
+      } else if (next.status === 'deleted') {
+        refreshAfterChange(lookup, next.row);
+        void navigator.pop().then(() => navigator.replace('/home'));
+      }
+    },
+    (previous, next) => previous.status !== next.status,
+  );
+  return { state, title, setTitle, description, setDescription };
+}
+
+/** Which dialog of the form is open. */
+export type EditDialog = 'link' | 'reminder' | 'brokers' | 'type' | undefined;

@@ -1,0 +1,99 @@
+import type { ApplicationBloc } from '@/system/application/application_bloc';
+import type { Services } from '@/system/services';
+import type { EventDetailModel } from '@/module/event/model/event_detail_model';
+import { EventEditBloc } from '@/module/event/detail/edit/event_edit_bloc';
+import { type EventEditKind, saveBody } from '@/module/event/detail/edit/event_edit_repository';
+import {
+  ChangeActivityDate,
+  ChangeBrokers,
+  ChangeDescription,
+  ChangeFinalDate,
+  ChangeTitle,
+  ChangeType,
+  type MeetingEditEvent,
+  OnAddAlarm,
+  OnAddDetail,
+  OnCompleted,
+  OnDelete,
+  OnFeedback,
+  OnRemoveAlarm,
+  OnRemoveDetail,
+  OnUnCompleted,
+  PostFetched,
+  SaveData,
+} from './meeting_edit_event';
+import { MeetingEditPostStatus, MeetingEditState } from './meeting_edit_state';
+
+/** The save body of a meeting, in the server's key order; one planned from a call names the call. */
+export const meetingBody = saveBody([
+  'ID',
+  'TaskType',
+  'CDate',
+  'DueDate',
+  'Completed',
+  'UnCompleted',
+  'hasFeedback',
+  'Subject',
+  'Description',
+  'TaskTypeID1',
+  'StaticBrokerIDs',
+  'StaticBrokersFullName',
+  'ContactID',
+  'callLogId',
+  'Reminders',
+  'MeetingDetails',
+]);
+
+export const meetingKind: EventEditKind = {
+  paths: {
+    fetch: 'Event/GetCalendarEvent',
+    save: 'Event/SaveMeeting',
+    delete: 'Event/DeleteCalendarEvent',
+  },
+  saveBody: meetingBody,
+  lookupBody: (d: EventDetailModel) => ({
+    estateLID: d.estateLID1 ?? null,
+    estateCode: d.estateLID ?? null,
+    inquiryCode: d.inqueryLID ?? null,
+    inquiryLID1: d.inqueryLID1 ?? null,
+    contactID: d.contactID ?? null,
+  }),
+};
+
+/** The meeting edit screen's holder; a meeting gathers several links. */
+export class MeetingEditBloc extends EventEditBloc<
+  MeetingEditEvent,
+  MeetingEditPostStatus,
+  MeetingEditState
+> {
+  constructor(applicationBloc: ApplicationBloc, services: Services) {
+    super(MeetingEditState.initial, applicationBloc, services, {
+      events: {
+        postFetched: PostFetched,
+        changeTitle: ChangeTitle,
+        changeActivityDate: ChangeActivityDate,
+        changeFinalDate: ChangeFinalDate,
+        onCompleted: OnCompleted,
+        changeBrokers: ChangeBrokers,
+        onAddAlarm: OnAddAlarm,
+        onRemoveAlarm: OnRemoveAlarm,
+        onAddDetail: OnAddDetail,
+        onDelete: OnDelete,
+        saveData: SaveData,
+      },
+      statuses: MeetingEditPostStatus,
+      kind: meetingKind,
+      newRow: { lengthSeconds: 3600, taskTypeID1: 8, taskTypeID1Text: 'Оглед' },
+      links: 'several',
+    });
+    this.on(ChangeDescription, (e, emit) => this.edit(emit, { description: e.description }));
+    this.on(ChangeType, (e, emit) =>
+      this.edit(emit, { taskTypeID1: e.id, taskTypeID1Text: e.name }),
+    );
+    this.on(OnFeedback, (e, emit) => this.edit(emit, { hasFeedback: e.value }));
+    this.on(OnUnCompleted, (e, emit) =>
+      this.edit(emit, { unCompleted: e.value, ...(e.value ? { completed: false } : {}) }),
+    );
+    this.on(OnRemoveDetail, (e, emit) => this.removeDetail(emit, e.detail));
+  }
+}

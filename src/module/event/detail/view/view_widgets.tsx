@@ -1,0 +1,183 @@
+import { IonButton, IonContent, IonIcon, IonPage, useIonActionSheet } from '@ionic/react';
+import {
+  callOutline,
+  checkmarkCircle,
+  createOutline,
+  documentTextOutline,
+  peopleOutline,
+  pricetagOutline,
+  removeCircleOutline,
+  textOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useRegistry } from '@/system/bloc/react';
+import { useServices } from '@/system/providers/use_services';
+import { useNavigator } from '@/system/router/navigator';
+import { BackHeader } from '@/widgets/back_header';
+import { CentredSpinner, CentredText } from '@/widgets/paged_list';
+import { callableNumber } from '@/widgets/contact_reach';
+import type { EventModel } from '@/module/event/model/event_model';
+import { contactPhoneReach, dayText, timeText } from '@/module/event/event_texts';
+import { type OpenableKind, openEventEdit } from '@/module/event/open_event';
+import { hasContact } from '../edit/event_edit_bloc';
+import {
+  BrokerRows,
+  LOAD_FAILURE,
+  LinkLine,
+  ReminderLines,
+  useOpenEstate,
+} from '../edit/edit_widgets';
+import '../event_detail.css';
+
+/**
+ * The frame of an event view: the title bar with its edit icon, which opens
+ * the edit screen of the event shown (only once it has loaded), and the rows.
+ */
+export function ViewPage(props: {
+  title: string;
+  kind: OpenableKind;
+  status: string;
+  row: EventModel | undefined;
+  children: (row: EventModel) => ReactNode;
+}) {
+  const registry = useRegistry();
+  const navigator = useNavigator();
+  const { row } = props;
+  const shown = props.status === 'success' && row !== undefined;
+  const edit = () => {
+    if (!shown || row.id === undefined) return;
+    openEventEdit(
+      { lookup: (type) => registry.get(type), push: (route) => navigator.push(route) },
+      props.kind,
+      row.id,
+    );
+  };
+  let body: ReactNode;
+  if (props.status === 'failure') body = <CentredText text={LOAD_FAILURE} />;
+  else if (!shown) body = <CentredSpinner />;
+  else body = <div className="event-form event-view">{props.children(row)}</div>;
+  return (
+    <IonPage>
+      <BackHeader
+        title={props.title}
+        actions={
+          <IonButton aria-label="редакция" disabled={!shown} onClick={edit}>
+            <IonIcon slot="icon-only" icon={createOutline} />
+          </IonButton>
+        }
+      />
+      <IonContent>{body}</IonContent>
+    </IonPage>
+  );
+}
+
+export function IconRow(props: { icon: string; children: ReactNode }) {
+  return (
+    <div className="event-line">
+      <IonIcon icon={props.icon} className="event-line__icon" />
+      <span className="event-line__text">{props.children}</span>
+    </div>
+  );
+}
+
+export function TitleRow(props: { row: EventModel }) {
+  return <IconRow icon={textOutline}>{props.row.title ?? ''}</IconRow>;
+}
+
+/** The start's day and time; with `withEnd`, " -  " and the end's time. */
+export function WhenRow(props: { row: EventModel; withEnd?: boolean }) {
+  const { row } = props;
+  return (
+    <IconRow icon={timeOutline}>
+      {dayText(row.activityDate)}{' '}
+      <span className="event-view__time">{timeText(row.activityDate)}</span>
+      {props.withEnd ? (
+        <span className="event-view__time">{` -  ${timeText(row.finalDate)}`}</span>
+      ) : null}
+    </IconRow>
+  );
+}
+
+export function DescriptionRow(props: { row: EventModel }) {
+  return <IconRow icon={documentTextOutline}>{props.row.description ?? ''}</IconRow>;
+}
+
+export function TypeRow(props: { row: EventModel }) {
+  return <IconRow icon={pricetagOutline}>{props.row.taskTypeID1Text ?? ''}</IconRow>;
+}
+
+export function LabelRow(props: { label: string; value?: ReactNode }) {
+  return (
+    <div className="event-form__section">
+      <span className="event-form__label">{props.label}</span>
+      <span className="event-form__value">{props.value}</span>
+    </div>
+  );
+}
+
+/** "ДА" with a green tick, "НЕ" with a grey dash. */
+export function YesNo(props: { yes: boolean }) {
+  return props.yes ? (
+    <span className="event-view__yes">
+      <IonIcon icon={checkmarkCircle} /> ДА
+    </span>
+  ) : (
+    <span className="event-view__no">
+      <IonIcon icon={removeCircleOutline} /> НЕ
+    </span>
+  );
+}
+
+/** The linked estate or inquiry of a task or call task. */
+export function ObjectRows(props: { row: EventModel }) {
+  const openEstate = useOpenEstate();
+  const { row } = props;
+  if (row.type === 1)
+    return <LinkLine kind="estate" text={row.info} onOpen={() => openEstate(row.objectID)} />;
+  if (row.type === 2) return <LinkLine kind="inquiry" text={row.info} />;
+  return null;
+}
+
+/** The contact with "Обади се", which calls one of the contact's numbers directly. */
+export function ContactRow(props: { row: EventModel }) {
+  const { dialer } = useServices().platform;
+  const [presentChoice] = useIonActionSheet();
+  const { row } = props;
+  if (!hasContact(row.contactID)) return null;
+  const dial = (entry: string) => {
+    const number = callableNumber(entry);
+    if (number) void dialer.call(number).catch(() => undefined);
+  };
+  const call = () => {
+    const reach = contactPhoneReach(row.contactPhones);
+    if (reach.kind === 'one') dial(reach.value);
+    if (reach.kind !== 'choose') return;
+    void presentChoice({
+      header: 'Избор на тел. номер',
+      buttons: reach.entries.map((entry) => ({ text: entry, handler: () => dial(entry) })),
+    });
+  };
+  return (
+    <div className="event-line">
+      <IonIcon icon={peopleOutline} className="event-line__icon" />
+      <span className="event-line__text event-line--10">{row.contactName ?? ''}</span>
+      <IonButton fill="clear" onClick={call}>
+        <IonIcon slot="start" icon={callOutline} />
+        Обади се
+      </IonButton>
+    </div>
+  );
+}
+
+/** The reminders, removed ones too, and the brokers. */
+export function RemindersAndBrokers(props: { row: EventModel }) {
+  return (
+    <>
+      <LabelRow label="Аларми:" />
+      <ReminderLines reminders={props.row.reminderList} withRemoved />
+      <LabelRow label="Брокери:" />
+      <BrokerRows brokers={props.row.brokerList} />
+    </>
+  );
+}

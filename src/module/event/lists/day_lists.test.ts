@@ -1,0 +1,157 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '@/test/stand_in';
+import { bodiesOf, signedInCalendar } from '../event_test_kit';
+import { EventallBloc } from '../allevents/bloc/eventall_bloc';
+import { OnLoadByDay as AllDay } from '../allevents/bloc/eventall_event';
+import { EventNext7daysBloc } from '../next7days/bloc/event_next7days_bloc';
+import { OnLoad } from '../next7days/bloc/event_next7days_event';
+import { EventTodayBloc } from '../today/bloc/event_today_bloc';
+import {
+  OnLoadByDay,
+  OnLoadMyNextTodayEvents,
+  OnLoadMyPastUnCompletedEvents,
+  OnMyEventOnly,
+} from '../today/bloc/event_today_event';
+import { EventTomorrowBloc } from '../tomorrow/bloc/event_tomorrow_bloc';
+import { OnLoadByDay as TomorrowDay } from '../tomorrow/bloc/event_tomorrow_event';
+
+const PATH = 'Event/GetMyEvents';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const event = (fields: Record<string, unknown>) => ({ id: 1, ...fields });
+
+describe('the event lists', () => {
+  it('today: three loads at once fill their own lists under one status', async () => {
+    const { services, standIn, app } = signedInCalendar();
+    const bloc = new EventTodayBloc(app, services);
+    bloc.add(new OnLoadByDay());
+    bloc.add(new OnLoadMyNextTodayEvents());
+    bloc.add(new OnLoadMyPastUnCompletedEvents());
+    await settle();
+    const s = bloc.state;
+    expect([s.status, s.myUserID]).toEqual(['success', 1]);
+    expect(s.items.length).toBeGreaterThan(0);
+    expect(s.itemsMyPastUnCompletedEvents.every((e) => !e.completed)).toBe(true);
+    const bodies = bodiesOf(standIn, PATH);
+    expect(bodies.map((b) => Object.keys(b))).toEqual(
+      Array(3).fill([
+        'currentDay',
+        'myEventOnly',
+        'myNextTodayEvents',
+        'myPastUnCompletedEvents',
+        'next7days',
+      ]),
+    );
+    expect(
+      bodies.map((b) => [b['myNextTodayEvents'], b['myPastUnCompletedEvents'], b['next7days']]),
+    ).toEqual([
+      [null, null, false],
+      [true, null, false],
+      [null, true, false],
+    ]);
+    expect(bodies[0]!['currentDay']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
+  });
+
+  it('today counts the own meetings and tasks: a comma on each side of the number', async () => {
+    const { services, standIn, app } = signedInCalendar();
+    standIn.controls.override(PATH, {
+      body: {
+        statusID: 1,
+        list: [
+          event({ brokerIDs: ',3,1,7,', mainTypeID: 2 }),
+          event({ brokerIDs: ',1,', mainTypeID: 5 }),
+          event({ brokerIDs: ',1,' }),
+          event({ brokerIDs: ',3,11,', mainTypeID: 2 }),
+          event({ brokerIDs: '1', mainTypeID: 2 }),
+          event({ mainTypeID: 4 }),
+        ],
+      },
+    });
+    const bloc = new EventTodayBloc(app, services);
+    expect(bloc.state.upcomingMyEventOnly).toEqual([]);
+    bloc.add(new OnLoadByDay());
+    await settle();
+    expect([bloc.state.getMeetingsCount, bloc.state.getTasksCount]).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['"statusID" 0 is an empty success', { body: { statusID: 0 } }, 'success'],
+    ['status 500 is a failure', { status: 500 }, 'failure'],
+    [
+      'an event that does not read is a failure',
+      { body: { statusID: 1, list: [{ contactID: 5 }] } },
+      'failure',
+    ],
+  ])('%s, and empties only the list of that load', async (_, override, status) => {
+    const { services, standIn, app } = signedInCalendar();
+    const bloc = new EventTodayBloc(app, services);
+    bloc.add(new OnLoadByDay());
+    bloc.add(new OnLoadMyNextTodayEvents());
+    await settle();
+    const upcoming = bloc.state.itemsMyNextToday;
+    standIn.controls.override(PATH, override);
+    bloc.add(new OnLoadByDay());
+    await settle();
+    expect([bloc.state.status, bloc.state.items]).toEqual([status, []]);
+    expect(bloc.state.itemsMyNextToday).toBe(upcoming);
+  });
+
+  it('the switch of own events changes the flag alone; the next load sends it', async () => {
+    const { services, standIn, app } = signedInCalendar();
+    const bloc = new EventTodayBloc(app, services);
+    bloc.add(new OnLoadByDay());
+    await settle();
+    const before = bloc.state;
+    bloc.add(new OnMyEventOnly(false));
+    expect([bloc.state.myEventOnly, bloc.state.items, bloc.state.status]).toEqual([
+      false,
+      before.items,
+      'success',
+    ]);
+    bloc.add(new OnLoadByDay());
+    await settle();
+    expect(bodiesOf(standIn, PATH).map((b) => b['myEventOnly'])).toEqual([true, false]);
+  });
+
+  it.each([
+    // 23:30 on the eve of the spring change: 24 hours on would be the day after tomorrow.
+    ['the spring change', '2027-03-27T21:30:00Z', '2027-03-28 23:30:00.000'],
+    // 00:30 on the autumn change, a day of 25 hours: 24 hours on is still that day.
+    ['the autumn change', '2027-10-30T21:30:00Z', '2027-11-01 00:30:00.000'],
+  ])('tomorrow is the next date of the phone across %s', async (_, now, sent) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+    const { services, standIn, app } = signedInCalendar({ localZone: 'Europe/Sofia' });
+    const bloc = new EventTomorrowBloc(app, services);
+    bloc.add(new TomorrowDay());
+    await settle();
+    expect(bodiesOf(standIn, PATH)[0]!['currentDay']).toBe(sent);
+  });
+
+  it('the next seven days ask with their flag', async () => {
+    const { services, standIn, app } = signedInCalendar();
+    const bloc = new EventNext7daysBloc(app, services);
+    bloc.add(new OnLoad());
+    await settle();
+    expect(bodiesOf(standIn, PATH)[0]!['next7days']).toBe(true);
+    expect(bloc.state.items.length).toBeGreaterThan(0);
+  });
+
+  it('a day chosen while another still loads wins; the earlier answer is dropped', async () => {
+    const { services, standIn, app } = signedInCalendar();
+    const bloc = new EventallBloc(app, services);
+    standIn.controls.override(PATH, { delayMs: 150, times: 1 });
+    bloc.add(new AllDay(new Date(2026, 11, 20, 9, 0)));
+    bloc.add(new AllDay(new Date(2026, 11, 21, 9, 0)));
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    await settle();
+    expect(bloc.state.currentDay).toEqual(new Date(2026, 11, 21, 9, 0));
+    expect(bloc.state.items.every((e) => e.activityDate!.getDate() === 21)).toBe(true);
+    bloc.add(new AllDay());
+    await settle();
+    expect(bodiesOf(standIn, PATH).at(-1)!['currentDay']).toBe('2026-12-21 09:00:00.000');
+  });
+});

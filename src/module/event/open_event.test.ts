@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { settle } from '@/test/stand_in';
+import { BlocProviders } from '@/system/providers/bloc_providers';
+import { ApplicationBloc } from '@/system/application/application_bloc';
+import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
+import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
+import { signedInCalendar } from './event_test_kit';
+import { EventModel } from './model/event_model';
+import { EventDetailModel } from './model/event_detail_model';
+import { openNewEvent, openRow } from './open_event';
+import { refreshAfterChange } from './detail/edit/after_change';
+
+function registry() {
+  const kit = signedInCalendar();
+  const providers = new BlocProviders(kit.services);
+  providers.get(ApplicationBloc).state.authModel = kit.app.state.authModel;
+  const pushed: string[] = [];
+  const opener = { lookup: providers.get.bind(providers), push: (r: string) => pushed.push(r) };
+  return { ...kit, providers, pushed, opener };
+}
+
+describe('opening events', () => {
+  it.each([
+    [{ typeID: 4, taskTypeID1: 401 }, '/calltask_view', 'Event/GetTaskEvent'],
+    [{ typeID: 4, taskTypeID1: 12 }, '/task_view', 'Event/GetTaskEvent'],
+    [{ typeID: 2, taskTypeID1: 401 }, '/meeting_view', 'Event/GetCalendarEvent'],
+  ])('%o loads its view holder, then pushes %s', async (kind, route, path) => {
+    const { opener, pushed, standIn } = registry();
+    expect(openRow(opener, { id: 812, ...kind })).toBe(true);
+    expect(pushed).toEqual([route]);
+    await settle();
+    expect(standIn.controls.requests(path).map((r) => r.body)).toEqual(['{"id":812}']);
+  });
+
+  it('a spoken note or another kind opens nothing', () => {
+    const { opener, pushed } = registry();
+    expect(openRow(opener, { id: 5, typeID: 1, taskTypeID1: 13 })).toBe(false);
+    expect(pushed).toEqual([]);
+  });
+
+  it('a new event of a kind opens its edit screen about the record', async () => {
+    const { opener, pushed, standIn } = registry();
+    openNewEvent(opener, 'meeting', new EventDetailModel({ estateLID: 24007, inqueryLID: 0 }));
+    expect(pushed).toEqual(['/meeting_edit']);
+    await settle();
+    expect(standIn.controls.requests('Event/GetCalendarEventDetail')).toHaveLength(1);
+  });
+});
+
+describe('after a save', () => {
+  it('reloads every list, and the estate detail only when it shows an estate of the event', async () => {
+    const { providers, standIn } = registry();
+    providers.get(EstateDetailBloc).add(new EstateFetched(1002));
+    await settle();
+    standIn.controls.clearRequests();
+    refreshAfterChange(providers.get.bind(providers), new EventModel({ type: 1, objectLID: 1003 }));
+    await settle();
+    expect(standIn.controls.requests('Event/GetMyEvents')).toHaveLength(6);
+    expect(standIn.controls.requests('Estate/GetEstatePreviewById')).toHaveLength(0);
+    const meeting = new EventModel({
+      eventList: [new EventDetailModel({ objectType: 1, rowLID: 1002, deleted: true })],
+    });
+    refreshAfterChange(providers.get.bind(providers), meeting);
+    await settle();
+    expect(standIn.controls.requests('Estate/GetEstatePreviewById').map((r) => r.body)).toEqual([
+      '{"id":1002}',
+    ]);
+    expect(providers.get(EstateDetailBloc).state.currentID).toBe(1002);
+  });
+});

@@ -1,0 +1,81 @@
+import type { BlocLookup } from '@/system/bloc';
+import type { EventDetailModel } from './model/event_detail_model';
+import { type EventKind, eventKind } from './model/event_model';
+import { CallTaskEditBloc } from './detail/calltask_edit/bloc/calltask_edit_bloc';
+import { PostFetched as CallTaskEditFetched } from './detail/calltask_edit/bloc/calltask_edit_event';
+import { CallTaskViewBloc } from './detail/calltask_view/bloc/calltask_view_bloc';
+import { PostFetched as CallTaskViewFetched } from './detail/calltask_view/bloc/calltask_view_event';
+import { MeetingEditBloc } from './detail/meeting_edit/bloc/meeting_edit_bloc';
+import { PostFetched as MeetingEditFetched } from './detail/meeting_edit/bloc/meeting_edit_event';
+import { MeetingViewBloc } from './detail/meeting_view/bloc/meeting_view_bloc';
+import { PostFetched as MeetingViewFetched } from './detail/meeting_view/bloc/meeting_view_event';
+import { TaskEditBloc } from './detail/task_edit/bloc/task_edit_bloc';
+import { PostFetched as TaskEditFetched } from './detail/task_edit/bloc/task_edit_event';
+import { TaskViewBloc } from './detail/task_view/bloc/task_view_bloc';
+import { PostFetched as TaskViewFetched } from './detail/task_view/bloc/task_view_event';
+
+/** What opening a screen needs: the registry's lookup and a way to push a route. */
+export interface Opener {
+  readonly lookup: BlocLookup;
+  readonly push: (route: string) => unknown;
+}
+
+/** The kinds that have screens of their own. */
+export type OpenableKind = Extract<EventKind, 'meeting' | 'task' | 'callTask'>;
+
+/**
+ * Opens an event's view by its kind: its holder starts loading first, then
+ * the route is pushed. An event of another kind opens nothing.
+ */
+export function openRow(
+  opener: Opener,
+  event: { readonly id?: number; readonly typeID?: number; readonly taskTypeID1?: number },
+): boolean {
+  const id = event.id;
+  if (id === undefined) return false;
+  const { lookup, push } = opener;
+  switch (eventKind(event)) {
+    case 'callTask':
+      lookup(CallTaskViewBloc).add(new CallTaskViewFetched(id));
+      push('/calltask_view');
+      return true;
+    case 'task':
+      lookup(TaskViewBloc).add(new TaskViewFetched(id));
+      push('/task_view');
+      return true;
+    case 'meeting':
+      lookup(MeetingViewBloc).add(new MeetingViewFetched(id));
+      push('/meeting_view');
+      return true;
+    default:
+      return false;
+  }
+}
+
+/**
+ * Opens the edit screen of a kind: a stored event by its identifier, or a new
+ * one (0) about the record that `detail` names.
+ */
+export function openEventEdit(
+  opener: Opener,
+  kind: OpenableKind,
+  id: number,
+  detail?: EventDetailModel,
+): void {
+  const { lookup, push } = opener;
+  if (kind === 'callTask') {
+    lookup(CallTaskEditBloc).add(new CallTaskEditFetched(id, detail));
+    push('/calltask_edit');
+  } else if (kind === 'task') {
+    lookup(TaskEditBloc).add(new TaskEditFetched(id, detail));
+    push('/task_edit');
+  } else {
+    lookup(MeetingEditBloc).add(new MeetingEditFetched(id, detail));
+    push('/meeting_edit');
+  }
+}
+
+/** A new meeting, task or call task about a record: for the details' and calls' speed dials. */
+export function openNewEvent(opener: Opener, kind: OpenableKind, detail?: EventDetailModel): void {
+  openEventEdit(opener, kind, 0, detail);
+}

@@ -1,0 +1,7 @@
+import { DayListRecord } from '@/module/event/lists/day_list_state';
+
+export const PostStatus = { initial: 'initial', success: 'success', failure: 'failure' } as const;
+export type PostStatus = (typeof PostStatus)[keyof typeof PostStatus];
+
+/** Tomorrow's events. */
+export class EventTomorrowState extends DayListRecord<PostStatus> {}
