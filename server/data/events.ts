@@ -8,13 +8,14 @@
  * their own demo data:
  * - an estate: `objectID` and `rowLID` are the estate's `id` (1001 ...), its
  *   number as users know it is the estate's `code` (24000 ...);
- * - an inquiry: `objectID` and `rowLID` are the inquiry's `id` of `demoInquiries`
- *   (3001 ...), its number as users know it is its `code` (7101 ...);
- * - a contact: `contactID` is the GUID of `demoContacts`.
+ * - an inquiry: `objectID` and `rowLID` are the id of one of the first demo inquiries
+ *   (1 ...), its number as users know it is its `code` (501 ...);
+ * - a contact: `contactID` is the GUID of that inquiry's client.
  */
 import { TZDate } from '@date-fns/tz';
 import { addDays, format, isValid, parse, startOfDay } from 'date-fns';
 import { type Estate, estates } from './estates';
+import { inquiries } from './inquiries';
 import { brokers, eventTypes } from './nomenclatures';
 import { AGENCY_ZONE } from './reminders';
 
@@ -32,27 +33,21 @@ export interface DemoContact {
   phones: string;
 }
 
-export const demoContacts: DemoContact[] = [
-  ['5b1e7c2a-0d4f-4a8e-9b31-6c2d8e4f1a01', 'Петър Колев', '0888 412 307|02 981 4410'],
-  ['5b1e7c2a-0d4f-4a8e-9b31-6c2d8e4f1a02', 'Анна Маринова', '0887 215 904'],
-  ['5b1e7c2a-0d4f-4a8e-9b31-6c2d8e4f1a03', 'Димитър Тодоров', '0899 330 118|0878 640 221'],
-  ['5b1e7c2a-0d4f-4a8e-9b31-6c2d8e4f1a04', 'Светла Ангелова', '0896 071 552'],
-  ['5b1e7c2a-0d4f-4a8e-9b31-6c2d8e4f1a05', 'Калин Попов', '0885 904 716'],
-  ['5b1e7c2a-0d4f-4a8e-9b31-6c2d8e4f1a06', 'Росица Цветкова', '0882 118 630|'],
-].map(([id, name, phones]) => ({ id: id!, name: name!, phones: phones! }));
+// The calendar links to the first demo inquiries and their clients, so a link opens a record
+// that the inquiry paths know.
+const linked = inquiries.slice(0, 6);
 
-export const demoInquiries: DemoInquiry[] = [
-  'Търси двустаен апартамент, Лозенец, до 180 000 EUR',
-  'Търси къща с двор, Драгалевци, до 400 000 EUR',
-  'Наем на офис, Център, до 1 500 EUR',
-  'Търси тристаен апартамент, Младост 1, до 210 000 EUR',
-  'Търси парцел за строителство, Витоша',
-  'Наем на едностаен апартамент, Изток, до 700 EUR',
-].map((info, i) => ({
-  id: 3001 + i,
-  code: 7101 + i,
-  contactID: demoContacts[i % demoContacts.length]!.id,
-  info,
+export const demoContacts: DemoContact[] = linked.map((inquiry) => ({
+  id: inquiry.contactID,
+  name: inquiry.contactName,
+  phones: inquiry.contactPhones ?? '',
+}));
+
+export const demoInquiries: DemoInquiry[] = linked.map((inquiry) => ({
+  id: inquiry.id,
+  code: inquiry.code,
+  contactID: inquiry.contactID,
+  info: `${inquiry.forRent ? 'Наем' : 'Покупка'}, ${inquiry.contactName}`,
 }));
 
 /** An event as the server sends it. */
