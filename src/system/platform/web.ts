@@ -11,6 +11,7 @@ import type {
   TimeZonePort,
 } from './ports';
 import { simulatedPhone } from './simulated_phone';
+import { createWebCallLog, webPermissions, webPhoneBook, webPreferences } from './web_call_log';
 import { SimulatedPushClient } from './web_push';
 import { WebLocalNotifications } from './web_local_notifications';
 import { createWebSecureStore } from './web_secure_store';
@@ -79,5 +80,9 @@ export function createWebPlatform(): Platform {
     systemBars: webSystemBars,
     secureStore: createWebSecureStore(),
     localNotifications,
+    callLog: createWebCallLog(),
+    permissions: webPermissions,
+    phoneBook: webPhoneBook,
+    preferences: webPreferences,
   };
 }
