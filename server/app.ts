@@ -2,6 +2,8 @@ import { Hono } from 'hono';
 import { Controls } from './controls';
 import { answer, jsonBody } from './json';
 import { mediaRoutes } from './media';
+import { callLogRoutes } from './routes/calllog';
+import { contactRoutes } from './routes/contact';
 import { estateRoutes } from './routes/estate';
 import { PushHub } from './push';
 import { nomenclatureRoutes } from './routes/nomenclature';
@@ -48,6 +50,8 @@ export function createStandIn(): StandIn {
   sessionApiRoutes(api, sessions);
   nomenclatureRoutes(api);
   estateRoutes(api);
+  callLogRoutes(app, api, sessions);
+  contactRoutes(api);
   app.route(API_BASE.slice(0, -1), api);
 
   return { app, controls, sessions, push, fetch: async (request) => app.fetch(request) };
