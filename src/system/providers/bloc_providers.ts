@@ -11,6 +11,10 @@ import { FilterStatusBloc } from '@/module/estate/filter/status/bloc/filter_stat
 import { FilterSubRegionBloc } from '@/module/estate/filter/subregion/bloc/filter_sub_region_bloc';
 import { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
 import type { Services } from '@/system/services';
+import { CalllogBloc } from '@/module/calllog/provider/calllog_bloc';
+import { CallLogTodayBloc } from '@/module/calllog/today/bloc/call_log_today_bloc';
+import { CallLogYesterdayBloc } from '@/module/calllog/yesterday/bloc/call_log_yesterday_bloc';
+import { CallLogAllBloc } from '@/module/calllog/all/bloc/call_log_all_bloc';
 
 /**
  * The one registry of the app's holders, in a fixed order: each row looks up
@@ -47,6 +51,10 @@ export function blocRows(services: Services): BlocEntry[] {
       (get) => new FilterSubRegionBloc(get(ApplicationBloc), get(EstateListFilterBloc), services),
     ),
     entry(EstateDetailBloc, (get) => new EstateDetailBloc(get(ApplicationBloc), services)),
+    entry(CalllogBloc, (get) => new CalllogBloc(get(ApplicationBloc), services)),
+    entry(CallLogTodayBloc, (get) => new CallLogTodayBloc(get(ApplicationBloc), services)),
+    entry(CallLogYesterdayBloc, (get) => new CallLogYesterdayBloc(get(ApplicationBloc), services)),
+    entry(CallLogAllBloc, (get) => new CallLogAllBloc(get(ApplicationBloc), services)),
   ];
 }
 
