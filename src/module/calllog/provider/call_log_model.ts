@@ -1,5 +1,4 @@
-import { tz } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { tzOffset } from '@date-fns/tz';
 import { fieldRecord } from '@/system/models/field_record';
 import { dialableNumber } from '@/system/platform/phone_number';
 import { type JsonObject, JsonReader, type JsonValue, NO_DATE } from '@/system/repository/json';
@@ -62,8 +61,20 @@ const TEXTS = [
   'contactTypeName',
 ] as const;
 
-/** The call's moment as the server takes it: a wall-clock time of the phone's zone, hours 00 to 23. */
-export const UPLOAD_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/**
+ * "yyyy-MM-dd HH:mm:ss" on the wall clock of `zone`, hours 00 to 23: the
+ * call's moment as the server takes it. Written by hand, as a whole log of
+ * calls is formatted at once.
+ */
+export function uploadDateText(date: Date, zone: string): string {
+  const d = new Date(date.getTime() + tzOffset(zone, date) * 60_000);
+  return (
+    `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
+    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
+  );
+}
 
 /** One call: as the server's lists give it and as the phone uploads it. */
 export class CallLogModel extends fieldRecord(noFields) {
@@ -86,7 +97,7 @@ export class CallLogModel extends fieldRecord(noFields) {
   toJson(zone: string): JsonObject {
     return {
       id: this.id ?? null,
-      callDate: this.callDate ? format(this.callDate, UPLOAD_DATE_PATTERN, { in: tz(zone) }) : null,
+      callDate: this.callDate ? uploadDateText(this.callDate, zone) : null,
       number: this.phoneNumber ?? null,
       callType: this.callType ?? null,
       callDuration: this.duration ?? null,

@@ -179,7 +179,8 @@ describe('CalllogBloc uploads', () => {
     const [event, field] = modes[mode]!;
     t.bloc.add(event());
     expect(t.bloc.state[field]).toBe('initial');
-    await settle(60);
+    // A long log is built between turns of the event loop.
+    for (let i = 0; i < 200 && t.bloc.state[field] === 'initial'; i += 1) await settle(5);
     expect(t.bloc.state[field]).toBe(status);
     expect(t.sent()).toEqual(sent);
     expect(t.store.entries.get(FULL_SYNCH_KEY)).toBe(flag);

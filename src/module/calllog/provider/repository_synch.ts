@@ -2,6 +2,7 @@ import type { AuthModel } from '@/system/models/auth_model';
 import type { PhoneCall } from '@/system/platform/ports';
 import {
   FAILED_TO_LOAD,
+  JsonBlob,
   RequestFailure,
   callApi,
   describeError,
@@ -10,12 +11,15 @@ import type { Services } from '@/system/services';
 import { CallLogModel } from './call_log_model';
 
 const DAY_MS = 86_400_000;
+/** Calls built between two turns of the event loop, so a long log never holds the screen. */
+const CHUNK = 100;
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 interface Mode {
   /** The most entries of the log one upload walks. */
   readonly limit: number;
-  /** Ends the walk after this call was appended. */
-  readonly stopsAfter?: (call: CallLogModel) => boolean;
+  /** Ends the walk after the call of this time stamp was appended. */
+  readonly stopsAfter?: (timestamp: number) => boolean;
   /** Printed when the server took the upload. */
   readonly done?: string;
 }
@@ -24,7 +28,7 @@ const LATEST: Mode = { limit: 6, done: 'www - synch last 5 call logs' };
 // Whole 24-hour periods since the call: the first call 72 hours old or more ends the walk.
 const LAST_DAYS: Mode = {
   limit: 200,
-  stopsAfter: (call) => Math.trunc((Date.now() - call.callDate!.getTime()) / DAY_MS) > 2,
+  stopsAfter: (timestamp) => Math.trunc((Date.now() - timestamp) / DAY_MS) > 2,
   done: 'www - synch call logs last 2 days',
 };
 const WHOLE: Mode = { limit: 1000 };
@@ -36,8 +40,10 @@ const KIND_TYPES: Record<PhoneCall['kind'], number | undefined> = {
   other: undefined,
 };
 
+type TimedCall = PhoneCall & { readonly timestamp: number };
+
 /** A call of the phone's log as it is uploaded; nothing the server adds is known yet. */
-export function uploadedCall(call: PhoneCall & { timestamp: number }): CallLogModel {
+export function uploadedCall(call: TimedCall): CallLogModel {
   return CallLogModel.of({
     phoneNumber: call.number,
     cachedName: call.cachedName,
@@ -77,18 +83,22 @@ export class CallLogSynchRepository {
   private async upload(mode: Mode): Promise<true | undefined> {
     const { platform, http, localZone } = this.services;
     if ((await platform.permissions.request('phone')) !== 'granted') return undefined;
-    let logList;
+    // {"logList": [...]}, written a hundred calls at a time.
+    const parts: BlobPart[] = ['{"logList":['];
     try {
-      logList = this.walk(await platform.callLog.read(mode.limit), mode).map((call) =>
-        call.toJson(localZone),
-      );
+      const calls = this.walk(await platform.callLog.read(mode.limit), mode);
+      for (let from = 0; from < calls.length; from += CHUNK) {
+        if (from > 0) await nextTurn();
+        const chunk = calls.slice(from, from + CHUNK).map((c) => uploadedCall(c).toJson(localZone));
+        parts.push(new Blob([(from > 0 ? ',' : '') + JSON.stringify(chunk).slice(1, -1)]));
+      }
     } catch (error) {
       http.log.print(`call log: ${describeError(error)}`);
       throw new RequestFailure(FAILED_TO_LOAD);
     }
     const taken = await callApi(http, this.authModel, {
       path: 'PhoneLog/PutPhoneCall',
-      body: { logList },
+      body: new JsonBlob(new Blob([...parts, ']}'], { type: 'application/json' })),
       read: () => true as const,
     });
     if (!taken) {
@@ -100,15 +110,14 @@ export class CallLogSynchRepository {
   }
 
   /** Newest first; an entry the phone logged without a time stamp is walked but not sent. */
-  private walk(calls: readonly PhoneCall[], mode: Mode): CallLogModel[] {
-    const list: CallLogModel[] = [];
+  private walk(calls: readonly PhoneCall[], mode: Mode): TimedCall[] {
+    const list: TimedCall[] = [];
     let counter = 0;
     for (const call of calls) {
       counter += 1;
       if (call.timestamp !== undefined && Number.isFinite(call.timestamp)) {
-        const model = uploadedCall({ ...call, timestamp: call.timestamp });
-        list.push(model);
-        if (mode.stopsAfter?.(model)) break;
+        list.push(call as TimedCall);
+        if (mode.stopsAfter?.(call.timestamp)) break;
       }
       if (counter >= mode.limit) break;
     }
