@@ -4,6 +4,8 @@ import { answer, jsonBody } from './json';
 import { mediaRoutes } from './media';
 import { StandInChat } from './routes/chat';
 import { EventStore } from './data/events';
+import { callLogRoutes } from './routes/calllog';
+import { contactRoutes } from './routes/contact';
 import { estateRoutes } from './routes/estate';
 import { eventRoutes } from './routes/event';
 import { inquiryRoutes } from './routes/inquiry';
@@ -62,6 +64,8 @@ export function createStandIn(): StandIn {
   estateRoutes(api, (estate) => events.ofEstate(estate.id));
   eventRoutes(api, sessions, events);
   inquiryRoutes(api);
+  callLogRoutes(app, api, sessions);
+  contactRoutes(api);
   webOfferRoutes(api);
   chat.routes(app, api);
   app.route(API_BASE.slice(0, -1), api);

@@ -12,6 +12,7 @@ import type {
   SecureStore,
 } from '../system/platform/ports';
 import type { Services } from '@/system/services';
+import { callLogFakes } from './call_log_fakes';
 import type { DebugLog, Http } from '../system/repository/request';
 
 /** A debug log that keeps its lines, so a test can read what was printed. */
@@ -136,6 +137,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     webLinks: { open: async () => {} },
     secureStore: new MemorySecureStore(),
     localNotifications: new FakeNotifications(),
+    ...callLogFakes(),
     ...overrides,
   };
 }

@@ -2,6 +2,12 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, SystemBars, registerPlugin } from '@capacitor/core';
+import {
+  createNativeCallLog,
+  nativePermissions,
+  nativePhoneBook,
+  nativePreferences,
+} from './native_call_log';
 import { createNativeLocalNotifications } from './native_local_notifications';
 import { createNativePush } from './native_push';
 import { mailtoUrl, nativeMapsPointUrl, nativeMapsSearchUrl } from './outside_links';
@@ -91,5 +97,9 @@ export function createNativePlatform(): Platform {
     webLinks: nativeWebLinks,
     secureStore: nativeSecureStore,
     localNotifications: createNativeLocalNotifications(),
+    callLog: createNativeCallLog(),
+    permissions: nativePermissions,
+    phoneBook: nativePhoneBook,
+    preferences: nativePreferences,
   };
 }

@@ -1,4 +1,7 @@
 /** The phone's facilities, in the system's own words; one adapter each for the phone and the browser. */
+import type { CallLogPort, KeyValueStore, PermissionsPort, PhoneBookPort } from './call_log_ports';
+
+export type * from './call_log_ports';
 
 /** A push message: the data map the server sent, texts only. */
 export interface PushMessage {
@@ -128,4 +131,8 @@ export interface Platform {
   readonly webLinks: WebLinkPort;
   readonly secureStore: SecureStore;
   readonly localNotifications: LocalNotificationsPort;
+  readonly callLog: CallLogPort;
+  readonly permissions: PermissionsPort;
+  readonly phoneBook: PhoneBookPort;
+  readonly preferences: KeyValueStore;
 }

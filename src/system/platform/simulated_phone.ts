@@ -1,3 +1,4 @@
+import { SimulatedCallLog, SimulatedPermissions, SimulatedPhoneBook } from './simulated_calls';
 import type { WebLocalNotifications } from './web_local_notifications';
 import type { SimulatedPushClient } from './web_push';
 
@@ -17,6 +18,10 @@ class SimulatedPhone {
   notifications: WebLocalNotifications | undefined;
   /** The push client; the stand-in server's stream feeds it. */
   push: SimulatedPushClient | undefined;
+  /** The call log the app reads, the permissions a test sets, the contacts the app added. */
+  readonly callLog = new SimulatedCallLog();
+  readonly permissions = new SimulatedPermissions();
+  readonly phoneBook = new SimulatedPhoneBook();
   private readonly listeners = new Set<(action: PhoneAction) => void>();
 
   record(kind: string, value: string): void {

@@ -12,6 +12,7 @@ import type {
   WebLinkPort,
 } from './ports';
 import { simulatedPhone } from './simulated_phone';
+import { createWebCallLog, webPermissions, webPhoneBook, webPreferences } from './web_call_log';
 import { SimulatedPushClient } from './web_push';
 import { WebLocalNotifications } from './web_local_notifications';
 import { createWebSecureStore } from './web_secure_store';
@@ -87,5 +88,9 @@ export function createWebPlatform(): Platform {
     webLinks,
     secureStore: createWebSecureStore(),
     localNotifications,
+    callLog: createWebCallLog(),
+    permissions: webPermissions,
+    phoneBook: webPhoneBook,
+    preferences: webPreferences,
   };
 }

@@ -24,6 +24,10 @@ import type { Services } from '@/system/services';
 import { ChatListBloc } from '@/module/chat/list/bloc/chat_list_bloc';
 import { ChatDetailBloc } from '@/module/chat/detail/bloc/chat_detail_bloc';
 import { ChatGroupDetailBloc } from '@/module/chat/groupdetail/bloc/chat_group_detail_bloc';
+import { CalllogBloc } from '@/module/calllog/provider/calllog_bloc';
+import { CallLogTodayBloc } from '@/module/calllog/today/bloc/call_log_today_bloc';
+import { CallLogYesterdayBloc } from '@/module/calllog/yesterday/bloc/call_log_yesterday_bloc';
+import { CallLogAllBloc } from '@/module/calllog/all/bloc/call_log_all_bloc';
 
 /**
  * The one registry of the app's holders, in a fixed order: each row looks up
@@ -73,6 +77,10 @@ export function blocRows(services: Services): BlocEntry[] {
     entry(ChatListBloc, (get) => new ChatListBloc(get(ApplicationBloc), services)),
     entry(ChatDetailBloc, (get) => new ChatDetailBloc(get(ApplicationBloc), services)),
     entry(ChatGroupDetailBloc, (get) => new ChatGroupDetailBloc(get(ApplicationBloc), services)),
+    entry(CalllogBloc, (get) => new CalllogBloc(get(ApplicationBloc), services)),
+    entry(CallLogTodayBloc, (get) => new CallLogTodayBloc(get(ApplicationBloc), services)),
+    entry(CallLogYesterdayBloc, (get) => new CallLogYesterdayBloc(get(ApplicationBloc), services)),
+    entry(CallLogAllBloc, (get) => new CallLogAllBloc(get(ApplicationBloc), services)),
   ];
 }
 

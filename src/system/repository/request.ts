@@ -29,12 +29,17 @@ export class HttpStatusFailure extends RequestFailure {
   }
 }
 
+/** A JSON body written ahead in pieces, for a body too long to encode in one turn of the loop. */
+export class JsonBlob {
+  constructor(readonly blob: Blob) {}
+}
+
 export interface RawRequest {
   readonly url: string;
   readonly method: 'GET' | 'POST';
   readonly headers?: Record<string, string>;
-  /** A JSON object, form fields, or nothing. */
-  readonly body?: JsonObject | URLSearchParams;
+  /** A JSON object, form fields, a JSON body written ahead, or nothing. */
+  readonly body?: JsonObject | URLSearchParams | JsonBlob;
 }
 
 /**
@@ -44,10 +49,13 @@ export interface RawRequest {
  */
 export async function fetchJson(http: Http, request: RawRequest): Promise<unknown> {
   const headers = new Headers(request.headers);
-  let body: string | undefined;
+  let body: string | Blob | undefined;
   if (request.body instanceof URLSearchParams) {
     body = request.body.toString();
     headers.set('content-type', 'application/x-www-form-urlencoded; charset=utf-8');
+  } else if (request.body instanceof JsonBlob) {
+    body = request.body.blob;
+    headers.set('content-type', 'application/json; charset=utf-8');
   } else if (request.body !== undefined) {
     body = JSON.stringify(request.body);
     headers.set('content-type', 'application/json; charset=utf-8');
@@ -101,7 +109,7 @@ export interface ApiCall<T> {
   /** Relative to the API address, without a leading "/". */
   readonly path: string;
   /** The JSON object to post; omitted for calls that post no body. */
-  readonly body?: JsonObject;
+  readonly body?: JsonObject | JsonBlob;
   /** Reads a successful answer; throwing fails the call. */
   readonly read: (answer: JsonReader) => T;
   /** Whether the caught error is printed before "Failed to load post". */

@@ -1,0 +1,56 @@
+import type { Context, Hono } from 'hono';
+import { CallLogStore, dayBefore, demoPhoneLog, seedStore } from '../data/calls';
+import { demoBroker } from '../data/users';
+import { answer, jsonBody, ok } from '../json';
+import type { Sessions } from '../sessions';
+
+const DAY = /^\d{4}-\d{2}-\d{2}/;
+
+/**
+ * The phone's uploads ("PhoneLog/"), the server's call lists and notes
+ * ("CallLog/"), and the demo phone's own log for the simulated phone
+ * (`/__sim/calllog`). Each stand-in keeps its own calls.
+ */
+export function callLogRoutes(app: Hono, api: Hono, sessions: Sessions): CallLogStore {
+  const now = Date.now();
+  const phoneLog = demoPhoneLog(now);
+  const store = new CallLogStore();
+  seedStore(store, phoneLog, now, demoBroker);
+  const broker = (c: Context) => sessions.user(c.req.header('authorization'));
+
+  app.get('/__sim/calllog', (c) => answer(c, { calls: phoneLog }));
+
+  api.post('/PhoneLog/PutPhoneCall', async (c) => {
+    const user = broker(c);
+    const { logList } = await jsonBody(c);
+    if (!user || !Array.isArray(logList) || !store.put(user, logList)) {
+      return answer(c, { statusID: 0 });
+    }
+    return ok(c, {});
+  });
+
+  api.post('/CallLog/GetCallLogs', async (c) => {
+    const user = broker(c);
+    const body = await jsonBody(c);
+    const currentDay = typeof body['currentDay'] === 'string' ? body['currentDay'] : '';
+    if (!user || !DAY.test(currentDay)) return answer(c, { statusID: 0 });
+    // The date part is the phone's calendar day (a chosen day comes as its midnight in UTC).
+    const day = currentDay.slice(0, 10);
+    return ok(c, {
+      list: store.day(user.userLID, body['yesterday'] === true ? dayBefore(day) : day),
+    });
+  });
+
+  api.post('/CallLog/AddNoteToCallLogRow', async (c) => {
+    const user = broker(c);
+    const { callLogID, note } = await jsonBody(c);
+    const filed =
+      user !== undefined &&
+      Number.isInteger(callLogID) &&
+      typeof note === 'string' &&
+      store.addNote(user.userLID, callLogID as number, note);
+    return answer(c, { statusID: filed ? 1 : 0 });
+  });
+
+  return store;
+}

@@ -1,0 +1,4 @@
+export abstract class CallLogYesterdayEvent {}
+
+/** Loads yesterday's calls. */
+export class OnLoadByDay extends CallLogYesterdayEvent {}
