@@ -87,6 +87,13 @@ describe("AppRouter, the app's own table", () => {
     ['/chatlist'],
     ['/chatdetail'],
     ['/chatgroupdetail'],
+    ['/weboffers'],
+    ['/weboffers/filter'],
+    ['/weboffers/filter/estate_type'],
+    ['/weboffers/filter/region'],
+    ['/weboffers/filter/subregion'],
+    ['/weboffers/sort'],
+    ['/weboffer'],
   ];
 
   it('gives every row a screen of its own, none of them the home screen', () => {
@@ -99,10 +106,18 @@ describe("AppRouter, the app's own table", () => {
     expect(screens).not.toContain(home);
   });
 
-  it.each(['', '/home', '/estates/', '/Estates', 'estates', '/estate?id=5', '/login/', ' /'])(
-    '%j shows the home screen',
-    (name) => {
-      expect(router.onGenerateRoute(name)).toBe(home);
-    },
-  );
+  it.each([
+    '',
+    '/home',
+    '/estates/',
+    '/Estates',
+    'estates',
+    '/estate?id=5',
+    '/login/',
+    ' /',
+    '/weboffers/',
+    '/webOffers',
+  ])('%j shows the home screen', (name) => {
+    expect(router.onGenerateRoute(name)).toBe(home);
+  });
 });

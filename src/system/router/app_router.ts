@@ -9,6 +9,7 @@ const home = lazyModule(() => import('@/module/home/home_placeholder'));
 const estates = lazyModule(() => import('@/module/estate/estate_screens'));
 const remoteCall = lazyModule(() => import('@/module/remotecall/remote_call_manager'));
 const chat = lazyModule(() => import('@/module/chat/chat_screens'));
+const webOffers = lazyModule(() => import('@/module/weboffer/weboffer_screens'));
 
 const LoginManager = login((m) => m.LoginManager);
 
@@ -33,6 +34,13 @@ const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/chatlist', chat((m) => m.ChatListManager)],
   ['/chatdetail', chat((m) => m.ChatDetailManager)],
   ['/chatgroupdetail', chat((m) => m.ChatGroupDetailManager)],
+  ['/weboffers', webOffers((m) => m.WebOfferListManager)],
+  ['/weboffers/filter', webOffers((m) => m.WebOfferListFilterManager)],
+  ['/weboffers/filter/estate_type', webOffers((m) => m.WebOfferListFilterEstateTypeManager)],
+  ['/weboffers/filter/region', webOffers((m) => m.WebOfferListFilterRegionManager)],
+  ['/weboffers/filter/subregion', webOffers((m) => m.WebOfferListFilterSubRegionManager)],
+  ['/weboffers/sort', webOffers((m) => m.WebOfferListSortManager)],
+  ['/weboffer', webOffers((m) => m.WebOfferDetailManager)],
 ];
 
 /** Any other name, the empty name included, shows the home screen. */

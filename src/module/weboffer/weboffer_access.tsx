@@ -1,0 +1,27 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ComponentType } from 'react';
+import { ApplicationBloc } from '@/system/application/application_bloc';
+import { useBloc, useBlocState } from '@/system/bloc/react';
+import { BackHeader } from '@/widgets/back_header';
+
+/**
+ * A web-offer screen for the users who may see the web offers. Anyone else
+ * who reaches the route gets an empty page with the way back to where they
+ * came from, and the screen's holders are asked nothing.
+ */
+export function webOffersOnly<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function WebOffersOnly(props: P) {
+    const { authModel } = useBlocState(useBloc(ApplicationBloc));
+    if (!authModel.webOfferView) {
+      return (
+        <IonPage className="weboffer-closed">
+          <BackHeader title="" />
+          <IonContent />
+        </IonPage>
+      );
+    }
+    return <Screen {...props} />;
+  }
+  WebOffersOnly.displayName = Screen.displayName ?? Screen.name;
+  return WebOffersOnly;
+}
