@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ComponentType } from 'react';
 import { ApplicationBloc } from '@/system/application/application_bloc';
-import { useBloc, useBlocState } from '@/system/bloc/react';
+import { useBloc } from '@/system/bloc/react';
 import { BackHeader } from '@/widgets/back_header';
 
 /**
@@ -11,7 +11,8 @@ import { BackHeader } from '@/widgets/back_header';
  */
 export function webOffersOnly<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function WebOffersOnly(props: P) {
-    const { authModel } = useBlocState(useBloc(ApplicationBloc));
+    // The session is written into the state in place: read it as the page draws.
+    const { authModel } = useBloc(ApplicationBloc).state;
     if (!authModel.webOfferView) {
       return (
         <IonPage className="weboffer-closed">
