@@ -2,32 +2,12 @@ import type { Page } from '@playwright/test';
 import { regions, webOfferSortOrders } from '../server/data/nomenclatures';
 import { demoBroker, noWebOffersBroker } from '../server/data/users';
 import { listRow, webOffers } from '../server/data/weboffers';
-import { expect, signIn, test } from './fixtures';
+import { drag, expect, phoneDid, signIn, test } from './fixtures';
 
 const PAGES = 'orvay1/GetEstatesByPage';
 
-type Phone = { of(kind: string): string[] };
-const phoneDid = (page: Page, kind: string) =>
-  page.evaluate((k) => (window as unknown as { __phone: Phone }).__phone.of(k), kind);
-
 /** A tap while a page still slides in or out is dropped: wait for the slide to end. */
 const settled = (page: Page) => page.waitForTimeout(600);
-
-/** A finger on the screen: a drag from one point to another. */
-async function drag(page: Page, from: [number, number], to: [number, number]) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number, y: number) => [{ x, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(...from) });
-  for (let i = 1; i <= 20; i += 1) {
-    const x = from[0] + ((to[0] - from[0]) * i) / 20;
-    const y = from[1] + ((to[1] - from[1]) * i) / 20;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-    await page.waitForTimeout(20);
-  }
-  await page.waitForTimeout(100);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 async function openMenu(page: Page, user: typeof demoBroker) {
   await page.goto('/');

@@ -17,7 +17,10 @@ function render(webOfferView: boolean) {
   const app = signedInApp(services);
   app.state.authModel.webOfferView = webOfferView;
   const registry = new BlocRegistry([entry(ApplicationBloc, () => app)]);
-  const navigator = new AppNavigator({ onGenerateRoute: () => Offers });
+  const navigator = new AppNavigator({
+    onGenerateRoute: () => Offers,
+    preloadAll: async () => undefined,
+  });
   return renderToStaticMarkup(
     <BlocRegistryProvider registry={registry}>
       <NavigatorProvider value={navigator}>
