@@ -49,13 +49,13 @@ try {
     // A different estate each time, so every tap loads one.
     const code = codes[run % codes.length]!;
     await slowDown(page);
-    await armPaintProbe(page, '.estate-detail .estate-title-line');
+    await armPaintProbe(page, '.detail-page .detail-title-line');
     const tapped = await tap(page, `.estate-card:has-text("№ ${code}")`);
     app.push((await paintedAt(page)) - tapped);
     await slowDown(page, 1);
     await page.getByText(`Имот № ${code}`).waitFor();
     await page.getByRole('button', { name: 'back' }).first().click();
-    await page.locator('.estate-detail .estate-title-line').waitFor({ state: 'detached' });
+    await page.locator('.detail-page .detail-title-line').waitFor({ state: 'detached' });
   }
 
   const control: number[] = [];

@@ -2,29 +2,9 @@ import type { Page } from '@playwright/test';
 import { estateSortOrders, estates, listRow, subRegions } from '../server/data/estates';
 import { estateTypes, regions } from '../server/data/nomenclatures';
 import { demoBroker } from '../server/data/users';
-import { expect, signIn, test } from './fixtures';
+import { drag, expect, phoneDid, signIn, test } from './fixtures';
 
 const PAGES = 'Estate/GetEstatesByPage';
-
-type Phone = { of(kind: string): string[] };
-const phoneDid = (page: Page, kind: string) =>
-  page.evaluate((k) => (window as unknown as { __phone: Phone }).__phone.of(k), kind);
-
-/** A finger on the screen: a drag from one point to another. */
-async function drag(page: Page, from: [number, number], to: [number, number]) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number, y: number) => [{ x, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(...from) });
-  for (let i = 1; i <= 20; i += 1) {
-    const x = from[0] + ((to[0] - from[0]) * i) / 20;
-    const y = from[1] + ((to[1] - from[1]) * i) / 20;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-    await page.waitForTimeout(20);
-  }
-  await page.waitForTimeout(100);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 const pagesAsked = (standIn: { controls: { requests(path: string): { body: string }[] } }) =>
   standIn.controls.requests(PAGES).map((r) => JSON.parse(r.body) as Record<string, unknown>);

@@ -48,3 +48,24 @@ export async function signIn(
   await page.getByLabel('Code').fill(user.code);
   await page.getByRole('button', { name: 'LOGIN' }).click();
 }
+
+/** What the simulated phone recorded of one kind (numbers dialled, links opened). */
+type Phone = { of(kind: string): string[] };
+export const phoneDid = (page: Page, kind: string) =>
+  page.evaluate((k) => (window as unknown as { __phone: Phone }).__phone.of(k), kind);
+
+/** A finger on the screen: a drag from one point to another. */
+export async function drag(page: Page, from: [number, number], to: [number, number]) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(...from) });
+  for (let i = 1; i <= 20; i += 1) {
+    const x = from[0] + ((to[0] - from[0]) * i) / 20;
+    const y = from[1] + ((to[1] - from[1]) * i) / 20;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await page.waitForTimeout(20);
+  }
+  await page.waitForTimeout(100);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,9 +1,18 @@
-import { IonBadge, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import {
+  IonBadge,
+  IonContent,
+  IonLabel,
+  IonPage,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/react';
 import { type ReactNode, useRef, useState } from 'react';
 import type { Swiper as SwiperCore } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { countMarkText, visitTab } from './detail_tabs_model';
+import { BackHeader } from './back_header';
+import { CentredSpinner, CentredText } from './paged_list';
 import './widgets.css';
 
 export interface DetailTab {
@@ -79,5 +88,57 @@ export function LabelValueRow(props: { label: string; value?: ReactNode; after?:
         {props.after}
       </span>
     </div>
+  );
+}
+
+export const DETAIL_FAILURE_TEXT = 'грешка при зареждане на данни';
+
+/** What a detail tab reads of its holder's state: the status and the record held (0: none). */
+export interface HeldRecordState {
+  readonly status: string;
+  readonly currentID: number;
+}
+
+/**
+ * What every tab of a detail shows while no record is held: the spinner while
+ * one loads, the failure text when it could not be loaded. Otherwise the tab's
+ * own page.
+ */
+export function DetailTabPage(props: { state: HeldRecordState; children: () => ReactNode }) {
+  const { status, currentID } = props.state;
+  if (status === 'initial') return <CentredSpinner />;
+  if (status === 'failure' && currentID === 0) return <CentredText text={DETAIL_FAILURE_TEXT} />;
+  return <>{props.children()}</>;
+}
+
+/**
+ * A detail's list tab (events, contacts): the failure text after a failed
+ * load, "няма резултати" without rows, else the rows in the server's order.
+ */
+export function DetailListPage<R>(props: {
+  state: HeldRecordState;
+  rows: readonly R[];
+  row: (row: R, index: number) => ReactNode;
+}) {
+  return (
+    <DetailTabPage state={props.state}>
+      {() => {
+        if (props.state.status === 'failure') return <CentredText text={DETAIL_FAILURE_TEXT} />;
+        if (props.rows.length === 0) return <CentredText text="няма резултати" />;
+        return <div className="detail-rows">{props.rows.map(props.row)}</div>;
+      }}
+    </DetailTabPage>
+  );
+}
+
+/** The screen of one record: the back bar with its title over the tabs. */
+export function DetailScreen(props: { title: string; tabs: readonly DetailTab[] }) {
+  return (
+    <IonPage>
+      <BackHeader title={props.title} />
+      <IonContent scrollY={false}>
+        <DetailTabs tabs={props.tabs} />
+      </IonContent>
+    </IonPage>
   );
 }

@@ -70,6 +70,76 @@ export type FormEntry<S> =
   /** Entries shown only while a flag of the holder is set. */
   | { readonly when: FieldsOf<S, boolean>; readonly entries: readonly FormEntry<S>[] };
 
+type SetterEvent<T> = new (value: T) => object;
+
+/** A row of two numeric fields, "<label> от:" and "<label> до:", each with its setter. */
+export function rangeTexts<S>(
+  label: string,
+  from: readonly [FieldsOf<S, string>, SetterEvent<string>],
+  to: readonly [FieldsOf<S, string>, SetterEvent<string>],
+): FormEntry<S> {
+  return {
+    texts: [
+      { field: from[0], label: `${label} от:`, numeric: true, event: from[1] },
+      { field: to[0], label: `${label} до:`, numeric: true, event: to[1] },
+    ],
+  };
+}
+
+/** What the offer filters share: the sale and rent boxes and the estate-type, region and sub-region rows. */
+interface OfferFilterFields {
+  offerSell: boolean;
+  offerForRent: boolean;
+  itemsFilterEstateTypeSelected: Entries;
+  itemsFilterRegionSelected: Entries;
+  itemsFilterSubRegionSelected: Entries;
+}
+
+type PickerTarget = Pick<FormPicker<OfferFilterFields>, 'picker' | 'open' | 'route'>;
+
+/** "ПРОДАЖБИ" and "НАЕМИ" side by side. */
+export function saleRentChecks<S extends OfferFilterFields>(
+  sell: SetterEvent<boolean>,
+  rent: SetterEvent<boolean>,
+): FormEntry<S> {
+  return {
+    checks: [
+      { label: 'ПРОДАЖБИ', field: 'offerSell' as FieldsOf<S, boolean>, event: sell },
+      { label: 'НАЕМИ', field: 'offerForRent' as FieldsOf<S, boolean>, event: rent },
+    ],
+  };
+}
+
+/** The rows "ВИДОВЕ ИМОТИ", "РАЙОН" and "ПОДРАЙОНИ" (open once a region is chosen). */
+export function placePickers<S extends OfferFilterFields>(pickers: {
+  estateTypes: PickerTarget;
+  region: PickerTarget;
+  subRegions: PickerTarget;
+}): FormEntry<S>[] {
+  const rows: FormPicker<OfferFilterFields>[] = [
+    {
+      title: 'ВИДОВЕ ИМОТИ',
+      placeholder: 'Изберете видове имоти',
+      field: 'itemsFilterEstateTypeSelected',
+      ...pickers.estateTypes,
+    },
+    {
+      title: 'РАЙОН',
+      placeholder: 'Изберете район',
+      field: 'itemsFilterRegionSelected',
+      ...pickers.region,
+    },
+    {
+      title: 'ПОДРАЙОНИ',
+      placeholder: 'Изберете подрайон',
+      field: 'itemsFilterSubRegionSelected',
+      within: 'itemsFilterRegionSelected',
+      ...pickers.subRegions,
+    },
+  ];
+  return rows.map((picker) => ({ picker }) as unknown as FormEntry<S>);
+}
+
 function textsOf<S>(entries: readonly FormEntry<S>[]): FormText<S>[] {
   return entries.flatMap((entry) =>
     'texts' in entry ? [...entry.texts] : 'entries' in entry ? textsOf(entry.entries) : [],

@@ -67,6 +67,23 @@ export interface EstateCardFields {
 
 const text = (value: string | undefined) => value ?? '';
 
+/** A card's first line: the estate type in blue, the price ("#,###") and currency in red. */
+export function CardTypePriceLine(props: {
+  estateType: string | undefined;
+  price: number | undefined;
+  currency: string | undefined;
+}) {
+  return (
+    <span className="list-card__line">
+      <span className="list-card__type">{text(props.estateType)}</span>
+      <span className="list-card__price">
+        {props.price === undefined ? '' : groupedNumber(props.price)}
+        {text(props.currency)}
+      </span>
+    </span>
+  );
+}
+
 /**
  * The lines of an estate card: type and price, place, building and furnishing,
  * floor and surface, number, broker, status; `children` adds lines after them.
@@ -80,13 +97,7 @@ export function EstateCardLines(props: {
   const row = props.row;
   return (
     <>
-      <span className="list-card__line">
-        <span className="list-card__type">{text(row.estateType)}</span>
-        <span className="list-card__price">
-          {row.price === undefined ? '' : groupedNumber(row.price)}
-          {text(row.currency)}
-        </span>
-      </span>
+      <CardTypePriceLine estateType={row.estateType} price={row.price} currency={row.currency} />
       <span className="list-card__line">
         <span className="list-card__small13">{text(row.subRegion)}</span>
         <span className="list-card__small10">

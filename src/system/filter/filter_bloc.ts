@@ -9,13 +9,17 @@ export interface FilterStateShape<C> {
   copyWith(changes: Partial<FilterStateValues<C>>): this;
 }
 
+/** The fields of the criteria that are flags. */
+type FlagsOf<C> = { [K in keyof C]-?: C[K] extends boolean ? K : never }[keyof C];
+
 /** A setter event: it carries the field's new value. */
 export type ValueEventClass<T> = new (value: T) => { readonly value: T };
 
 /**
  * The criteria of a list filter. A filter holder declares its own events and
- * maps them with `onSetters` (texts and check boxes) and `onChoices` (a
- * picker's choice, which flips `stateChanged` so the screen redraws), and
+ * maps them with `onSetters` (texts and check boxes), `onOneOf` (check boxes
+ * of which at most one is ticked) and `onChoices` (a picker's choice, which
+ * flips `stateChanged` so the screen redraws), and
  * uses `clear` and `accept` (the criteria as a model, handed to the list,
  * which reloads).
  */
@@ -38,6 +42,21 @@ export abstract class FilterBloc<
   protected onSetters(table: { readonly [K in keyof C]?: ValueEventClass<C[K]> }): void {
     for (const [field, type] of entries(table)) {
       this.onValue(type, (value, emit) => this.set(emit, { [field]: value } as Partial<C>));
+    }
+  }
+
+  /** Setter events of flags of which at most one is set: ticking one unticks the others. */
+  protected onOneOf(table: { readonly [K in FlagsOf<C>]?: ValueEventClass<boolean> }): void {
+    const flags = Object.keys(table);
+    for (const [field, type] of entries(table)) {
+      this.onValue(type, (value, emit) => {
+        const others = value ? flags.filter((flag) => flag !== field) : [];
+        const changes = Object.fromEntries([
+          ...others.map((flag) => [flag, false]),
+          [field, value],
+        ]);
+        this.set(emit, changes as Partial<C>);
+      });
     }
   }
 

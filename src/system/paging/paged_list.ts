@@ -85,6 +85,35 @@ export class PagedListState<Item, Filter, Status>
   }
 }
 
+/** The fields of a list before its first page: no rows, no sort, the given filter. */
+export function emptyList<Item, Filter, Status>(
+  status: Status,
+  filter: Filter,
+): PagedListFields<Item, Filter, Status> {
+  return {
+    status,
+    items: [],
+    hasReachedMax: false,
+    currentPage: 0,
+    totalPages: 0,
+    totalItems: 0,
+    itemsFilterSortSelected: [],
+    filter,
+  };
+}
+
+// Event classes are matched by constructor.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type EventClass<E> = abstract new (...args: any[]) => E;
+
+/** The four events every list has: the next page, a refresh, a new sort, a new filter. */
+export interface ListEvents<Event, Filter> {
+  readonly fetch: EventClass<Event>;
+  readonly refresh: EventClass<Event>;
+  readonly sort: EventClass<Event & { readonly list: readonly TVMModelIDName[] }>;
+  readonly filter: EventClass<Event & { readonly filter: Filter }>;
+}
+
 /** One page request, built from the state at the moment of the load. */
 export type PageLoader<Item, State> = (
   state: State,
@@ -123,6 +152,16 @@ export abstract class PagedListBloc<
       this.resetPending = false;
       return released;
     });
+  }
+
+  /** Maps the list's own four events: the fetch loads the next page, the others start anew. */
+  protected onListEvents(events: ListEvents<Event, Filter>): void {
+    this.on(events.fetch, (_, emit) => this.loadNext(emit), this.nextPageTransformer());
+    this.on(events.refresh, (_, emit) => this.reset(emit));
+    this.on(events.sort, (e, emit) =>
+      this.reset(emit, { itemsFilterSortSelected: e.list } as Partial<State>),
+    );
+    this.on(events.filter, (e, emit) => this.reset(emit, { filter: e.filter } as Partial<State>));
   }
 
   /** Starts a new, empty list with the given sort or filter; loads nothing. */

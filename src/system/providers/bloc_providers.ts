@@ -28,6 +28,13 @@ import { CalllogBloc } from '@/module/calllog/provider/calllog_bloc';
 import { CallLogTodayBloc } from '@/module/calllog/today/bloc/call_log_today_bloc';
 import { CallLogYesterdayBloc } from '@/module/calllog/yesterday/bloc/call_log_yesterday_bloc';
 import { CallLogAllBloc } from '@/module/calllog/all/bloc/call_log_all_bloc';
+import { WebOfferListBloc } from '@/module/weboffer/list/bloc/weboffer_list_bloc';
+import { WebOfferDetailBloc } from '@/module/weboffer/detail/bloc/weboffer_detail_bloc';
+import { WebOfferListFilterBloc } from '@/module/weboffer/filter/mainview/bloc/weboffer_list_filter_bloc';
+import { WebOfferListSortBloc } from '@/module/weboffer/filter/sort/bloc/weboffer_list_sort_bloc';
+import { WebOfferFilterEstateTypeBloc } from '@/module/weboffer/filter/estate_type/bloc/weboffer_filter_estate_type_bloc';
+import { WebOfferFilterRegionBloc } from '@/module/weboffer/filter/region/bloc/weboffer_filter_region_bloc';
+import { WebOfferFilterSubRegionBloc } from '@/module/weboffer/filter/subregion/bloc/weboffer_filter_sub_region_bloc';
 
 /**
  * The one registry of the app's holders, in a fixed order: each row looks up
@@ -81,6 +88,36 @@ export function blocRows(services: Services): BlocEntry[] {
     entry(CallLogTodayBloc, (get) => new CallLogTodayBloc(get(ApplicationBloc), services)),
     entry(CallLogYesterdayBloc, (get) => new CallLogYesterdayBloc(get(ApplicationBloc), services)),
     entry(CallLogAllBloc, (get) => new CallLogAllBloc(get(ApplicationBloc), services)),
+    entry(WebOfferListBloc, (get) => new WebOfferListBloc(get(ApplicationBloc), services)),
+    entry(WebOfferDetailBloc, (get) => new WebOfferDetailBloc(get(ApplicationBloc), services)),
+    entry(WebOfferListFilterBloc, (get) => new WebOfferListFilterBloc(get(WebOfferListBloc))),
+    entry(
+      WebOfferListSortBloc,
+      (get) => new WebOfferListSortBloc(get(ApplicationBloc), get(WebOfferListBloc), services),
+    ),
+    entry(
+      WebOfferFilterEstateTypeBloc,
+      (get) =>
+        new WebOfferFilterEstateTypeBloc(
+          get(ApplicationBloc),
+          get(WebOfferListFilterBloc),
+          services,
+        ),
+    ),
+    entry(
+      WebOfferFilterRegionBloc,
+      (get) =>
+        new WebOfferFilterRegionBloc(get(ApplicationBloc), get(WebOfferListFilterBloc), services),
+    ),
+    entry(
+      WebOfferFilterSubRegionBloc,
+      (get) =>
+        new WebOfferFilterSubRegionBloc(
+          get(ApplicationBloc),
+          get(WebOfferListFilterBloc),
+          services,
+        ),
+    ),
   ];
 }
 

@@ -49,10 +49,14 @@ describe('lazy rows', () => {
     const { pick, loads, failNext } = module();
     const list = pick((m) => m.List);
     const detail = pick((m) => m.Detail);
-    const router = new AppRouter([
-      ['/list', list],
-      ['/detail', detail],
-    ]);
+    // A plain home, so the app's own home chunk is not loaded by the test.
+    const router = new AppRouter(
+      [
+        ['/list', list],
+        ['/detail', detail],
+      ],
+      Login,
+    );
     failNext(true);
     await expect(router.preload('/list')).rejects.toThrow('chunk did not arrive');
     failNext(false);
@@ -93,6 +97,13 @@ describe("AppRouter, the app's own table", () => {
     ['/chatdetail'],
     ['/chatgroupdetail'],
     ['/remotecall'],
+    ['/weboffers'],
+    ['/weboffers/filter'],
+    ['/weboffers/filter/estate_type'],
+    ['/weboffers/filter/region'],
+    ['/weboffers/filter/subregion'],
+    ['/weboffers/sort'],
+    ['/weboffer'],
   ];
 
   it('gives every row a screen of its own, none of them the home screen', () => {
@@ -105,10 +116,18 @@ describe("AppRouter, the app's own table", () => {
     expect(screens).not.toContain(home);
   });
 
-  it.each(['', '/home', '/estates/', '/Estates', 'estates', '/estate?id=5', '/login/', ' /'])(
-    '%j shows the home screen',
-    (name) => {
-      expect(router.onGenerateRoute(name)).toBe(home);
-    },
-  );
+  it.each([
+    '',
+    '/home',
+    '/estates/',
+    '/Estates',
+    'estates',
+    '/estate?id=5',
+    '/login/',
+    ' /',
+    '/weboffers/',
+    '/webOffers',
+  ])('%j shows the home screen', (name) => {
+    expect(router.onGenerateRoute(name)).toBe(home);
+  });
 });

@@ -10,6 +10,7 @@ const estates = lazyModule(() => import('@/module/estate/estate_screens'));
 const events = lazyModule(() => import('@/module/event/event_screens'));
 const remoteCall = lazyModule(() => import('@/module/remotecall/remote_call_manager'));
 const chat = lazyModule(() => import('@/module/chat/chat_screens'));
+const webOffers = lazyModule(() => import('@/module/weboffer/weboffer_screens'));
 
 const LoginManager = login((m) => m.LoginManager);
 
@@ -40,6 +41,13 @@ const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/chatdetail', chat((m) => m.ChatDetailManager)],
   ['/chatgroupdetail', chat((m) => m.ChatGroupDetailManager)],
   ['/remotecall', remoteCall((m) => m.RemoteCallManager)],
+  ['/weboffers', webOffers((m) => m.WebOfferListManager)],
+  ['/weboffers/filter', webOffers((m) => m.WebOfferListFilterManager)],
+  ['/weboffers/filter/estate_type', webOffers((m) => m.WebOfferListFilterEstateTypeManager)],
+  ['/weboffers/filter/region', webOffers((m) => m.WebOfferListFilterRegionManager)],
+  ['/weboffers/filter/subregion', webOffers((m) => m.WebOfferListFilterSubRegionManager)],
+  ['/weboffers/sort', webOffers((m) => m.WebOfferListSortManager)],
+  ['/weboffer', webOffers((m) => m.WebOfferDetailManager)],
 ];
 
 /** Any other name, the empty name included, shows the home screen. */
@@ -50,13 +58,16 @@ function isLazy(screen: Screen): screen is LazyScreen {
 }
 
 export class AppRouter {
-  constructor(private readonly table: ReadonlyArray<readonly [string, Screen]> = routes) {}
+  constructor(
+    private readonly table: ReadonlyArray<readonly [string, Screen]> = routes,
+    private readonly fallback: Screen = defaultScreen,
+  ) {}
 
   onGenerateRoute(name: string): Screen {
     for (const [route, screen] of this.table) {
       if (route === name) return screen;
     }
-    return defaultScreen;
+    return this.fallback;
   }
 
   /** Fetches the chunk of the screen a name shows, before its page is pushed. */
@@ -67,7 +78,7 @@ export class AppRouter {
 
   /** Fetches the chunks of every screen in the table, so none waits on the network later. */
   preloadAll(): Promise<unknown> {
-    const screens = [...this.table.map(([, screen]) => screen), defaultScreen];
+    const screens = [...this.table.map(([, screen]) => screen), this.fallback];
     return Promise.allSettled(screens.filter(isLazy).map((screen) => screen.preload()));
   }
 }

@@ -1,5 +1,5 @@
 import type { ApplicationBloc } from '../application/application_bloc';
-import { Bloc, type Emitter, throttleDroppable } from '../bloc';
+import { Bloc, type Emitter, type EventTransformer, restartable } from '../bloc';
 import type { AuthModel } from '../models/auth_model';
 import { fieldRecord, named } from '../models/field_record';
 import type { RepositoryResponseModel } from '../models/repository_response_model';
@@ -75,8 +75,9 @@ export interface SortConfig {
 }
 
 /**
- * A list's sort screen: loads the server's orders (the load event at most
- * once in its window); a choice goes to the list, which reloads, and closes the
+ * A list's sort screen: loads the server's orders on every opening (the
+ * latest wins, so a screen opened right after a choice is never left
+ * empty); a choice goes to the list, which reloads, and closes the
  * screen; clear brings back the server's order.
  */
 export abstract class SortPickerBloc<Event extends object, State extends SortStateOf> extends Bloc<
@@ -96,9 +97,10 @@ export abstract class SortPickerBloc<Event extends object, State extends SortSta
     const on = this.on.bind(this) as <E extends object>(
       type: new (...args: never[]) => E,
       handler: (event: E, emit: Emitter<State>) => void | Promise<void>,
-      transformer?: ReturnType<typeof throttleDroppable>,
+      transformer?: EventTransformer<E>,
     ) => void;
-    on(events.load, (_, emit) => this.load(emit), throttleDroppable());
+    // Every opening loads the orders again; the answer of an earlier opening is dropped.
+    on(events.load, (_, emit) => this.load(emit), restartable());
     on(events.select, (e, emit) => this.choose(emit, e.item));
     on(events.clear, (_, emit) => this.clear(emit));
   }

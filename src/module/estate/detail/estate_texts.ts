@@ -1,39 +1,19 @@
 import { bgDate, decimalText, wholeNumber } from '@/system/format/format';
+import { getBuildTypeText, getFloorText, surfaceText } from '@/widgets/detail_texts';
 import type { EstateModel } from './model/estate_model';
+
+export {
+  getBuildTypeText,
+  getFloorText,
+  pricePerMText,
+  priceText,
+  surfaceText,
+} from '@/widgets/detail_texts';
 
 /** A label and its value; the screens show rows whose value is present. */
 export type LabelValue = readonly [label: string, value: string];
 
 const text = (value: string | undefined) => value ?? '';
-
-export function priceText(row: EstateModel): string {
-  return row.price === undefined ? '' : ` ${wholeNumber(row.price)} ${text(row.currencyName)} `;
-}
-
-export function pricePerMText(row: EstateModel): string {
-  return row.pricePerM === undefined
-    ? ''
-    : `( ${wholeNumber(row.pricePerM)} ${text(row.currencyName)}/m² )`;
-}
-
-export function surfaceText(row: EstateModel): string {
-  const parts = [
-    row.surfaceAll === undefined ? '' : `${wholeNumber(row.surfaceAll)} m² `,
-    row.surface === undefined ? '' : `,   ч.п. ${wholeNumber(row.surface)} m² `,
-    row.surfaceIdealPart === undefined ? '' : `,   ид.ч. ${wholeNumber(row.surfaceIdealPart)} m² `,
-  ];
-  return parts.join('');
-}
-
-export function getFloorText(floor: string | undefined, floorAll: string | undefined): string {
-  const [f, all] = [text(floor), text(floorAll)];
-  if (f && all) return `${f} от ${all}`;
-  return f || all;
-}
-
-export function getBuildTypeText(name: string | undefined, newConstruction?: boolean): string {
-  return text(name) + (newConstruction ? ', ново строителство' : '');
-}
 
 const aspects: ReadonlyArray<readonly [keyof EstateModel, string]> = [
   ['aspectNW', 'Север-Запад'],

@@ -1,11 +1,12 @@
 import type { ApplicationBloc } from '@/system/application/application_bloc';
 import { restartable } from '@/system/bloc';
 import { DetailBloc } from '@/system/detail/detail_bloc';
+import { recordStates } from '@/system/detail/record_state';
 import type { Services } from '@/system/services';
 import type { EstateModel } from '../model/estate_model';
 import { EstateDetailRepository } from '../provider/estate_detail_repository';
 import { type EstateDetailEvent, PostFetched } from './estate_detail_event';
-import { EstateDetailState, PostStatus, photosOf } from './estate_detail_state';
+import { EstateDetailState, photosOf } from './estate_detail_state';
 
 /** The estate that the detail screen shows; the latest identifier asked for wins. */
 export class EstateDetailBloc extends DetailBloc<
@@ -21,15 +22,7 @@ export class EstateDetailBloc extends DetailBloc<
     super(EstateDetailState.initial, {
       load: (id) =>
         new EstateDetailRepository(applicationBloc.state.authModel, id, services.http).fetchData(),
-      loading: () => EstateDetailState.initial,
-      loaded: (state, id, row) =>
-        state.copyWith({
-          status: PostStatus.success,
-          currentID: id,
-          row,
-          photosList: photosOf(row),
-        }),
-      failed: (state) => state.copyWith({ status: PostStatus.failure }),
+      ...recordStates(() => EstateDetailState.initial, photosOf),
     });
     this.on(PostFetched, (e, emit) => this.fetch(emit, e.id), restartable());
   }

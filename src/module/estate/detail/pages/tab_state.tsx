@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
-import { CentredSpinner, CentredText } from '@/widgets/paged_list';
-import { type EstateDetailState, PostStatus } from '../bloc/estate_detail_state';
+import { DetailTabPage } from '@/widgets/detail_tabs';
+import type { EstateDetailState } from '../bloc/estate_detail_state';
 
-export const FAILURE_TEXT = 'грешка при зареждане на данни';
-
-/**
- * What every tab shows while no estate is held: the spinner while one loads,
- * the failure text when it could not be loaded. Otherwise the tab's own page.
- */
+/** Every tab of the estate: the spinner or the failure text while no estate is held. */
 export function EstateTab(props: { state: EstateDetailState; children: () => ReactNode }) {
-  const { status, currentID } = props.state;
-  if (status === PostStatus.initial) return <CentredSpinner />;
-  if (status === PostStatus.failure && currentID === 0) return <CentredText text={FAILURE_TEXT} />;
-  return <>{props.children()}</>;
+  return <DetailTabPage state={props.state}>{props.children}</DetailTabPage>;
 }

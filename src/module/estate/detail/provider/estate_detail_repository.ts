@@ -1,5 +1,6 @@
 import type { AuthModel } from '@/system/models/auth_model';
-import { type Http, callApi } from '@/system/repository/request';
+import { fetchRecord } from '@/system/detail/record_request';
+import type { Http } from '@/system/repository/request';
 import { EstateModel } from '../model/estate_model';
 
 /** One estate by its identifier. */
@@ -12,14 +13,11 @@ export class EstateDetailRepository {
 
   /** The estate, or nothing when the answer holds none. */
   fetchData(): Promise<EstateModel | undefined> {
-    return callApi(this.http, this.authModel, {
+    return fetchRecord(this.http, this.authModel, {
       path: 'Estate/GetEstatePreviewById',
-      body: { id: this.id },
-      read: (answer) => {
-        const estate = answer.raw('estate');
-        if (estate === undefined) throw new Error('"estate": missing');
-        return EstateModel.fromJson(estate);
-      },
+      id: this.id,
+      key: 'estate',
+      read: EstateModel.fromJson,
     });
   }
 }

@@ -1,5 +1,11 @@
 import { useBloc } from '@/system/bloc/react';
-import { type FormEntry, FilterScreen } from '@/widgets/filter_form';
+import {
+  type FormEntry,
+  FilterScreen,
+  placePickers,
+  rangeTexts,
+  saleRentChecks,
+} from '@/widgets/filter_form';
 import { FilterBrokerBloc, PostFetchedFilterBroker } from '../broker/bloc/filter_broker_bloc';
 import {
   FilterEstateTypeBloc,
@@ -16,55 +22,26 @@ import * as ev from './bloc/estate_list_filter_event';
 import type { EstateListFilterState } from './bloc/estate_list_filter_state';
 
 const entries: ReadonlyArray<FormEntry<EstateListFilterState>> = [
-  {
-    checks: [
-      { label: 'ПРОДАЖБИ', field: 'offerSell', event: ev.OnOfferSell },
-      { label: 'НАЕМИ', field: 'offerForRent', event: ev.OnOfferForRent },
-    ],
-  },
-  {
-    picker: {
-      title: 'ВИДОВЕ ИМОТИ',
-      placeholder: 'Изберете видове имоти',
-      field: 'itemsFilterEstateTypeSelected',
+  saleRentChecks(ev.OnOfferSell, ev.OnOfferForRent),
+  ...placePickers<EstateListFilterState>({
+    estateTypes: {
       picker: FilterEstateTypeBloc,
       open: PostFetchedFilterEstateType,
       route: '/estates/filter/estate_type',
     },
-  },
-  {
-    picker: {
-      title: 'РАЙОН',
-      placeholder: 'Изберете район',
-      field: 'itemsFilterRegionSelected',
+    region: {
       picker: FilterRegionBloc,
       open: PostFetchedFilterRegion,
       route: '/estates/filter/region',
     },
-  },
-  {
-    picker: {
-      title: 'ПОДРАЙОНИ',
-      placeholder: 'Изберете подрайон',
-      field: 'itemsFilterSubRegionSelected',
-      within: 'itemsFilterRegionSelected',
+    subRegions: {
       picker: FilterSubRegionBloc,
       open: PostFetchedFilterSubRegion,
       route: '/estates/filter/subregion',
     },
-  },
-  {
-    texts: [
-      { field: 'priceFrom', label: 'Цена от:', numeric: true, event: ev.OnPriceFrom },
-      { field: 'priceTo', label: 'Цена до:', numeric: true, event: ev.OnPriceTo },
-    ],
-  },
-  {
-    texts: [
-      { field: 'surfaceFrom', label: 'Площ от:', numeric: true, event: ev.OnSurfaceFrom },
-      { field: 'surfaceTo', label: 'Площ до:', numeric: true, event: ev.OnSurfaceTo },
-    ],
-  },
+  }),
+  rangeTexts('Цена', ['priceFrom', ev.OnPriceFrom], ['priceTo', ev.OnPriceTo]),
+  rangeTexts('Площ', ['surfaceFrom', ev.OnSurfaceFrom], ['surfaceTo', ev.OnSurfaceTo]),
   {
     checks: [
       { label: 'Обзавед.', field: 'furnished1', event: ev.OnFurnished1 },

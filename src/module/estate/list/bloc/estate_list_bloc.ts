@@ -36,10 +36,12 @@ export class EstateListBloc extends PagedListBloc<
         services.http,
       ).fetchPosts(),
     );
-    this.on(RefreshList, (_, emit) => this.reset(emit));
-    this.on(PostFetched, (_, emit) => this.loadNext(emit), this.nextPageTransformer());
-    this.on(OnSortList, (event, emit) => this.reset(emit, { itemsFilterSortSelected: event.list }));
-    this.on(OnFilterList, (event, emit) => this.reset(emit, { filter: event.filter }));
+    this.onListEvents({
+      fetch: PostFetched,
+      refresh: RefreshList,
+      sort: OnSortList,
+      filter: OnFilterList,
+    });
     this.on(OnFilterByCode, (event, emit) =>
       this.reset(emit, { filter: EstateListFilterModel.initial.copyWith({ offerNo: event.code }) }),
     );

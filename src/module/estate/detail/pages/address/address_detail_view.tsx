@@ -39,13 +39,13 @@ export function AddressDetailView() {
         const gps = buildGPS(row);
         const gpsCommon = buildGPSCommon(row);
         return (
-          <div className="estate-detail">
-            <section className="estate-card-block">
+          <div className="detail-page">
+            <section className="detail-card">
               <LabelValueRow label="Бележка: " />
-              <p className="estate-description">{row.note ?? ''}</p>
+              <p className="detail-description">{row.note ?? ''}</p>
             </section>
 
-            <section className="estate-card-block">
+            <section className="detail-card">
               <div className="estate-address-line">
                 <span>
                   <b>{row.subRegionName ?? ''}</b>
@@ -72,7 +72,7 @@ export function AddressDetailView() {
                   ) : null
                 }
               />
-              <hr className="estate-divider" />
+              <hr className="detail-divider" />
               <LabelValueRow
                 label="Споделяне на приблизителни gps координати:"
                 value={row.viewGPS ? 'да' : 'не'}
@@ -97,7 +97,7 @@ export function AddressDetailView() {
               />
             </section>
 
-            <section className="estate-card-block">
+            <section className="detail-card">
               {commissionRows(row).map(([label, value]) => (
                 <LabelValueRow key={label} label={label} value={value} />
               ))}

@@ -1,0 +1,34 @@
+import { fieldRecord } from '@/system/models/field_record';
+import {
+  type OfferFilterCriteria,
+  initialOfferFilterCriteria,
+} from '@/system/filter/offer_criteria';
+
+/**
+ * The web-offer filter as its screen edits it: the offer criteria (the three
+ * furnishing flags are its date windows "Днес", "Вчера", "Посл. 7 дена", at
+ * most one ticked; no control sets the number, the statuses or the brokers)
+ * and the floor range. Texts as typed.
+ */
+export interface WebOfferListFilterCriteria extends OfferFilterCriteria {
+  floorFrom: string;
+  floorTo: string;
+}
+
+export const initialWebOfferListFilterCriteria = (): WebOfferListFilterCriteria => ({
+  ...initialOfferFilterCriteria(),
+  floorFrom: '',
+  floorTo: '',
+});
+
+const initialState = (): WebOfferListFilterCriteria & { stateChanged: boolean } => ({
+  stateChanged: false,
+  ...initialWebOfferListFilterCriteria(),
+});
+
+/** `stateChanged` flips on a picker's choice. */
+export class WebOfferListFilterState extends fieldRecord(initialState) {
+  static get initial(): WebOfferListFilterState {
+    return new WebOfferListFilterState(initialState());
+  }
+}

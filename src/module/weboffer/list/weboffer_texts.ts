@@ -1,0 +1,20 @@
+import { bgDate } from '@/system/format/format';
+
+/** A link as the card shows it: every "https://", then "http://", then "www." removed. */
+export function cleanURL(link: string | undefined): string {
+  if (!link) return '';
+  return link.replaceAll('https://', '').replaceAll('http://', '').replaceAll('www.', '');
+}
+
+/** The card's floor: "ет.: 3 от 6", "етажи:  6", "ет.: 3"; a total of "0" is none. */
+export function getFloorText(floor: string, floorAll: string): string {
+  const first = floor ? `ет.: ${floor}` : '';
+  if (!floorAll || floorAll === '0') return first;
+  return `${first}${first ? ' от ' : 'етажи:  '}${floorAll}`;
+}
+
+/** A day of the card; the server's "no date" is the empty text. */
+export const dayText = (date: Date | undefined) => bgDate(date, 'd MMM, yyyy');
+
+/** An hour of the card, 00 to 23. */
+export const hourText = (date: Date | undefined) => bgDate(date, 'HH:mm');
