@@ -1,8 +1,16 @@
-import { IonBadge, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import {
+  IonBadge,
+  IonContent,
+  IonLabel,
+  IonPage,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/react';
 import { type ReactNode, useRef, useState } from 'react';
 import type { Swiper as SwiperCore } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { BackHeader } from './back_header';
 import { countMarkText, visitTab } from './detail_tabs_model';
 import './widgets.css';
 
@@ -66,6 +74,18 @@ export function DetailTabs(props: { tabs: readonly DetailTab[] }) {
         ))}
       </Swiper>
     </div>
+  );
+}
+
+/** A detail's page: back and the title over its tabs. */
+export function DetailPage(props: { title: string; tabs: readonly DetailTab[] }) {
+  return (
+    <IonPage>
+      <BackHeader title={props.title} />
+      <IonContent scrollY={false}>
+        <DetailTabs tabs={props.tabs} />
+      </IonContent>
+    </IonPage>
   );
 }
 

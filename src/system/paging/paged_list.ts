@@ -21,6 +21,23 @@ export interface PagedListFields<Item, Filter, Status> {
   readonly filter: Filter;
 }
 
+/** A list before its first page: no rows, no totals, no sort chosen. */
+export function firstPageFields<Status, Filter>(
+  status: Status,
+  filter: Filter,
+): PagedListFields<never, Filter, Status> {
+  return {
+    status,
+    items: [],
+    hasReachedMax: false,
+    currentPage: 0,
+    totalPages: 0,
+    totalItems: 0,
+    itemsFilterSortSelected: [],
+    filter,
+  };
+}
+
 /** The page size the server uses; kept in the state, never read or sent. */
 export const PAGE_LIMIT = 20;
 
@@ -85,6 +102,41 @@ export class PagedListState<Item, Filter, Status>
   }
 }
 
+/**
+ * The events of a paged list, each list's own classes: a new list (pull to
+ * refresh), the next page, a new sort and a new filter. `base` names the
+ * list's event base class.
+ */
+export function pagedListEvents<Filter, Base extends string>(base: Base) {
+  abstract class Event {}
+  const events = {
+    /** Pull-to-refresh: a new list with the same sort and filter. */
+    RefreshList: class RefreshList extends Event {},
+    /** Loads the next page. */
+    PostFetched: class PostFetched extends Event {},
+    /** A new sort order (empty: the server's); the list starts again, loading nothing yet. */
+    OnSortList: class OnSortList extends Event {
+      constructor(readonly list: readonly TVMModelIDName[]) {
+        super();
+      }
+    },
+    /** The accepted filter; the list starts again, loading nothing yet. */
+    OnFilterList: class OnFilterList extends Event {
+      constructor(readonly filter: Filter) {
+        super();
+      }
+    },
+  };
+  return {
+    ...events,
+    [base]: Object.defineProperty(Event, 'name', { value: base }),
+  } as typeof events & {
+    [K in Base]: typeof Event;
+  };
+}
+
+type ListEvents<Filter> = Omit<ReturnType<typeof pagedListEvents<Filter, never>>, never>;
+
 /** One page request, built from the state at the moment of the load. */
 export type PageLoader<Item, State> = (
   state: State,
@@ -114,6 +166,23 @@ export abstract class PagedListBloc<
     private readonly loadPage: PageLoader<Item, State>,
   ) {
     super(initial);
+  }
+
+  /** Maps the list's own events: a refresh, a sort and a filter reset; the fetch loads on. */
+  protected onListEvents(events: ListEvents<Filter>): void {
+    const on = this.on.bind(this) as <E extends object>(
+      type: abstract new (...args: never[]) => E,
+      handler: (event: E, emit: Emitter<State>) => void | Promise<void>,
+      transformer?: ReturnType<typeof throttleDroppable>,
+    ) => void;
+    on(events.RefreshList, (_, emit) => this.reset(emit));
+    on(events.PostFetched, (_, emit) => this.loadNext(emit), this.nextPageTransformer());
+    on(events.OnSortList, (e: { readonly list: readonly TVMModelIDName[] }, emit) =>
+      this.reset(emit, { itemsFilterSortSelected: e.list }),
+    );
+    on(events.OnFilterList, (e: { readonly filter: Filter }, emit) =>
+      this.reset(emit, { filter: e.filter } as Partial<Pick<State, 'filter'>>),
+    );
   }
 
   /** The fetch event's transformer: the throttle, released by a reset. */

@@ -1,7 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useBloc, useBlocState } from '@/system/bloc/react';
-import { BackHeader } from '@/widgets/back_header';
-import { DetailTabs } from '@/widgets/detail_tabs';
+import { DetailPage } from '@/widgets/detail_tabs';
 import { EstateDetailBloc } from '../bloc/estate_detail_bloc';
 import { AddressDetailView } from '../pages/address/address_detail_view';
 import { EstateDetailContactsView } from '../pages/contacts/estate_detail_contacts_view';
@@ -14,18 +12,14 @@ export function EstateDetailManager() {
   // While no estate is held (loading, or failed) the title names none, never a blank "№ 0".
   const title = state.currentID === 0 ? '' : `Имот № ${state.row.code ?? ''}`;
   return (
-    <IonPage>
-      <BackHeader title={title} />
-      <IonContent scrollY={false}>
-        <DetailTabs
-          tabs={[
-            { label: 'НАЧАЛО', page: imagesDetailView() },
-            { label: 'ДЕТАЙЛИ', page: <AddressDetailView /> },
-            { label: 'КОНТАКТИ', page: <EstateDetailContactsView /> },
-            { label: 'СЪБИТИЯ', page: <EstateDetailEventsView /> },
-          ]}
-        />
-      </IonContent>
-    </IonPage>
+    <DetailPage
+      title={title}
+      tabs={[
+        { label: 'НАЧАЛО', page: imagesDetailView() },
+        { label: 'ДЕТАЙЛИ', page: <AddressDetailView /> },
+        { label: 'КОНТАКТИ', page: <EstateDetailContactsView /> },
+        { label: 'СЪБИТИЯ', page: <EstateDetailEventsView /> },
+      ]}
+    />
   );
 }

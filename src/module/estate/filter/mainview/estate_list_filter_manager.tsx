@@ -1,5 +1,6 @@
 import { useBloc } from '@/system/bloc/react';
-import { type FormEntry, FilterScreen } from '@/widgets/filter_form';
+import { FilterScreen } from '@/widgets/filter_form';
+import { listCriteriaEntries } from '@/widgets/list_criteria_entries';
 import { FilterBrokerBloc, PostFetchedFilterBroker } from '../broker/bloc/filter_broker_bloc';
 import {
   FilterEstateTypeBloc,
@@ -12,101 +13,39 @@ import {
   PostFetchedFilterSubRegion,
 } from '../subregion/bloc/filter_sub_region_bloc';
 import { EstateListFilterBloc } from './bloc/estate_list_filter_bloc';
-import * as ev from './bloc/estate_list_filter_event';
 import type { EstateListFilterState } from './bloc/estate_list_filter_state';
+import * as ev from './bloc/estate_list_filter_event';
 
-const entries: ReadonlyArray<FormEntry<EstateListFilterState>> = [
-  {
-    checks: [
-      { label: 'ПРОДАЖБИ', field: 'offerSell', event: ev.OnOfferSell },
-      { label: 'НАЕМИ', field: 'offerForRent', event: ev.OnOfferForRent },
-    ],
+const entries = listCriteriaEntries<EstateListFilterState>({
+  sell: 'ПРОДАЖБИ',
+  rent: 'НАЕМИ',
+  events: ev,
+  estateTypes: {
+    picker: FilterEstateTypeBloc,
+    open: PostFetchedFilterEstateType,
+    route: '/estates/filter/estate_type',
   },
-  {
-    picker: {
-      title: 'ВИДОВЕ ИМОТИ',
-      placeholder: 'Изберете видове имоти',
-      field: 'itemsFilterEstateTypeSelected',
-      picker: FilterEstateTypeBloc,
-      open: PostFetchedFilterEstateType,
-      route: '/estates/filter/estate_type',
-    },
+  region: {
+    picker: FilterRegionBloc,
+    open: PostFetchedFilterRegion,
+    route: '/estates/filter/region',
   },
-  {
-    picker: {
-      title: 'РАЙОН',
-      placeholder: 'Изберете район',
-      field: 'itemsFilterRegionSelected',
-      picker: FilterRegionBloc,
-      open: PostFetchedFilterRegion,
-      route: '/estates/filter/region',
-    },
+  subRegions: {
+    picker: FilterSubRegionBloc,
+    open: PostFetchedFilterSubRegion,
+    route: '/estates/filter/subregion',
   },
-  {
-    picker: {
-      title: 'ПОДРАЙОНИ',
-      placeholder: 'Изберете подрайон',
-      field: 'itemsFilterSubRegionSelected',
-      within: 'itemsFilterRegionSelected',
-      picker: FilterSubRegionBloc,
-      open: PostFetchedFilterSubRegion,
-      route: '/estates/filter/subregion',
-    },
+  statuses: {
+    picker: FilterStatusBloc,
+    open: PostFetchedFilterStatus,
+    route: '/estates/filter/status',
   },
-  {
-    texts: [
-      { field: 'priceFrom', label: 'Цена от:', numeric: true, event: ev.OnPriceFrom },
-      { field: 'priceTo', label: 'Цена до:', numeric: true, event: ev.OnPriceTo },
-    ],
+  brokers: {
+    picker: FilterBrokerBloc,
+    open: PostFetchedFilterBroker,
+    route: '/estates/filter/broker',
   },
-  {
-    texts: [
-      { field: 'surfaceFrom', label: 'Площ от:', numeric: true, event: ev.OnSurfaceFrom },
-      { field: 'surfaceTo', label: 'Площ до:', numeric: true, event: ev.OnSurfaceTo },
-    ],
-  },
-  {
-    checks: [
-      { label: 'Обзавед.', field: 'furnished1', event: ev.OnFurnished1 },
-      { label: 'Полуобз.', field: 'furnished2', event: ev.OnFurnished2 },
-      { label: 'Необзав.', field: 'furnished3', event: ev.OnFurnished3 },
-    ],
-  },
-  {
-    texts: [{ field: 'offerNo', label: 'Оферта №', numeric: true, event: ev.OnOfferNo }],
-    accept: 'OK',
-  },
-  {
-    picker: {
-      title: 'СТАТУС',
-      placeholder: 'Изберете статус',
-      field: 'itemsFilterStatusSelected',
-      picker: FilterStatusBloc,
-      open: PostFetchedFilterStatus,
-      route: '/estates/filter/status',
-    },
-  },
-  { texts: [{ field: 'offerAddress', label: 'търсене по адрес', event: ev.OnOfferAddress }] },
-  {
-    texts: [
-      {
-        field: 'offerPhone',
-        label: 'търсене по телефон и имена на собственика',
-        event: ev.OnOfferPhone,
-      },
-    ],
-  },
-  {
-    picker: {
-      title: 'БРОКЕРИ',
-      placeholder: 'Изберете брокер',
-      field: 'itemsFilterBrokerSelected',
-      picker: FilterBrokerBloc,
-      open: PostFetchedFilterBroker,
-      route: '/estates/filter/broker',
-    },
-  },
-];
+});
 
 /** The estate list filter: its criteria, the five pickers, clear and accept. */
 export function EstateListFilterManager() {
