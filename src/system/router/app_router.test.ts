@@ -83,6 +83,15 @@ describe("AppRouter, the app's own table", () => {
     ['/estates/filter/subregion'],
     ['/estates/sort'],
     ['/estate'],
+    ['/inquiries'],
+    ['/inquiry'],
+    ['/inquiries/filter'],
+    ['/inquiries/sort'],
+    ['/inquiries/filter/estate_type'],
+    ['/inquiries/filter/status'],
+    ['/inquiries/filter/broker'],
+    ['/inquiries/filter/region'],
+    ['/inquiries/filter/subregion'],
     ['/remotecall'],
     ['/chatlist'],
     ['/chatdetail'],
@@ -99,10 +108,18 @@ describe("AppRouter, the app's own table", () => {
     expect(screens).not.toContain(home);
   });
 
-  it.each(['', '/home', '/estates/', '/Estates', 'estates', '/estate?id=5', '/login/', ' /'])(
-    '%j shows the home screen',
-    (name) => {
-      expect(router.onGenerateRoute(name)).toBe(home);
-    },
-  );
+  it.each([
+    '',
+    '/home',
+    '/estates/',
+    '/Estates',
+    'estates',
+    '/estate?id=5',
+    '/login/',
+    ' /',
+    '/inquiries/',
+    '/inquiry/filter',
+  ])('%j shows the home screen', (name) => {
+    expect(router.onGenerateRoute(name)).toBe(home);
+  });
 });
