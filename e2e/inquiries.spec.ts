@@ -27,6 +27,16 @@ const region = regions.find((r) => r.id === target.regionID)!.name;
 const offered = target.selections.filter((s) => s.rejected !== true);
 const rejected = target.selections.filter((s) => s.rejected === true);
 
+/** Signs in and opens the inquiries from the drawer. */
+async function openInquiries(page: Page) {
+  await page.goto('/');
+  await signIn(page, demoBroker);
+  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+  await page.getByRole('button', { name: 'menu' }).click();
+  await page.locator('ion-menu').getByText('Запитвания от клиенти', { exact: true }).click();
+  await expect(page.locator('.inquiry-card').first()).toBeVisible();
+}
+
 /** Waits for the page on top to settle: the navigator drops taps while a page slides. */
 const settle = (page: Page) => page.waitForTimeout(450);
 
@@ -35,11 +45,7 @@ test('a broker pages, filters, sorts and opens an inquiry with its tabs', async 
   standIn,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await signIn(page, demoBroker);
-  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
-  await page.getByRole('button', { name: 'menu' }).click();
-  await page.locator('ion-menu').getByText('Запитвания от клиенти', { exact: true }).click();
+  await openInquiries(page);
   await expect(page.locator('ion-title', { hasText: 'Запитвания' })).toBeVisible();
   await expect(page.getByText('80 бр.')).toBeVisible();
   await expect(page.locator('.inquiry-card').first()).toBeVisible();
@@ -113,7 +119,7 @@ test('a broker pages, filters, sorts and opens an inquiry with its tabs', async 
   await settle(page);
   await card.click();
   await expect(page.getByText(`Запитване № ${target.code}`)).toBeVisible();
-  await expect(page.getByText(target.contactName).first()).toBeVisible();
+  await expect(page.locator('.inquiry-name')).toHaveText(target.contactName);
   const tab = (label: string) => page.locator('ion-segment-button', { hasText: label });
   await expect(tab('СЪБИТИЯ')).toContainText(` ${target.events.length} `);
   await expect(tab('ПРЕДЛОЖЕНИ')).toContainText(` ${offered.length} `);
@@ -160,11 +166,7 @@ test('an inquiry that fails to load shows the failure on every tab and no number
   page,
   standIn,
 }) => {
-  await page.goto('/');
-  await signIn(page, demoBroker);
-  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
-  await page.getByRole('button', { name: 'menu' }).click();
-  await page.locator('ion-menu').getByText('Запитвания от клиенти', { exact: true }).click();
+  await openInquiries(page);
   await expect(page.locator('.inquiry-card').first()).toBeVisible();
   standIn.controls.override('Inquiry/GetInquiryPreviewByID', { body: { statusID: 0 }, times: 1 });
   await settle(page);
