@@ -1,7 +1,11 @@
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import type { AnyBloc, Bloc, BlocType } from '@/system/bloc';
+import { useBloc, useBlocState } from '@/system/bloc/react';
+import { useNavigator } from '@/system/router/navigator';
 import { BottomLoader } from './bottom_loader';
+import { ListHeader } from './list_header';
 import './widgets.css';
 
 /** Where the next page is asked for: this share of the scroll. */
@@ -154,5 +158,69 @@ export function PagedList<Item>(props: {
         </div>
       </IonContent>
     </div>
+  );
+}
+
+/** What a list holder's state tells its screen. */
+interface PagedBlocState<Item> {
+  readonly status: string;
+  readonly items: readonly Item[];
+  readonly hasReachedMax: boolean;
+  readonly totalItems: number;
+  readonly itemsFilterSortSelected: readonly { readonly name?: string }[];
+}
+
+/**
+ * A `PagedList` over a list holder, under the sort and count header: every
+ * opening asks for the next page (the holder keeps what it had), the bottom
+ * zone asks again, and a pull starts the list anew. The failure and empty
+ * texts are the lists' own.
+ */
+export function PagedBlocList<S extends PagedBlocState<{ readonly id?: number }>>(props: {
+  bloc: Bloc<object, S>;
+  /** The holder's own events: the next page, and a new list. */
+  fetch: new () => object;
+  refresh: new () => object;
+  /** The sort screen: its holder is sent `open()`, then its route is pushed. */
+  sort: { readonly picker: BlocType<AnyBloc>; readonly open: () => object; readonly route: string };
+  /** The header's label while no order is chosen. */
+  defaultSortName?: string;
+  renderItem: (item: S['items'][number]) => ReactNode;
+  rowHeight?: number;
+}) {
+  const { bloc, fetch, refresh } = props;
+  const state = useBlocState(bloc);
+  const sort = useBloc(props.sort.picker);
+  const navigator = useNavigator();
+  useEffect(() => bloc.add(new fetch()), [bloc, fetch]);
+  return (
+    <PagedList<S['items'][number]>
+      header={
+        <ListHeader
+          sortName={state.itemsFilterSortSelected[0]?.name}
+          defaultSortName={props.defaultSortName ?? 'Последни оферти'}
+          count={state.totalItems}
+          onSort={() => {
+            sort.add(props.sort.open());
+            void navigator.push(props.sort.route);
+          }}
+        />
+      }
+      phase={
+        state.status === 'failure' ? 'failure' : state.status === 'success' ? 'loaded' : 'loading'
+      }
+      items={state.items}
+      hasReachedMax={state.hasReachedMax}
+      itemKey={(item, index) => item.id ?? `row-${index}`}
+      renderItem={props.renderItem}
+      rowHeight={props.rowHeight}
+      onBottomZone={() => bloc.add(new fetch())}
+      onRefresh={() => {
+        bloc.add(new refresh());
+        bloc.add(new fetch());
+      }}
+      failureText="грешка при зареждане на данни"
+      emptyText="няма резултати"
+    />
   );
 }

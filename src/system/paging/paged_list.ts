@@ -21,6 +21,23 @@ export interface PagedListFields<Item, Filter, Status> {
   readonly filter: Filter;
 }
 
+/** A list before its first page: no rows, no totals, no sort chosen. */
+export function firstPageFields<Status, Filter>(
+  status: Status,
+  filter: Filter,
+): PagedListFields<never, Filter, Status> {
+  return {
+    status,
+    items: [],
+    hasReachedMax: false,
+    currentPage: 0,
+    totalPages: 0,
+    totalItems: 0,
+    itemsFilterSortSelected: [],
+    filter,
+  };
+}
+
 /** The page size the server uses; kept in the state, never read or sent. */
 export const PAGE_LIMIT = 20;
 
@@ -85,34 +102,40 @@ export class PagedListState<Item, Filter, Status>
   }
 }
 
-/** The fields of a list before its first page: no rows, no sort, the given filter. */
-export function emptyList<Item, Filter, Status>(
-  status: Status,
-  filter: Filter,
-): PagedListFields<Item, Filter, Status> {
+/**
+ * The events of a paged list, each list's own classes: a new list (pull to
+ * refresh), the next page, a new sort and a new filter. `base` names the
+ * list's event base class.
+ */
+export function pagedListEvents<Filter, Base extends string>(base: Base) {
+  abstract class Event {}
+  const events = {
+    /** Pull-to-refresh: a new list with the same sort and filter. */
+    RefreshList: class RefreshList extends Event {},
+    /** Loads the next page. */
+    PostFetched: class PostFetched extends Event {},
+    /** A new sort order (empty: the server's); the list starts again, loading nothing yet. */
+    OnSortList: class OnSortList extends Event {
+      constructor(readonly list: readonly TVMModelIDName[]) {
+        super();
+      }
+    },
+    /** The accepted filter; the list starts again, loading nothing yet. */
+    OnFilterList: class OnFilterList extends Event {
+      constructor(readonly filter: Filter) {
+        super();
+      }
+    },
+  };
   return {
-    status,
-    items: [],
-    hasReachedMax: false,
-    currentPage: 0,
-    totalPages: 0,
-    totalItems: 0,
-    itemsFilterSortSelected: [],
-    filter,
+    ...events,
+    [base]: Object.defineProperty(Event, 'name', { value: base }),
+  } as typeof events & {
+    [K in Base]: typeof Event;
   };
 }
 
-// Event classes are matched by constructor.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type EventClass<E> = abstract new (...args: any[]) => E;
-
-/** The four events every list has: the next page, a refresh, a new sort, a new filter. */
-export interface ListEvents<Event, Filter> {
-  readonly fetch: EventClass<Event>;
-  readonly refresh: EventClass<Event>;
-  readonly sort: EventClass<Event & { readonly list: readonly TVMModelIDName[] }>;
-  readonly filter: EventClass<Event & { readonly filter: Filter }>;
-}
+type ListEvents<Filter> = Omit<ReturnType<typeof pagedListEvents<Filter, never>>, never>;
 
 /** One page request, built from the state at the moment of the load. */
 export type PageLoader<Item, State> = (
@@ -145,6 +168,23 @@ export abstract class PagedListBloc<
     super(initial);
   }
 
+  /** Maps the list's own events: a refresh, a sort and a filter reset; the fetch loads on. */
+  protected onListEvents(events: ListEvents<Filter>): void {
+    const on = this.on.bind(this) as <E extends object>(
+      type: abstract new (...args: never[]) => E,
+      handler: (event: E, emit: Emitter<State>) => void | Promise<void>,
+      transformer?: ReturnType<typeof throttleDroppable>,
+    ) => void;
+    on(events.RefreshList, (_, emit) => this.reset(emit));
+    on(events.PostFetched, (_, emit) => this.loadNext(emit), this.nextPageTransformer());
+    on(events.OnSortList, (e: { readonly list: readonly TVMModelIDName[] }, emit) =>
+      this.reset(emit, { itemsFilterSortSelected: e.list }),
+    );
+    on(events.OnFilterList, (e: { readonly filter: Filter }, emit) =>
+      this.reset(emit, { filter: e.filter } as Partial<Pick<State, 'filter'>>),
+    );
+  }
+
   /** The fetch event's transformer: the throttle, released by a reset. */
   protected nextPageTransformer<E>() {
     return throttleDroppable<E>(500, () => {
@@ -152,16 +192,6 @@ export abstract class PagedListBloc<
       this.resetPending = false;
       return released;
     });
-  }
-
-  /** Maps the list's own four events: the fetch loads the next page, the others start anew. */
-  protected onListEvents(events: ListEvents<Event, Filter>): void {
-    this.on(events.fetch, (_, emit) => this.loadNext(emit), this.nextPageTransformer());
-    this.on(events.refresh, (_, emit) => this.reset(emit));
-    this.on(events.sort, (e, emit) =>
-      this.reset(emit, { itemsFilterSortSelected: e.list } as Partial<State>),
-    );
-    this.on(events.filter, (e, emit) => this.reset(emit, { filter: e.filter } as Partial<State>));
   }
 
   /** Starts a new, empty list with the given sort or filter; loads nothing. */

@@ -10,6 +10,15 @@ import { EstateListSortBloc } from '@/module/estate/filter/sort/bloc/estate_list
 import { FilterStatusBloc } from '@/module/estate/filter/status/bloc/filter_status_bloc';
 import { FilterSubRegionBloc } from '@/module/estate/filter/subregion/bloc/filter_sub_region_bloc';
 import { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
+import { InquiryDetailBloc } from '@/module/inquiry/detail/bloc/inquiry_detail_bloc';
+import { InquiryListFilterBrokerBloc } from '@/module/inquiry/filter/broker/bloc/inquiry_list_filter_broker_bloc';
+import { InquiryListFilterEstateTypeBloc } from '@/module/inquiry/filter/estate_type/bloc/inquiry_list_filter_estate_type_bloc';
+import { InquiryListFilterBloc } from '@/module/inquiry/filter/mainview/bloc/inquiry_list_filter_bloc';
+import { InquiryListFilterRegionBloc } from '@/module/inquiry/filter/region/bloc/inquiry_list_filter_region_bloc';
+import { InquiryListSortBloc } from '@/module/inquiry/filter/sort/bloc/inquiry_list_sort_bloc';
+import { InquiryListFilterStatusBloc } from '@/module/inquiry/filter/status/bloc/inquiry_list_filter_status_bloc';
+import { InquiryListFilterSubRegionBloc } from '@/module/inquiry/filter/subregion/bloc/inquiry_list_filter_sub_region_bloc';
+import { InquiryListBloc } from '@/module/inquiry/list/bloc/inquiry_list_bloc';
 import { EventallBloc } from '@/module/event/allevents/bloc/eventall_bloc';
 import { CallTaskEditBloc } from '@/module/event/detail/calltask_edit/bloc/calltask_edit_bloc';
 import { CallTaskViewBloc } from '@/module/event/detail/calltask_view/bloc/calltask_view_bloc';
@@ -71,6 +80,46 @@ export function blocRows(services: Services): BlocEntry[] {
       (get) => new FilterSubRegionBloc(get(ApplicationBloc), get(EstateListFilterBloc), services),
     ),
     entry(EstateDetailBloc, (get) => new EstateDetailBloc(get(ApplicationBloc), services)),
+    entry(InquiryListBloc, (get) => new InquiryListBloc(get(ApplicationBloc), services)),
+    entry(InquiryDetailBloc, (get) => new InquiryDetailBloc(get(ApplicationBloc), services)),
+    entry(
+      InquiryListSortBloc,
+      (get) => new InquiryListSortBloc(get(ApplicationBloc), get(InquiryListBloc), services),
+    ),
+    entry(InquiryListFilterBloc, (get) => new InquiryListFilterBloc(get(InquiryListBloc))),
+    entry(
+      InquiryListFilterEstateTypeBloc,
+      (get) =>
+        new InquiryListFilterEstateTypeBloc(
+          get(ApplicationBloc),
+          get(InquiryListFilterBloc),
+          services,
+        ),
+    ),
+    entry(
+      InquiryListFilterStatusBloc,
+      (get) =>
+        new InquiryListFilterStatusBloc(get(ApplicationBloc), get(InquiryListFilterBloc), services),
+    ),
+    entry(
+      InquiryListFilterBrokerBloc,
+      (get) =>
+        new InquiryListFilterBrokerBloc(get(ApplicationBloc), get(InquiryListFilterBloc), services),
+    ),
+    entry(
+      InquiryListFilterRegionBloc,
+      (get) =>
+        new InquiryListFilterRegionBloc(get(ApplicationBloc), get(InquiryListFilterBloc), services),
+    ),
+    entry(
+      InquiryListFilterSubRegionBloc,
+      (get) =>
+        new InquiryListFilterSubRegionBloc(
+          get(ApplicationBloc),
+          get(InquiryListFilterBloc),
+          services,
+        ),
+    ),
     entry(EventallBloc, (get) => new EventallBloc(get(ApplicationBloc), services)),
     entry(EventTodayBloc, (get) => new EventTodayBloc(get(ApplicationBloc), services)),
     entry(EventTomorrowBloc, (get) => new EventTomorrowBloc(get(ApplicationBloc), services)),

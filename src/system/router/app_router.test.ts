@@ -87,6 +87,15 @@ describe("AppRouter, the app's own table", () => {
     ['/estates/filter/subregion'],
     ['/estates/sort'],
     ['/estate'],
+    ['/inquiries'],
+    ['/inquiry'],
+    ['/inquiries/filter'],
+    ['/inquiries/sort'],
+    ['/inquiries/filter/estate_type'],
+    ['/inquiries/filter/status'],
+    ['/inquiries/filter/broker'],
+    ['/inquiries/filter/region'],
+    ['/inquiries/filter/subregion'],
     ['/meeting_view'],
     ['/meeting_edit'],
     ['/task_view'],
@@ -127,6 +136,8 @@ describe("AppRouter, the app's own table", () => {
     ' /',
     '/weboffers/',
     '/webOffers',
+    '/inquiries/',
+    '/inquiry/filter',
   ])('%j shows the home screen', (name) => {
     expect(router.onGenerateRoute(name)).toBe(home);
   });

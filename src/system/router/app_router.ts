@@ -8,6 +8,7 @@ const login = lazyModule(() => import('@/module/security/login/login_manager'));
 const home = lazyModule(() => import('@/module/home/home_placeholder'));
 const estates = lazyModule(() => import('@/module/estate/estate_screens'));
 const events = lazyModule(() => import('@/module/event/event_screens'));
+const inquiries = lazyModule(() => import('@/module/inquiry/inquiry_screens'));
 const remoteCall = lazyModule(() => import('@/module/remotecall/remote_call_manager'));
 const chat = lazyModule(() => import('@/module/chat/chat_screens'));
 const webOffers = lazyModule(() => import('@/module/weboffer/weboffer_screens'));
@@ -31,6 +32,15 @@ const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/estates/filter/subregion', estates((m) => m.EstateListFilterSubRegionManager)],
   ['/estates/sort', estates((m) => m.EstateListSortManager)],
   ['/estate', estates((m) => m.EstateDetailManager)],
+  ['/inquiries', inquiries((m) => m.InquiryListManager)],
+  ['/inquiry', inquiries((m) => m.InquiryDetailManager)],
+  ['/inquiries/filter', inquiries((m) => m.InquiryListFilterManager)],
+  ['/inquiries/sort', inquiries((m) => m.InquiryListSortManager)],
+  ['/inquiries/filter/estate_type', inquiries((m) => m.InquiryListFilterEstateTypeManager)],
+  ['/inquiries/filter/status', inquiries((m) => m.InquiryListFilterStatusManager)],
+  ['/inquiries/filter/broker', inquiries((m) => m.InquiryListFilterBrokerManager)],
+  ['/inquiries/filter/region', inquiries((m) => m.InquiryListFilterRegionManager)],
+  ['/inquiries/filter/subregion', inquiries((m) => m.InquiryListFilterSubRegionManager)],
   ['/meeting_view', events((m) => m.MeetingView)],
   ['/meeting_edit', events((m) => m.MeetingEdit)],
   ['/task_view', events((m) => m.TaskView)],

@@ -1,5 +1,6 @@
 import { useBloc } from '@/system/bloc/react';
-import { CardList } from '@/widgets/card_list';
+import { LIST_CARD_HEIGHT } from '@/widgets/list_card';
+import { PagedBlocList } from '@/widgets/paged_list';
 import { WebOfferListSortBloc } from '../filter/sort/bloc/weboffer_list_sort_bloc';
 import { PostFetchedSort } from '../filter/sort/bloc/weboffer_list_sort_event';
 import { WebOfferListBloc } from './bloc/weboffer_list_bloc';
@@ -8,19 +9,19 @@ import { WebOfferListItem } from './weboffer_list_item';
 
 /** The web-offer list body: the sort and count header over the paged cards. */
 export function WebOfferListView() {
-  const sort = {
-    bloc: useBloc(WebOfferListSortBloc),
-    open: PostFetchedSort,
-    route: '/weboffers/sort',
-  };
   return (
-    <CardList
+    <PagedBlocList
       bloc={useBloc(WebOfferListBloc)}
       fetch={PostFetched}
       refresh={RefreshList}
-      sort={sort}
+      sort={{
+        picker: WebOfferListSortBloc,
+        open: () => new PostFetchedSort(),
+        route: '/weboffers/sort',
+      }}
       defaultSortName="Дата на въвеждане"
       renderItem={(item) => <WebOfferListItem item={item} />}
+      rowHeight={LIST_CARD_HEIGHT}
     />
   );
 }

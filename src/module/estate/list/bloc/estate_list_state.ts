@@ -1,4 +1,4 @@
-import { PagedListState, emptyList } from '@/system/paging/paged_list';
+import { PagedListState, firstPageFields } from '@/system/paging/paged_list';
 import { EstateListFilterModel } from '@/module/estate/filter/mainview/model/estatelistfilter_model';
 import type { EstateListModel } from '../model/estate_list_model';
 
@@ -11,6 +11,6 @@ export class EstateListState extends PagedListState<
   PostStatus
 > {
   static get initial(): EstateListState {
-    return new EstateListState(emptyList(PostStatus.initial, EstateListFilterModel.initial));
+    return new EstateListState(firstPageFields(PostStatus.initial, EstateListFilterModel.initial));
   }
 }

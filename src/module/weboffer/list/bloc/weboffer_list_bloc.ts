@@ -32,11 +32,6 @@ export class WebOfferListBloc extends PagedListBloc<
         services.http,
       ).fetchPosts(),
     );
-    this.onListEvents({
-      fetch: PostFetched,
-      refresh: RefreshList,
-      sort: OnSortList,
-      filter: OnFilterList,
-    });
+    this.onListEvents({ PostFetched, RefreshList, OnSortList, OnFilterList });
   }
 }

@@ -1,4 +1,4 @@
-import { PagedListState, emptyList } from '@/system/paging/paged_list';
+import { PagedListState, firstPageFields } from '@/system/paging/paged_list';
 import { WebOfferListFilterModel } from '@/module/weboffer/filter/mainview/model/weboffer_list_filter_model';
 import type { WebOfferListModel } from '../model/weboffer_list_model';
 
@@ -11,6 +11,8 @@ export class WebOfferListState extends PagedListState<
   PostStatus
 > {
   static get initial(): WebOfferListState {
-    return new WebOfferListState(emptyList(PostStatus.initial, WebOfferListFilterModel.initial));
+    return new WebOfferListState(
+      firstPageFields(PostStatus.initial, WebOfferListFilterModel.initial),
+    );
   }
 }

@@ -1,13 +1,9 @@
 import { fieldRecord } from '@/system/models/field_record';
-import {
-  type OfferFilterCriteria,
-  initialOfferFilterCriteria,
-} from '@/system/filter/offer_criteria';
+import { type ListCriteria, initialListCriteria } from '@/system/filter/list_criteria';
 
 /** The criteria of the estate list filter, in their order. */
-export type EstateListFilterCriteria = OfferFilterCriteria;
-
-export const initialEstateListFilterCriteria = initialOfferFilterCriteria;
+export type EstateListFilterCriteria = ListCriteria;
+export const initialEstateListFilterCriteria = initialListCriteria;
 
 /** The accepted filter that the estate list sends with every page request. */
 export class EstateListFilterModel extends fieldRecord(initialEstateListFilterCriteria) {

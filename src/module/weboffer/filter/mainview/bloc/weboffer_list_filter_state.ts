@@ -1,8 +1,5 @@
 import { fieldRecord } from '@/system/models/field_record';
-import {
-  type OfferFilterCriteria,
-  initialOfferFilterCriteria,
-} from '@/system/filter/offer_criteria';
+import { type ListCriteria, initialListCriteria } from '@/system/filter/list_criteria';
 
 /**
  * The web-offer filter as its screen edits it: the offer criteria (the three
@@ -10,13 +7,13 @@ import {
  * most one ticked; no control sets the number, the statuses or the brokers)
  * and the floor range. Texts as typed.
  */
-export interface WebOfferListFilterCriteria extends OfferFilterCriteria {
+export interface WebOfferListFilterCriteria extends ListCriteria {
   floorFrom: string;
   floorTo: string;
 }
 
 export const initialWebOfferListFilterCriteria = (): WebOfferListFilterCriteria => ({
-  ...initialOfferFilterCriteria(),
+  ...initialListCriteria(),
   floorFrom: '',
   floorTo: '',
 });

@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+import { inquiries } from '../server/data/inquiries';
+import { estateTypes, inquirySortOrders, regions } from '../server/data/nomenclatures';
+import { demoBroker } from '../server/data/users';
+import { expect, signIn, test } from './fixtures';
+
+const PAGES = 'Inquiry/GetInquiryByPage';
+
+type Phone = { of(kind: string): string[] };
+const phoneDid = (page: Page, kind: string) =>
+  page.evaluate((k) => (window as unknown as { __phone: Phone }).__phone.of(k), kind);
+
+const asked = (standIn: { controls: { requests(path: string): { body: string }[] } }) =>
+  standIn.controls.requests(PAGES).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+
+// An inquiry with offered and rejected estates, events and two numbers, to find through the filter.
+const target = inquiries.find(
+  (i) =>
+    i.selections.some((s) => s.rejected === true) &&
+    i.selections.some((s) => s.rejected !== true) &&
+    i.events.length >= 2 &&
+    i.contactPhones?.includes('|') &&
+    i.typeIDs.length === 1,
+)!;
+const estateType = estateTypes.find((t) => t.id === target.typeIDs[0])!.name;
+const region = regions.find((r) => r.id === target.regionID)!.name;
+const offered = target.selections.filter((s) => s.rejected !== true);
+const rejected = target.selections.filter((s) => s.rejected === true);
+
+/** Signs in and opens the inquiries from the drawer. */
+async function openInquiries(page: Page) {
+  await page.goto('/');
+  await signIn(page, demoBroker);
+  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+  await page.getByRole('button', { name: 'menu' }).click();
+  await page.locator('ion-menu').getByText('Запитвания от клиенти', { exact: true }).click();
+  await expect(page.locator('.inquiry-card').first()).toBeVisible();
+}
+
+/** Waits for the page on top to settle: the navigator drops taps while a page slides. */
+const settle = (page: Page) => page.waitForTimeout(450);
+
+test('a broker pages, filters, sorts and opens an inquiry with its tabs', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await openInquiries(page);
+  await expect(page.locator('ion-title', { hasText: 'Запитвания' })).toBeVisible();
+  await expect(page.getByText('80 бр.')).toBeVisible();
+  await expect(page.locator('.inquiry-card').first()).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: 'test-results/screens/inquiries-list.png' });
+
+  // The next page by scrolling.
+  const list = page.locator('ion-content.paged-list');
+  await expect
+    .poll(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 5000);
+      return asked(standIn).length;
+    })
+    .toBeGreaterThanOrEqual(2);
+  expect(asked(standIn).map((b) => b['currentPage'])).toEqual(
+    Array.from({ length: asked(standIn).length }, (_, i) => i + 1),
+  );
+
+  // The filter: the client buys or rents, an estate type and a region.
+  await page.getByRole('button', { name: 'филтър' }).click();
+  await expect(page.getByRole('checkbox', { name: 'КУПУВА' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'НАЕМА' })).toBeVisible();
+  await settle(page);
+  await page.getByText('ВИДОВЕ ИМОТИ', { exact: true }).click();
+  await expect(page.locator('ion-title', { hasText: 'Видове имоти' })).toBeVisible();
+  await settle(page);
+  await page.getByRole('button', { name: estateType, exact: true }).click();
+  await page.getByRole('button', { name: 'ОК' }).click();
+  await expect(page.locator('ion-title', { hasText: 'Филтър' })).toBeVisible();
+  await settle(page);
+  await page.getByText('РАЙОН', { exact: true }).click();
+  await expect(page.locator('ion-title', { hasText: 'Райони' })).toBeVisible();
+  await settle(page);
+  await page.getByRole('button', { name: region, exact: true }).click();
+  await expect(page.getByText('Изберете район')).toBeHidden();
+  await settle(page);
+  // The status picker has no search.
+  await page.getByText('СТАТУС', { exact: true }).click();
+  await expect(page.locator('ion-title', { hasText: 'Статус на имоти' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'филтър' })).toHaveCount(0);
+  await settle(page);
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await expect(page.locator('.filter-picker-row').nth(1)).toContainText(region);
+  await settle(page);
+  await page.screenshot({ path: 'test-results/screens/inquiries-filter.png' });
+  await page.getByRole('button', { name: 'приложи филтъра' }).click();
+  await expect.poll(() => asked(standIn).at(-1)!['region']).toBe(String(target.regionID));
+  expect(asked(standIn).at(-1)).toMatchObject({
+    currentPage: 1,
+    types: String(target.typeIDs[0]),
+    region: String(target.regionID),
+    status: '',
+  });
+  const card = page.locator('.inquiry-card', { hasText: `№ ${target.code}` });
+  await expect(card).toBeVisible();
+
+  // The sort: one order, tapped, reloads from page one.
+  const sort = inquirySortOrders.find((s) => s.name === 'Бюджет: низходящо')!;
+  await settle(page);
+  await page.getByText('Последни оферти').click();
+  await expect(page.locator('ion-title', { hasText: 'Сортиране по' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ОК' })).toHaveCount(0);
+  await settle(page);
+  await page.getByRole('button', { name: sort.name, exact: true }).click();
+  await expect(page.locator('.list-header')).toContainText(sort.name);
+  await expect.poll(() => asked(standIn).at(-1)!['sortByID']).toBe(sort.id);
+  expect(asked(standIn).at(-1)).toMatchObject({ currentPage: 1, region: String(target.regionID) });
+
+  // The inquiry: its details, then each tab with its count mark.
+  await settle(page);
+  await card.click();
+  await expect(page.getByText(`Запитване № ${target.code}`)).toBeVisible();
+  await expect(page.locator('.inquiry-name')).toHaveText(target.contactName);
+  const tab = (label: string) => page.locator('ion-segment-button', { hasText: label });
+  await expect(tab('СЪБИТИЯ')).toContainText(` ${target.events.length} `);
+  await expect(tab('ПРЕДЛОЖЕНИ')).toContainText(` ${offered.length} `);
+  await expect(tab('ОТХВЪРЛЕНИ')).toContainText(` ${rejected.length} `);
+  await settle(page);
+  await page.screenshot({ path: 'test-results/screens/inquiry-details.png' });
+
+  // Two numbers parted with "|": a choice, then the second is dialled.
+  await page.getByRole('button', { name: 'обаждане' }).click();
+  await expect(page.getByText('Избор на тел. номер')).toBeVisible();
+  const numbers = target.contactPhones!.split('|');
+  await page.getByRole('button', { name: numbers[1]!, exact: true }).click();
+  await expect.poll(() => phoneDid(page, 'dial')).toEqual([numbers[1]!.replace(/[\s\-()./]/g, '')]);
+  await settle(page);
+
+  await tab('СЪБИТИЯ').click();
+  await expect(page.getByText(target.events[0]!.title).first()).toBeVisible();
+  await expect(page.locator('.event-row__time').first()).toHaveText(/^([01]\d|2[0-3]):[0-5]\d$/);
+  await settle(page);
+  await page.screenshot({ path: 'test-results/screens/inquiry-events.png' });
+
+  await tab('ОТХВЪРЛЕНИ').click();
+  await expect(page.getByText(`№ ${rejected[0]!.estate.code}`)).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: 'test-results/screens/inquiry-rejected.png' });
+
+  await tab('ПРЕДЛОЖЕНИ').click();
+  const estate = offered[0]!.estate;
+  await expect(page.getByText(`№ ${estate.code}`, { exact: true })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: 'test-results/screens/inquiry-offered.png' });
+
+  // An offered estate opens its own detail, and Back returns to the inquiry.
+  await page.getByText(`№ ${estate.code}`, { exact: true }).click();
+  await expect(page.getByText(`Имот № ${estate.code}`)).toBeVisible();
+  await settle(page);
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await expect(page.getByText(`Запитване № ${target.code}`)).toBeVisible();
+
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an inquiry that fails to load shows the failure on every tab and no number', async ({
+  page,
+  standIn,
+}) => {
+  await openInquiries(page);
+  await expect(page.locator('.inquiry-card').first()).toBeVisible();
+  standIn.controls.override('Inquiry/GetInquiryPreviewByID', { body: { statusID: 0 }, times: 1 });
+  await settle(page);
+  await page.locator('.inquiry-card').first().click();
+  await expect(page.getByText('грешка при зареждане на данни').first()).toBeVisible();
+  await expect(page.locator('ion-title').last()).toHaveText('');
+  await expect(page.getByRole('button', { name: 'обаждане' })).toHaveCount(0);
+});

@@ -1,0 +1,55 @@
+import { useBloc } from '@/system/bloc/react';
+import { useNavigator } from '@/system/router/navigator';
+import { EstateCardLines, ListCard } from '@/widgets/list_card';
+import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
+import { PostFetched } from '@/module/estate/detail/bloc/estate_detail_event';
+import type { InquiryEstateModel } from '../../model/inquiry_estate_model';
+
+/** The marks of an estate that came through the agencies' network or the web. */
+function marks(estate: InquiryEstateModel): string[] {
+  const shown: string[] = [];
+  if ((estate.orvayAgencyID ?? 0) > 0) shown.push('МРЕЖА ОТ АГЕНЦИИ');
+  if ((estate.webOfferLID ?? 0) > 0) shown.push('WEB ОФЕРТИ');
+  if (estate.orvay5WebID !== undefined) shown.push('WEB ОФЕРТИ - АГЕНЦИИ');
+  return shown;
+}
+
+/** One estate offered to (or rejected by) the client; a tap opens the estate. */
+export function InquiryDetailEstatesRow(props: { estate: InquiryEstateModel }) {
+  const detail = useBloc(EstateDetailBloc);
+  const navigator = useNavigator();
+  const e = props.estate;
+  const open = () => {
+    if (e.id === undefined) return;
+    detail.add(new PostFetched(e.id));
+    void navigator.push('/estate');
+  };
+  const image = e.topImageURL && e.topImageURL.length >= 2 ? e.topImageURL : undefined;
+  return (
+    <ListCard imageUrl={image} onOpen={open} className="inquiry-estate-card">
+      <EstateCardLines
+        buildLine="always"
+        row={{
+          estateType: e.estateTypeName,
+          price: e.price,
+          currency: e.currency,
+          subRegion: e.subRegionName,
+          street: e.street,
+          buildType: e.buildTypeName,
+          furnished: e.furnishedName,
+          floor: e.floor,
+          surfaceAll: e.surfaceAll,
+          code: e.code,
+          broker: e.brokerName,
+          status: e.statusName,
+        }}
+      >
+        {marks(e).map((mark) => (
+          <span key={mark} className="inquiry-mark">
+            {mark}
+          </span>
+        ))}
+      </EstateCardLines>
+    </ListCard>
+  );
+}

@@ -1,0 +1,205 @@
+import { IonIcon } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useBloc, useBlocState } from '@/system/bloc/react';
+import { groupedNumber } from '@/system/format/format';
+import { AppListTitle } from '@/widgets/app_list_title';
+import { useContactReach } from '@/widgets/contact_row';
+import { LabelValueRow } from '@/widgets/detail_tabs';
+import { RatingStars } from '@/widgets/rating_stars';
+import { InquiryDetailBloc } from '../../bloc/inquiry_detail_bloc';
+import type { InquiryDetailModel } from '../../model/inquiry_detail_model';
+import { NO_DATE_TEXT, detailDateText, euroText } from '@/module/inquiry/inquiry_texts';
+import { contactIcons } from '@/module/inquiry/inquiry_icons';
+import { InquiryTab } from '../inquiry_tab';
+
+const text = (value: string | undefined) => value ?? '';
+/** A value with a blank on either side, as the cards show texts. */
+const spaced = (value: string | undefined) => ` ${text(value)} `;
+
+function Card(props: { heading?: string; children: ReactNode }) {
+  return (
+    <section className="inquiry-block">
+      {props.heading && <h3 className="inquiry-block__heading">{props.heading}</h3>}
+      {props.children}
+    </section>
+  );
+}
+
+/** A dated event of the card: label, the icon of its kind, the date or the placeholder. */
+function EventLine(props: { label: string; icon: string; value: string | undefined }) {
+  return (
+    <div className="inquiry-event-line">
+      <span>{props.label}</span>
+      <IonIcon icon={props.icon} aria-hidden />
+      <b>{detailDateText(props.value, NO_DATE_TEXT)}</b>
+    </div>
+  );
+}
+
+/** The client, whose numbers call and whose addresses write: several "|"-parted, through a choice. */
+function ContactCard(props: { row: InquiryDetailModel }) {
+  const { row } = props;
+  const { callFrom, writeFrom } = useContactReach();
+  return (
+    <Card>
+      <div className="inquiry-name">{text(row.contactName)}</div>
+      <button
+        type="button"
+        className="inquiry-reach"
+        aria-label="обаждане"
+        onClick={() => callFrom(row.contactPhones, '|')}
+      >
+        <span>Телефони:</span>
+        <span className="inquiry-reach__value">{spaced(row.contactPhones)}</span>
+        <IonIcon icon={contactIcons.call} aria-hidden />
+      </button>
+      <button
+        type="button"
+        className="inquiry-reach"
+        aria-label="email"
+        onClick={() => writeFrom(row.contactEmails)}
+      >
+        <span>Email:</span>
+        <span className="inquiry-reach__value">{spaced(row.contactEmails)}</span>
+        <IonIcon icon={contactIcons.email} aria-hidden />
+      </button>
+    </Card>
+  );
+}
+
+function SearchCard(props: { row: InquiryDetailModel }) {
+  const { row } = props;
+  return (
+    <Card>
+      <div className="inquiry-pre">
+        Номер:{'               '}
+        {row.code === undefined ? '' : groupedNumber(row.code)}{' '}
+      </div>
+      <div className="inquiry-status">
+        <span className="inquiry-pre">
+          Статус:{'                '}
+          {text(row.statusName)}{' '}
+        </span>
+        <RatingStars count={row.priority ?? 0} size={16} />
+      </div>
+      {row.isPublic && <div className="inquiry-pre">Публичен: Да, видим от всички </div>}
+      <div className="inquiry-search">
+        <LabelValueRow label="Вид:" value={text(row.offerTypeName)} />
+        <LabelValueRow label="Строителство:" value={text(row.buildTypeNames)} />
+        <LabelValueRow label="Обзавеждане:" value={text(row.furnishedNames)} />
+        <LabelValueRow label="Видове имоти:" value={text(row.estateTypeNames)} />
+        <div className="inquiry-range">
+          <span>Цена от:</span>
+          <b>{euroText(row.priceFrom)}</b>
+          <span>Цена до:</span>
+          <b>{euroText(row.priceTo)}</b>
+        </div>
+        <div className="inquiry-range">
+          <span>Площ от:</span>
+          <b>{`${row.surfaceFrom ?? ''} `}</b>
+          <span>Площ до:</span>
+          <b>{`${row.surfaceTo ?? ''} `}</b>
+        </div>
+        <LabelValueRow label="Райони:" value={text(row.regionNames)} />
+        <LabelValueRow
+          label="Подрайони:"
+          value={<span className="inquiry-ten">{text(row.subRegionName)}</span>}
+        />
+      </div>
+    </Card>
+  );
+}
+
+function DatesCard(props: { row: InquiryDetailModel }) {
+  const { row } = props;
+  return (
+    <Card>
+      <div className="inquiry-half">
+        <LabelValueRow label="Въведена на: " value={detailDateText(row.addDate)} />
+        <LabelValueRow label="Променена на: " value={detailDateText(row.changedUserDate)} />
+      </div>
+      {row.personalOffer && <div className="inquiry-pre">Лична оферта:{' '.repeat(23)}Да </div>}
+      {row.allowsPet && <div className="inquiry-pre">С домашен любимец:{' '.repeat(10)}Да </div>}
+      <div className="inquiry-half">
+        <LabelValueRow
+          label="Обадил се е по Имот №: "
+          value={(row.estateCode ?? 0) > 0 ? String(row.estateCode) : ''}
+        />
+        <LabelValueRow label="Източник: " value={text(row.sourceName)} />
+        <LabelValueRow label="Финансиране: " value={text(row.financingName)} />
+      </div>
+    </Card>
+  );
+}
+
+/** The first tab: the whole inquiry in ten cards, from the client to the brokers. */
+export function InquiryDetailHomeView() {
+  const state = useBlocState(useBloc(InquiryDetailBloc));
+  const { row } = state;
+  return (
+    <InquiryTab state={state}>
+      {() => (
+        <div className="inquiry-detail">
+          <ContactCard row={row} />
+          <Card>
+            <div className="inquiry-note">
+              <span>Бележки:</span>
+              <span className="inquiry-twenty">{spaced(row.note)}</span>
+            </div>
+          </Card>
+          <Card heading="Автоматични съвпадения:">
+            <div className="inquiry-matches">
+              <b className="inquiry-red">{row.matchCount ?? 0}</b> непредложени имота от агенцията{' '}
+              <b className="inquiry-blue inquiry-gap">{row.matchAllCount ?? 0}</b> от мрежата Orvay
+            </div>
+          </Card>
+          <SearchCard row={row} />
+          <DatesCard row={row} />
+          {(row.publicNote?.length ?? 0) >= 3 && (
+            <Card heading="Публични бележки към колеги от мрежата:">
+              <div className="inquiry-twenty">{spaced(row.publicNote)}</div>
+            </Card>
+          )}
+          <Card>
+            <div className="inquiry-counts">
+              <span>Активни имоти: </span>
+              <b className="inquiry-blue">{row.activeEstateCount ?? 0}</b>
+              <small>{text(row.activeEstateLastDate)}</small>
+              <span>| Отказани имоти:</span>
+              <b className="inquiry-blue">{row.unActiveEstateCount ?? 0}</b>
+            </div>
+          </Card>
+          <Card heading="Последни събития:">
+            <EventLine label="тел. обаждане: " icon={contactIcons.call} value={row.lastCall} />
+            <EventLine label="среща/оглед: " icon={contactIcons.meeting} value={row.lastMeeting} />
+            <EventLine
+              label="Задача за обаждане: "
+              icon={contactIcons.task}
+              value={row.lastCallTask}
+            />
+            <EventLine label="Email: " icon={contactIcons.email} value={row.lastEmail} />
+            <EventLine label="Бележка: " icon={contactIcons.note} value={row.lastNote} />
+          </Card>
+          <Card heading="Планирани събития:">
+            <EventLine label="среща/оглед: " icon={contactIcons.meeting} value={row.nextMeeting} />
+            <EventLine
+              label="Задача за обаждане: "
+              icon={contactIcons.task}
+              value={row.nextCallTask}
+            />
+          </Card>
+          <Card>
+            <div>Брокери:</div>
+            {row.brokerList.map((broker, i) => (
+              <AppListTitle
+                key={broker.id ?? i}
+                title={text(broker.name)}
+                imageUrl={broker.imgUrl}
+              />
+            ))}
+          </Card>
+        </div>
+      )}
+    </InquiryTab>
+  );
+}

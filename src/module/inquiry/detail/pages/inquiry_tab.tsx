@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { CentredSpinner, CentredText } from '@/widgets/paged_list';
+import { type InquiryDetailState, PostStatus } from '../bloc/inquiry_detail_state';
+
+/**
+ * What every tab shows while no inquiry is held: the failure text after a
+ * failed load, the spinner while one loads. Otherwise the tab's own page.
+ */
+export function InquiryTab(props: { state: InquiryDetailState; children: () => ReactNode }) {
+  const { state } = props;
+  if (state.status === PostStatus.failure)
+    return <CentredText text="грешка при зареждане на данни" />;
+  if (!state.loaded) return <CentredSpinner />;
+  return <>{props.children()}</>;
+}
+
+/** A tab's list: "няма резултати" when empty, else one row per entry, in order. */
+export function InquiryRows<T>(props: {
+  items: readonly T[];
+  row: (item: T, index: number) => ReactNode;
+}) {
+  if (props.items.length === 0) return <CentredText text="няма резултати" />;
+  return <div className="inquiry-rows">{props.items.map(props.row)}</div>;
+}
