@@ -10,6 +10,8 @@ import { EstateListSortBloc } from '@/module/estate/filter/sort/bloc/estate_list
 import { FilterStatusBloc } from '@/module/estate/filter/status/bloc/filter_status_bloc';
 import { FilterSubRegionBloc } from '@/module/estate/filter/subregion/bloc/filter_sub_region_bloc';
 import { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
+import { ContactDetailBloc } from '@/module/contact/detail/bloc/contact_detail_bloc';
+import { ContactListBloc } from '@/module/contact/list/bloc/contact_list_bloc';
 import { EventallBloc } from '@/module/event/allevents/bloc/eventall_bloc';
 import { CallTaskEditBloc } from '@/module/event/detail/calltask_edit/bloc/calltask_edit_bloc';
 import { CallTaskViewBloc } from '@/module/event/detail/calltask_view/bloc/calltask_view_bloc';
@@ -64,6 +66,8 @@ export function blocRows(services: Services): BlocEntry[] {
       (get) => new FilterSubRegionBloc(get(ApplicationBloc), get(EstateListFilterBloc), services),
     ),
     entry(EstateDetailBloc, (get) => new EstateDetailBloc(get(ApplicationBloc), services)),
+    entry(ContactListBloc, (get) => new ContactListBloc(get(ApplicationBloc), services)),
+    entry(ContactDetailBloc, (get) => new ContactDetailBloc(get(ApplicationBloc), services)),
     entry(EventallBloc, (get) => new EventallBloc(get(ApplicationBloc), services)),
     entry(EventTodayBloc, (get) => new EventTodayBloc(get(ApplicationBloc), services)),
     entry(EventTomorrowBloc, (get) => new EventTomorrowBloc(get(ApplicationBloc), services)),

@@ -83,6 +83,8 @@ describe("AppRouter, the app's own table", () => {
     ['/estates/filter/subregion'],
     ['/estates/sort'],
     ['/estate'],
+    ['/contacts'],
+    ['/contact'],
     ['/meeting_view'],
     ['/meeting_edit'],
     ['/task_view'],

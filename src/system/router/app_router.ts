@@ -10,6 +10,7 @@ const estates = lazyModule(() => import('@/module/estate/estate_screens'));
 const events = lazyModule(() => import('@/module/event/event_screens'));
 const remoteCall = lazyModule(() => import('@/module/remotecall/remote_call_manager'));
 const chat = lazyModule(() => import('@/module/chat/chat_screens'));
+const contacts = lazyModule(() => import('@/module/contact/contact_screens'));
 
 const LoginManager = login((m) => m.LoginManager);
 
@@ -30,6 +31,8 @@ const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/estates/filter/subregion', estates((m) => m.EstateListFilterSubRegionManager)],
   ['/estates/sort', estates((m) => m.EstateListSortManager)],
   ['/estate', estates((m) => m.EstateDetailManager)],
+  ['/contacts', contacts((m) => m.ContactListManager)],
+  ['/contact', contacts((m) => m.ContactDetailManager)],
   ['/meeting_view', events((m) => m.MeetingView)],
   ['/meeting_edit', events((m) => m.MeetingEdit)],
   ['/task_view', events((m) => m.TaskView)],
