@@ -27,6 +27,10 @@ import { ChatListBloc } from '@/module/chat/list/bloc/chat_list_bloc';
 import { ChatDetailBloc } from '@/module/chat/detail/bloc/chat_detail_bloc';
 import { ChatGroupDetailBloc } from '@/module/chat/groupdetail/bloc/chat_group_detail_bloc';
 import { CalllogBloc } from '@/module/calllog/provider/calllog_bloc';
+import { NewCallContactBloc } from '@/module/calllog/new_contact/bloc/new_call_contact_bloc';
+import { NewCallContactFilterEstateTypeBloc } from '@/module/calllog/new_contact/estate_type/bloc/new_call_contact_filter_estate_type_bloc';
+import { NewCallContactFilterRegionBloc } from '@/module/calllog/new_contact/region/bloc/new_call_contact_filter_region_bloc';
+import { NewCallContactFilterSubRegionBloc } from '@/module/calllog/new_contact/subregion/bloc/new_call_contact_filter_sub_region_bloc';
 import { CallLogTodayBloc } from '@/module/calllog/today/bloc/call_log_today_bloc';
 import { CallLogYesterdayBloc } from '@/module/calllog/yesterday/bloc/call_log_yesterday_bloc';
 import { CallLogAllBloc } from '@/module/calllog/all/bloc/call_log_all_bloc';
@@ -82,6 +86,14 @@ export function blocRows(services: Services): BlocEntry[] {
     entry(ChatDetailBloc, (get) => new ChatDetailBloc(get(ApplicationBloc), services)),
     entry(ChatGroupDetailBloc, (get) => new ChatGroupDetailBloc(get(ApplicationBloc), services)),
     entry(CalllogBloc, (get) => new CalllogBloc(get(ApplicationBloc), services)),
+    entry(NewCallContactBloc, (get) => new NewCallContactBloc(get(ApplicationBloc), services)),
+    ...[
+      NewCallContactFilterEstateTypeBloc,
+      NewCallContactFilterRegionBloc,
+      NewCallContactFilterSubRegionBloc,
+    ].map((Picker) =>
+      entry(Picker, (get) => new Picker(get(ApplicationBloc), get(NewCallContactBloc), services)),
+    ),
     entry(CallLogTodayBloc, (get) => new CallLogTodayBloc(get(ApplicationBloc), services)),
     entry(CallLogYesterdayBloc, (get) => new CallLogYesterdayBloc(get(ApplicationBloc), services)),
     entry(CallLogAllBloc, (get) => new CallLogAllBloc(get(ApplicationBloc), services)),

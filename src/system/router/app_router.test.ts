@@ -94,6 +94,10 @@ describe("AppRouter, the app's own table", () => {
     ['/chatlist'],
     ['/chatdetail'],
     ['/chatgroupdetail'],
+    ['/newcallcontact'],
+    ['/newcallcontact/filter/region'],
+    ['/newcallcontact/filter/subregion'],
+    ['/newcallcontact/filter/estate_type'],
     ['/remotecall'],
   ];
 

@@ -11,6 +11,7 @@ const events = lazyModule(() => import('@/module/event/event_screens'));
 const remoteCall = lazyModule(() => import('@/module/remotecall/remote_call_manager'));
 const chat = lazyModule(() => import('@/module/chat/chat_screens'));
 const contacts = lazyModule(() => import('@/module/contact/contact_screens'));
+const newContact = lazyModule(() => import('@/module/calllog/new_contact/new_contact_screens'));
 
 const LoginManager = login((m) => m.LoginManager);
 
@@ -42,6 +43,13 @@ const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/chatlist', chat((m) => m.ChatListManager)],
   ['/chatdetail', chat((m) => m.ChatDetailManager)],
   ['/chatgroupdetail', chat((m) => m.ChatGroupDetailManager)],
+  ['/newcallcontact', newContact((m) => m.NewCallContact)],
+  ['/newcallcontact/filter/region', newContact((m) => m.NewCallContactFilterRegionManager)],
+  ['/newcallcontact/filter/subregion', newContact((m) => m.NewCallContactFilterSubRegionManager)],
+  [
+    '/newcallcontact/filter/estate_type',
+    newContact((m) => m.NewCallContactFilterEstateTypeManager),
+  ],
   ['/remotecall', remoteCall((m) => m.RemoteCallManager)],
 ];
 
