@@ -49,10 +49,14 @@ describe('lazy rows', () => {
     const { pick, loads, failNext } = module();
     const list = pick((m) => m.List);
     const detail = pick((m) => m.Detail);
-    const router = new AppRouter([
-      ['/list', list],
-      ['/detail', detail],
-    ]);
+    // A home screen of its own: the app's would load the whole app's code in this test.
+    const router = new AppRouter(
+      [
+        ['/list', list],
+        ['/detail', detail],
+      ],
+      Login,
+    );
     failNext(true);
     await expect(router.preload('/list')).rejects.toThrow('chunk did not arrive');
     failNext(false);

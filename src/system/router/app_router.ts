@@ -61,13 +61,17 @@ function isLazy(screen: Screen): screen is LazyScreen {
 }
 
 export class AppRouter {
-  constructor(private readonly table: ReadonlyArray<readonly [string, Screen]> = routes) {}
+  constructor(
+    private readonly table: ReadonlyArray<readonly [string, Screen]> = routes,
+    /** What any other name shows; a test's own table passes its own. */
+    private readonly fallback: Screen = defaultScreen,
+  ) {}
 
   onGenerateRoute(name: string): Screen {
     for (const [route, screen] of this.table) {
       if (route === name) return screen;
     }
-    return defaultScreen;
+    return this.fallback;
   }
 
   /** Fetches the chunk of the screen a name shows, before its page is pushed. */
@@ -78,7 +82,7 @@ export class AppRouter {
 
   /** Fetches the chunks of every screen in the table, so none waits on the network later. */
   preloadAll(): Promise<unknown> {
-    const screens = [...this.table.map(([, screen]) => screen), defaultScreen];
+    const screens = [...this.table.map(([, screen]) => screen), this.fallback];
     return Promise.allSettled(screens.filter(isLazy).map((screen) => screen.preload()));
   }
 }
