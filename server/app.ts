@@ -4,6 +4,7 @@ import { answer, jsonBody } from './json';
 import { mediaRoutes } from './media';
 import { StandInChat } from './routes/chat';
 import { EventStore } from './data/events';
+import { ContactStore } from './data/contacts';
 import { callLogRoutes } from './routes/calllog';
 import { contactRoutes } from './routes/contact';
 import { estateRoutes } from './routes/estate';
@@ -29,6 +30,8 @@ export interface StandIn {
   readonly chat: StandInChat;
   /** The calendar of this stand-in: what its saves and deletes changed. */
   readonly events: EventStore;
+  /** The contacts of this stand-in, with those added from calls. */
+  readonly contacts: ContactStore;
   /** The in-process handler, for tests that call the server without a socket. */
   readonly fetch: (request: Request) => Promise<Response>;
 }
@@ -39,6 +42,7 @@ export function createStandIn(): StandIn {
   const push = new PushHub();
   const chat = new StandInChat(sessions, push);
   const events = new EventStore();
+  const contacts = new ContactStore();
   const app = new Hono();
   app.use('*', controls.middleware());
 
@@ -64,8 +68,8 @@ export function createStandIn(): StandIn {
   estateRoutes(api, (estate) => events.ofEstate(estate.id));
   eventRoutes(api, sessions, events);
   inquiryRoutes(api);
-  callLogRoutes(app, api, sessions);
-  contactRoutes(api);
+  callLogRoutes(app, api, sessions, contacts);
+  contactRoutes(api, contacts);
   webOfferRoutes(api);
   chat.routes(app, api);
   app.route(API_BASE.slice(0, -1), api);
@@ -80,6 +84,7 @@ export function createStandIn(): StandIn {
     push,
     chat,
     events,
+    contacts,
     fetch: async (request) => app.fetch(request),
   };
 }

@@ -8,7 +8,10 @@
  * A phone number is matched to a contact by its last nine digits (so "+359 88..." and "088..."
  * are the same number).
  */
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns';
 import { estateStatuses } from './nomenclatures';
+import { AGENCY_ZONE } from './reminders';
 import { type Estate, type EstateContact, type EstateEvent, estates, photoUrls } from './estates';
 import { inquiries, inquiryContactID } from './inquiries';
 
@@ -164,4 +167,78 @@ export function callLinks(contact: DemoContact | undefined) {
       ? `Запитване № ${contact.inquiryId}, ${contact.row.name}`
       : null,
   };
+}
+
+/** What a broker files with a new contact from a call, as the app sends it. */
+export interface NewContactFields {
+  callLogId: number;
+  name: string;
+  phoneNumber: string;
+  note: string;
+  isSafeToInquiry: boolean;
+  /** The inquiry's own keys ("forSell" ... "subRegionIDs"), kept as they came. */
+  inquiry: Record<string, unknown>;
+}
+
+/** An inquiry filed with a new contact: not one of the demo inquiries the list pages through. */
+export interface FiledInquiry {
+  code: number;
+  contactID: string;
+  fields: Record<string, unknown>;
+}
+
+/**
+ * The contacts of one stand-in: the demo ones and those its brokers added
+ * from calls, the newest first, with the inquiries filed with them.
+ */
+export class ContactStore {
+  private readonly added: DemoContact[] = [];
+  readonly inquiries: FiledInquiry[] = [];
+
+  all(): DemoContact[] {
+    return [...this.added, ...contacts];
+  }
+
+  byId(id: unknown): DemoContact | undefined {
+    return this.all().find((contact) => contact.row.id === id);
+  }
+
+  /** Files a new contact (and its inquiry); the identifier the server gives its record. */
+  add(
+    fields: NewContactFields,
+    broker: string,
+    now: number,
+  ): { contact: DemoContact; rowID: number } {
+    const n = this.added.length + 1;
+    const id = `00000000-0000-4000-8000-${String(900000 + n).padStart(12, '0')}`;
+    const inquiry = fields.isSafeToInquiry
+      ? { code: 9500 + n, contactID: id, fields: fields.inquiry }
+      : undefined;
+    const contact: DemoContact = {
+      row: {
+        id,
+        code: 9000 + n,
+        name: fields.name,
+        addDate: format(new TZDate(now, AGENCY_ZONE), 'dd.MM.yyyy'),
+        priority: 0,
+        broker,
+        company: null,
+        companyPosition: null,
+        contactTypeNames: inquiry ? (fields.inquiry['forRent'] ? 'Наемател' : 'Купувач') : '',
+        isPublic: false,
+        note: fields.note || null,
+        lastCall: null,
+        lastMeeting: null,
+        lastTask: null,
+        estateStaticInfo: '',
+        inqueryStaticInfo: inquiry ? `Запитване № ${inquiry.code}` : '',
+      },
+      phones: fields.phoneNumber.trim() ? [fields.phoneNumber.trim()] : [],
+      emails: [],
+      events: [],
+    };
+    this.added.unshift(contact);
+    if (inquiry) this.inquiries.push(inquiry);
+    return { contact, rowID: 50000 + n };
+  }
 }

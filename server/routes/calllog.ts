@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { CallLogStore, dayBefore, demoPhoneLog, seedStore } from '../data/calls';
+import type { ContactStore, NewContactFields } from '../data/contacts';
 import { demoBroker } from '../data/users';
 import { answer, jsonBody, ok } from '../json';
 import type { Sessions } from '../sessions';
@@ -11,7 +12,12 @@ const DAY = /^\d{4}-\d{2}-\d{2}/;
  * ("CallLog/"), and the demo phone's own log for the simulated phone
  * (`/__sim/calllog`). Each stand-in keeps its own calls.
  */
-export function callLogRoutes(app: Hono, api: Hono, sessions: Sessions): CallLogStore {
+export function callLogRoutes(
+  app: Hono,
+  api: Hono,
+  sessions: Sessions,
+  contacts: ContactStore,
+): CallLogStore {
   const now = Date.now();
   const phoneLog = demoPhoneLog(now);
   const store = new CallLogStore();
@@ -52,5 +58,38 @@ export function callLogRoutes(app: Hono, api: Hono, sessions: Sessions): CallLog
     return answer(c, { statusID: filed ? 1 : 0 });
   });
 
+  api.post('/PhoneLog/SaveNewContactAndInquiry', async (c) => {
+    const user = broker(c);
+    const fields = newContactOf(await jsonBody(c));
+    if (!user || !fields) return answer(c, { statusID: 0 });
+    const { rowID } = contacts.add(fields, user.userFullName, Date.now());
+    return ok(c, { rowID });
+  });
+
   return store;
+}
+
+const TEXTS = ['name', 'phoneNumber', 'note', 'priceFrom', 'priceTo', 'surfaceFrom', 'surfaceTo'];
+const INQUIRY_TEXTS = ['offerNo', 'estateTypeIDs', 'regionID', 'subRegionIDs'];
+const FLAGS = ['isSafeToInquiry', 'forSell', 'forRent', 'furnished1', 'furnished2', 'furnished3'];
+
+/** The new contact's 18 keys, each of its kind; anything else refuses the save. */
+function newContactOf(body: Record<string, unknown>): NewContactFields | undefined {
+  const kinds = [
+    Number.isInteger(body['callLogId']),
+    ...[...TEXTS, ...INQUIRY_TEXTS].map((key) => typeof body[key] === 'string'),
+    ...FLAGS.map((key) => typeof body[key] === 'boolean'),
+  ];
+  if (!kinds.every(Boolean)) return undefined;
+  const inquiry = Object.fromEntries(
+    [...TEXTS.slice(3), ...INQUIRY_TEXTS, ...FLAGS.slice(1)].map((key) => [key, body[key]]),
+  );
+  return {
+    callLogId: body['callLogId'] as number,
+    name: body['name'] as string,
+    phoneNumber: body['phoneNumber'] as string,
+    note: body['note'] as string,
+    isSafeToInquiry: body['isSafeToInquiry'] as boolean,
+    inquiry,
+  };
 }

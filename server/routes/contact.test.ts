@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { API_BASE, createStandIn } from '../app';
 import { contacts, inquiryClientContactId, inquiryClientPhone } from '../data/contacts';
+import { demoBroker } from '../data/users';
 
 async function post(path: string, body: unknown) {
   const standIn = createStandIn();
@@ -55,5 +56,84 @@ describe("the stand-in's contacts", () => {
       inquiryClientPhone(12),
     );
     expect((await post('Contact/GetContactsById', { id: 'nobody' }))['statusID']).toBe(0);
+  });
+});
+
+describe('a new contact from a call', () => {
+  const body = {
+    callLogId: 7,
+    name: 'Нов Клиент',
+    phoneNumber: '0899 310 442',
+    note: 'търси тристаен',
+    isSafeToInquiry: true,
+    forSell: false,
+    forRent: true,
+    priceFrom: '',
+    priceTo: '900',
+    surfaceFrom: '',
+    surfaceTo: '',
+    offerNo: '',
+    furnished1: true,
+    furnished2: false,
+    furnished3: false,
+    estateTypeIDs: '2,3',
+    regionID: '1',
+    subRegionIDs: '',
+  };
+
+  async function save(standIn = createStandIn(), sent: unknown = body, token?: string) {
+    const session = token ?? standIn.sessions.open(demoBroker);
+    const call = async (path: string, json: unknown) =>
+      (await (
+        await standIn.fetch(
+          new Request(`https://stand-in.test${API_BASE}${path}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', authorization: session },
+            body: JSON.stringify(json),
+          }),
+        )
+      ).json()) as Record<string, unknown> & { list?: Array<Record<string, unknown>> };
+    return { standIn, call, answer: await call('PhoneLog/SaveNewContactAndInquiry', sent) };
+  }
+
+  it('is filed, heads the contact list with its inquiry, and opens with its number', async () => {
+    const { standIn, call, answer } = await save();
+    expect(answer['statusID']).toBe(1);
+    expect(answer['rowID']).toEqual(expect.any(Number));
+    const first = (
+      await call('Contact/GetContactsByPage', { contactAllValue: '', currentPage: '1' })
+    ).list![0]!;
+    expect(first).toMatchObject({
+      name: 'Нов Клиент',
+      note: 'търси тристаен',
+      broker: demoBroker.userFullName,
+    });
+    expect(first['inqueryStaticInfo']).toMatch(/^Запитване № \d+$/);
+    expect(standIn.contacts.inquiries).toEqual([
+      expect.objectContaining({
+        contactID: first['id'],
+        fields: expect.objectContaining({ forRent: true, regionID: '1' }),
+      }),
+    ]);
+    const detail = await call('Contact/GetContactsById', { id: first['id'] });
+    expect((detail['rowCommunications'] as Array<{ name: string }>).map((c) => c.name)).toEqual([
+      '0899 310 442',
+    ]);
+    // Each stand-in keeps its own.
+    expect(createStandIn().contacts.all()).toHaveLength(contacts.length);
+  });
+
+  it.each([
+    ['a key of another kind', { ...body, callLogId: '7' }],
+    ['a key missing', { ...body, note: undefined }],
+  ])('%s is refused and files nothing', async (_, sent) => {
+    const { standIn, answer } = await save(createStandIn(), sent);
+    expect(answer['statusID']).toBe(0);
+    expect(standIn.contacts.all()).toHaveLength(contacts.length);
+  });
+
+  it('is refused without a session', async () => {
+    const { answer } = await save(createStandIn(), body, 'no-such-token');
+    expect(answer['statusID']).toBe(0);
   });
 });

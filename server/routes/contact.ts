@@ -1,9 +1,9 @@
 import type { Hono } from 'hono';
 import {
+  type ContactStore,
   type DemoContact,
   contactCommunications,
   contactDetail,
-  contacts,
   numberKey,
 } from '../data/contacts';
 import { answer, jsonBody, ok, originOf } from '../json';
@@ -22,13 +22,13 @@ function matches(contact: DemoContact, search: string): boolean {
   return digits.length >= 3 && contact.phones.some((p) => p.replace(/\D/g, '').includes(digits));
 }
 
-export function contactRoutes(api: Hono): void {
+export function contactRoutes(api: Hono, store: ContactStore): void {
   api.post('/Contact/GetContactsByPage', async (c) => {
     const body = await jsonBody(c);
     const search = typeof body['contactAllValue'] === 'string' ? body['contactAllValue'] : '';
     // The page comes as a text ("1"); a number is taken too.
     const page = Math.max(1, Number.parseInt(String(body['currentPage'] ?? '1'), 10) || 1);
-    const found = contacts.filter((contact) => matches(contact, search));
+    const found = store.all().filter((contact) => matches(contact, search));
     const rows = found.slice((page - 1) * CONTACT_PAGE_SIZE, page * CONTACT_PAGE_SIZE);
     return ok(c, {
       list: rows.map((contact) => contact.row),
@@ -39,7 +39,7 @@ export function contactRoutes(api: Hono): void {
 
   api.post('/Contact/GetContactsById', async (c) => {
     const { id } = await jsonBody(c);
-    const contact = contacts.find((candidate) => candidate.row.id === id);
+    const contact = store.byId(id);
     if (!contact) return answer(c, { statusID: 0 });
     return ok(c, {
       row: contactDetail(originOf(c), contact),

@@ -22,6 +22,9 @@ export interface ContactRowFields {
   readonly lastTask?: string;
   readonly contactPhones?: string;
   readonly contactEmails?: string;
+  /** The contact's estates and inquiries, as the server words them for the card. */
+  readonly estateStaticInfo?: string;
+  readonly inqueryStaticInfo?: string;
 }
 
 /**
@@ -49,6 +52,10 @@ export function useContactReach() {
       void email.compose({ to: [address], subject: '', body: '' }).catch(() => undefined);
   };
   return {
+    /** One entry: dialled only when it is a phone number. */
+    dial,
+    /** One address: a new message to it, unless it is blank. */
+    write,
     /** `separator` parts the numbers: "," for the estates' contacts, "|" for the inquiries. */
     callFrom: (phones: string | undefined, separator: string) =>
       reach(phoneReach(phones, separator), 'Избор на тел. номер', dial),
@@ -84,6 +91,8 @@ export function ContactRow<C extends ContactRowFields>(props: {
         </div>
       ) : null}
       {c.note ? <div className="contact-card__note">{c.note}</div> : null}
+      {c.estateStaticInfo ? <div className="contact-card__note">{c.estateStaticInfo}</div> : null}
+      {c.inqueryStaticInfo ? <div className="contact-card__note">{c.inqueryStaticInfo}</div> : null}
     </>
   );
 

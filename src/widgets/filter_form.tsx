@@ -214,7 +214,12 @@ export function FilterForm<S>(props: {
         labelPlacement="end"
         justify="start"
         checked={state[c.field] as boolean}
-        onIonChange={(e) => onChange(e.detail.checked)}
+        onIonChange={(e) => {
+          onChange(e.detail.checked);
+          // The box shows the holder's value: a setting that asks first (a permission
+          // refused) leaves it as it was.
+          e.target.checked = bloc.state[c.field] as boolean;
+        }}
       >
         {c.label}
       </Box>

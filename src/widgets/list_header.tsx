@@ -19,10 +19,17 @@ export function ListHeader(props: {
         <IonIcon icon={swapVertical} aria-hidden />
         <span>{props.sortName ?? props.defaultSortName}</span>
       </button>
-      <span className="list-header__count">
-        <span className="list-header__divider" />
-        <span> {props.count} бр.</span>
-      </span>
+      <ListCount count={props.count} />
     </div>
+  );
+}
+
+/** The count of rows found, behind a short divider: the right end of a list's header. */
+export function ListCount(props: { count: number }) {
+  return (
+    <span className="list-header__count">
+      <span className="list-header__divider" />
+      <span> {props.count} бр.</span>
+    </span>
   );
 }

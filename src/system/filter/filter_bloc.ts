@@ -1,34 +1,21 @@
-import { Bloc, type Emitter } from '../bloc';
+import type { Emitter } from '../bloc';
+import { FormBloc, type FormStateShape, type FormStateValues } from './form_bloc';
 
-export type FilterStateValues<C> = C & { stateChanged: boolean };
-
-/** What a filter state holds besides its criteria. */
-export interface FilterStateShape<C> {
-  readonly stateChanged: boolean;
-  values(): FilterStateValues<C>;
-  copyWith(changes: Partial<FilterStateValues<C>>): this;
-}
-
-/** The fields of the criteria that are flags. */
-type FlagsOf<C> = { [K in keyof C]-?: C[K] extends boolean ? K : never }[keyof C];
-
-/** A setter event: it carries the field's new value. */
-export type ValueEventClass<T> = new (value: T) => { readonly value: T };
+export type { ValueEventClass } from './form_bloc';
+export type FilterStateValues<C> = FormStateValues<C>;
+export type FilterStateShape<C> = FormStateShape<C>;
 
 /**
- * The criteria of a list filter. A filter holder declares its own events and
- * maps them with `onSetters` (texts and check boxes), `onOneOf` (check boxes
- * of which at most one is ticked) and `onChoices` (a picker's choice, which
- * flips `stateChanged` so the screen redraws), and
- * uses `clear` and `accept` (the criteria as a model, handed to the list,
- * which reloads).
+ * The criteria of a list filter: a form (`onSetters`, `onOneOf`, `onChoices`) with
+ * `clear` and `accept` (the criteria as a model, handed to the list, which
+ * reloads).
  */
 export abstract class FilterBloc<
   Event extends object,
   C extends object,
   Model,
   State extends FilterStateShape<C>,
-> extends Bloc<Event, State> {
+> extends FormBloc<Event, C, State> {
   protected constructor(
     initial: State,
     private readonly initialCriteria: () => C,
@@ -36,53 +23,6 @@ export abstract class FilterBloc<
     private readonly apply: (model: Model) => void,
   ) {
     super(initial);
-  }
-
-  /** One setter event per field; the field takes the event's value. */
-  protected onSetters(table: { readonly [K in keyof C]?: ValueEventClass<C[K]> }): void {
-    for (const [field, type] of entries(table)) {
-      this.onValue(type, (value, emit) => this.set(emit, { [field]: value } as Partial<C>));
-    }
-  }
-
-  /** Setter events of flags of which at most one is set: ticking one unticks the others. */
-  protected onOneOf(table: { readonly [K in FlagsOf<C>]?: ValueEventClass<boolean> }): void {
-    const flags = Object.keys(table);
-    for (const [field, type] of entries(table)) {
-      this.onValue(type, (value, emit) => {
-        const others = value ? flags.filter((flag) => flag !== field) : [];
-        const changes = Object.fromEntries([
-          ...others.map((flag) => [flag, false]),
-          [field, value],
-        ]);
-        this.set(emit, changes as Partial<C>);
-      });
-    }
-  }
-
-  /**
-   * One event per picked list. Choosing a list also empties the lists that
-   * depend on it (a region's sub-regions).
-   */
-  protected onChoices(
-    table: { readonly [K in keyof C]?: ValueEventClass<C[K]> },
-    dependents: { readonly [K in keyof C]?: ReadonlyArray<keyof C> } = {},
-  ): void {
-    for (const [field, type] of entries(table)) {
-      const emptied = Object.fromEntries((dependents[field] ?? []).map((key) => [key, []]));
-      this.onValue(type, (value, emit) =>
-        this.setPicked(emit, { ...emptied, [field]: value } as Partial<C>),
-      );
-    }
-  }
-
-  protected set(emit: Emitter<State>, changes: Partial<C>): void {
-    emit(this.state.copyWith(changes as Partial<FilterStateValues<C>>));
-  }
-
-  protected setPicked(emit: Emitter<State>, changes: Partial<C>): void {
-    const picked = { ...changes, stateChanged: !this.state.stateChanged };
-    emit(this.state.copyWith(picked as Partial<FilterStateValues<C>>));
   }
 
   /** Every criterion back to its initial value; the list hears of it at the next accept. */
@@ -96,19 +36,4 @@ export abstract class FilterBloc<
     delete criteria.stateChanged;
     this.apply(this.toModel(criteria as C));
   }
-
-  private onValue<T>(
-    type: ValueEventClass<T>,
-    handler: (value: T, emit: Emitter<State>) => void,
-  ): void {
-    const on = this.on.bind(this) as unknown as (
-      type: ValueEventClass<T>,
-      handler: (event: { readonly value: T }, emit: Emitter<State>) => void,
-    ) => void;
-    on(type, (event, emit) => handler(event.value, emit));
-  }
-}
-
-function entries<T extends object>(table: T) {
-  return Object.entries(table) as Array<[keyof T & string, NonNullable<T[keyof T]>]>;
 }

@@ -19,6 +19,8 @@ import { InquiryListSortBloc } from '@/module/inquiry/filter/sort/bloc/inquiry_l
 import { InquiryListFilterStatusBloc } from '@/module/inquiry/filter/status/bloc/inquiry_list_filter_status_bloc';
 import { InquiryListFilterSubRegionBloc } from '@/module/inquiry/filter/subregion/bloc/inquiry_list_filter_sub_region_bloc';
 import { InquiryListBloc } from '@/module/inquiry/list/bloc/inquiry_list_bloc';
+import { ContactDetailBloc } from '@/module/contact/detail/bloc/contact_detail_bloc';
+import { ContactListBloc } from '@/module/contact/list/bloc/contact_list_bloc';
 import { EventallBloc } from '@/module/event/allevents/bloc/eventall_bloc';
 import { CallTaskEditBloc } from '@/module/event/detail/calltask_edit/bloc/calltask_edit_bloc';
 import { CallTaskViewBloc } from '@/module/event/detail/calltask_view/bloc/calltask_view_bloc';
@@ -34,6 +36,10 @@ import { ChatListBloc } from '@/module/chat/list/bloc/chat_list_bloc';
 import { ChatDetailBloc } from '@/module/chat/detail/bloc/chat_detail_bloc';
 import { ChatGroupDetailBloc } from '@/module/chat/groupdetail/bloc/chat_group_detail_bloc';
 import { CalllogBloc } from '@/module/calllog/provider/calllog_bloc';
+import { NewCallContactBloc } from '@/module/calllog/new_contact/bloc/new_call_contact_bloc';
+import { NewCallContactFilterEstateTypeBloc } from '@/module/calllog/new_contact/estate_type/bloc/new_call_contact_filter_estate_type_bloc';
+import { NewCallContactFilterRegionBloc } from '@/module/calllog/new_contact/region/bloc/new_call_contact_filter_region_bloc';
+import { NewCallContactFilterSubRegionBloc } from '@/module/calllog/new_contact/subregion/bloc/new_call_contact_filter_sub_region_bloc';
 import { CallLogTodayBloc } from '@/module/calllog/today/bloc/call_log_today_bloc';
 import { CallLogYesterdayBloc } from '@/module/calllog/yesterday/bloc/call_log_yesterday_bloc';
 import { CallLogAllBloc } from '@/module/calllog/all/bloc/call_log_all_bloc';
@@ -120,6 +126,8 @@ export function blocRows(services: Services): BlocEntry[] {
           services,
         ),
     ),
+    entry(ContactListBloc, (get) => new ContactListBloc(get(ApplicationBloc), services)),
+    entry(ContactDetailBloc, (get) => new ContactDetailBloc(get(ApplicationBloc), services)),
     entry(EventallBloc, (get) => new EventallBloc(get(ApplicationBloc), services)),
     entry(EventTodayBloc, (get) => new EventTodayBloc(get(ApplicationBloc), services)),
     entry(EventTomorrowBloc, (get) => new EventTomorrowBloc(get(ApplicationBloc), services)),
@@ -134,6 +142,14 @@ export function blocRows(services: Services): BlocEntry[] {
     entry(ChatDetailBloc, (get) => new ChatDetailBloc(get(ApplicationBloc), services)),
     entry(ChatGroupDetailBloc, (get) => new ChatGroupDetailBloc(get(ApplicationBloc), services)),
     entry(CalllogBloc, (get) => new CalllogBloc(get(ApplicationBloc), services)),
+    entry(NewCallContactBloc, (get) => new NewCallContactBloc(get(ApplicationBloc), services)),
+    ...[
+      NewCallContactFilterEstateTypeBloc,
+      NewCallContactFilterRegionBloc,
+      NewCallContactFilterSubRegionBloc,
+    ].map((Picker) =>
+      entry(Picker, (get) => new Picker(get(ApplicationBloc), get(NewCallContactBloc), services)),
+    ),
     entry(CallLogTodayBloc, (get) => new CallLogTodayBloc(get(ApplicationBloc), services)),
     entry(CallLogYesterdayBloc, (get) => new CallLogYesterdayBloc(get(ApplicationBloc), services)),
     entry(CallLogAllBloc, (get) => new CallLogAllBloc(get(ApplicationBloc), services)),

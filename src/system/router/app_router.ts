@@ -12,6 +12,8 @@ const inquiries = lazyModule(() => import('@/module/inquiry/inquiry_screens'));
 const remoteCall = lazyModule(() => import('@/module/remotecall/remote_call_manager'));
 const chat = lazyModule(() => import('@/module/chat/chat_screens'));
 const webOffers = lazyModule(() => import('@/module/weboffer/weboffer_screens'));
+const contacts = lazyModule(() => import('@/module/contact/contact_screens'));
+const newContact = lazyModule(() => import('@/module/calllog/new_contact/new_contact_screens'));
 
 const LoginManager = login((m) => m.LoginManager);
 
@@ -41,6 +43,8 @@ const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/inquiries/filter/broker', inquiries((m) => m.InquiryListFilterBrokerManager)],
   ['/inquiries/filter/region', inquiries((m) => m.InquiryListFilterRegionManager)],
   ['/inquiries/filter/subregion', inquiries((m) => m.InquiryListFilterSubRegionManager)],
+  ['/contacts', contacts((m) => m.ContactListManager)],
+  ['/contact', contacts((m) => m.ContactDetailManager)],
   ['/meeting_view', events((m) => m.MeetingView)],
   ['/meeting_edit', events((m) => m.MeetingEdit)],
   ['/task_view', events((m) => m.TaskView)],
@@ -50,6 +54,13 @@ const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/chatlist', chat((m) => m.ChatListManager)],
   ['/chatdetail', chat((m) => m.ChatDetailManager)],
   ['/chatgroupdetail', chat((m) => m.ChatGroupDetailManager)],
+  ['/newcallcontact', newContact((m) => m.NewCallContact)],
+  ['/newcallcontact/filter/region', newContact((m) => m.NewCallContactFilterRegionManager)],
+  ['/newcallcontact/filter/subregion', newContact((m) => m.NewCallContactFilterSubRegionManager)],
+  [
+    '/newcallcontact/filter/estate_type',
+    newContact((m) => m.NewCallContactFilterEstateTypeManager),
+  ],
   ['/remotecall', remoteCall((m) => m.RemoteCallManager)],
   ['/weboffers', webOffers((m) => m.WebOfferListManager)],
   ['/weboffers/filter', webOffers((m) => m.WebOfferListFilterManager)],
@@ -70,6 +81,7 @@ function isLazy(screen: Screen): screen is LazyScreen {
 export class AppRouter {
   constructor(
     private readonly table: ReadonlyArray<readonly [string, Screen]> = routes,
+    /** What any other name shows; a test's own table passes its own. */
     private readonly fallback: Screen = defaultScreen,
   ) {}
 

@@ -2,6 +2,9 @@ import type { BlocLookup } from '@/system/bloc';
 import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
 import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
 import type { EventModel } from '@/module/event/model/event_model';
+import { ContactDetailBloc } from '@/module/contact/detail/bloc/contact_detail_bloc';
+import { PostFetched as ContactFetched } from '@/module/contact/detail/bloc/contact_detail_event';
+import { hasContact } from './event_edit_bloc';
 import { EventallBloc } from '@/module/event/allevents/bloc/eventall_bloc';
 import { OnLoadByDay as AllOnLoadByDay } from '@/module/event/allevents/bloc/eventall_event';
 import { EventNext7daysBloc } from '@/module/event/next7days/bloc/event_next7days_bloc';
@@ -44,4 +47,14 @@ export function refreshAfterChange(lookup: BlocLookup, row: EventModel): void {
   const estate = lookup(EstateDetailBloc);
   const shown = estate.state.currentID;
   if (shown > 0 && estateOwners(row).has(shown)) estate.add(new EstateFetched(shown));
+
+  const contact = lookup(ContactDetailBloc);
+  const held = contact.state.currentID;
+  if (held && contactOwners(row).has(held)) contact.add(new ContactFetched(held));
+}
+
+/** The contacts an event belongs to: its own, and every contact link of a meeting. */
+export function contactOwners(row: EventModel): Set<string> {
+  const ids = [row.contactID, ...(row.eventList ?? []).map((link) => link.contactID)];
+  return new Set(ids.filter((id): id is string => hasContact(id)));
 }

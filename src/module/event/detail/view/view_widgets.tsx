@@ -20,6 +20,8 @@ import { callableNumber } from '@/widgets/contact_reach';
 import type { EventModel } from '@/module/event/model/event_model';
 import { contactPhoneReach, dayText, timeText } from '@/module/event/event_texts';
 import { type OpenableKind, openEventEdit } from '@/module/event/open_event';
+import { openContact } from '@/module/contact/open_contact';
+import { useOpener } from '@/module/contact/use_opener';
 import { hasContact } from '../edit/event_edit_bloc';
 import {
   BrokerRows,
@@ -143,6 +145,7 @@ export function ObjectRows(props: { row: EventModel }) {
 export function ContactRow(props: { row: EventModel }) {
   const { dialer } = useServices().platform;
   const [presentChoice] = useIonActionSheet();
+  const opener = useOpener();
   const { row } = props;
   if (!hasContact(row.contactID)) return null;
   const dial = (entry: string) => {
@@ -161,7 +164,13 @@ export function ContactRow(props: { row: EventModel }) {
   return (
     <div className="event-line">
       <IonIcon icon={peopleOutline} className="event-line__icon" />
-      <span className="event-line__text event-line--10">{row.contactName ?? ''}</span>
+      <button
+        type="button"
+        className="event-line__open"
+        onClick={() => openContact(opener, row.contactID)}
+      >
+        <span className="event-line__text event-line--10">{row.contactName ?? ''}</span>
+      </button>
       <IonButton fill="clear" onClick={call}>
         <IonIcon slot="start" icon={callOutline} />
         Обади се

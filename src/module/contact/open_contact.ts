@@ -1,0 +1,23 @@
+import type { Opener } from '@/module/event/open_event';
+import { hasContact } from '@/module/event/detail/edit/event_edit_bloc';
+import { ContactDetailBloc } from './detail/bloc/contact_detail_bloc';
+import { PostFetched as ContactFetched } from './detail/bloc/contact_detail_event';
+import { ContactListBloc } from './list/bloc/contact_list_bloc';
+import { OnFilterList } from './list/bloc/contact_list_event';
+
+/**
+ * Opens the detail of a contact: its holder starts loading first, then the
+ * route is pushed. No contact (none, or the empty GUID) opens nothing.
+ */
+export function openContact(opener: Opener, id: string | undefined): boolean {
+  if (!hasContact(id)) return false;
+  opener.lookup(ContactDetailBloc).add(new ContactFetched(id));
+  opener.push('/contact');
+  return true;
+}
+
+/** The contact list for a search text (the home screen's contact search); the list loads as it opens. */
+export function openContactSearch(opener: Opener, text: string): void {
+  opener.lookup(ContactListBloc).add(new OnFilterList(text));
+  opener.push('/contacts');
+}
