@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useBloc, useBlocState } from '@/system/bloc/react';
 import { BackHeader } from '@/widgets/back_header';
 import { DetailTabs } from '@/widgets/detail_tabs';
+import { NewEventDial } from '@/module/event/new_event_dial';
 import { EstateDetailBloc } from '../bloc/estate_detail_bloc';
 import { AddressDetailView } from '../pages/address/address_detail_view';
 import { EstateDetailContactsView } from '../pages/contacts/estate_detail_contacts_view';
@@ -25,6 +26,7 @@ export function EstateDetailManager() {
             { label: 'СЪБИТИЯ', page: <EstateDetailEventsView /> },
           ]}
         />
+        <NewEventDial record="estate" code={state.row.code} loaded={state.currentID !== 0} />
       </IonContent>
     </IonPage>
   );

@@ -1,5 +1,6 @@
 import { useBloc, useBlocState } from '@/system/bloc/react';
 import { CentredText } from '@/widgets/paged_list';
+import { useOpenEvent } from '@/module/event/use_opener';
 import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
 import { PostStatus } from '@/module/estate/detail/bloc/estate_detail_state';
 import { event_listrowBuilder as EventRow } from '../event_list_row/event_list_row_builder';
@@ -8,6 +9,7 @@ import { EstateTab, FAILURE_TEXT } from '../tab_state';
 /** The fourth tab: the meetings, tasks and call tasks of the estate. */
 export function EstateDetailEventsView() {
   const state = useBlocState(useBloc(EstateDetailBloc));
+  const openEvent = useOpenEvent();
   return (
     <EstateTab state={state}>
       {() => {
@@ -17,7 +19,7 @@ export function EstateDetailEventsView() {
         return (
           <div className="estate-rows">
             {events.map((event, i) => (
-              <EventRow key={event.id ?? i} event={event} />
+              <EventRow key={event.id ?? i} event={event} onOpen={openEvent} />
             ))}
           </div>
         );
