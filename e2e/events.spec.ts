@@ -29,7 +29,8 @@ const stackDepth = (page: Page) => page.locator('ion-nav > .ion-page').count();
 /** The page on top of the stack. */
 const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 
-async function openEstate(page: Page): Promise<string> {
+/** Signs in and opens the first estate of the list; `whileLoading` runs before its answer. */
+async function openEstate(page: Page, whileLoading?: () => Promise<void>): Promise<string> {
   await page.goto('/');
   await signIn(page, demoBroker);
   await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
@@ -41,6 +42,7 @@ async function openEstate(page: Page): Promise<string> {
   await settled(page);
   const code = /№ (\d+)/.exec((await card.textContent()) ?? '')![1]!;
   await card.locator('.list-card__lines').click();
+  await whileLoading?.();
   await expect(page.getByText(`Имот № ${code}`)).toBeVisible();
   await settled(page);
   return code;
@@ -107,6 +109,22 @@ test('a meeting planned from an estate: saved with its reminder, opened, moved a
   await pickDayNextMonth(page, start);
   await expect(start.locator('.event-form__day')).toContainText('15');
   const startHour = Number((await start.locator('.event-form__time').textContent())!.slice(0, 2));
+  // A picker left by "ОТКАЗ" or by Back changes neither the start nor the end.
+  const when = () => form.locator('.event-form__when').allTextContents();
+  const before = await when();
+  for (const leave of ['cancel', 'back'] as const) {
+    await start.locator('.event-form__time').click();
+    const picker = page.locator('ion-modal.event-picker ion-datetime');
+    await expect(picker).toBeVisible();
+    await page.waitForTimeout(400);
+    const other = String((startHour + 3) % 24).padStart(2, '0');
+    await picker.locator('ion-picker-column').first().getByText(other, { exact: true }).click();
+    await page.waitForTimeout(400);
+    if (leave === 'cancel') await page.getByRole('button', { name: 'ОТКАЗ' }).click();
+    else await page.evaluate(() => (window as unknown as { __phone: Phone }).__phone.back());
+    await expect(picker).toBeHidden();
+    expect(await when()).toEqual(before);
+  }
   await expect(form.getByText(/1\s+час\s+по-рано/)).toBeVisible();
   await shot(page, 'meeting-edit');
 
@@ -167,7 +185,12 @@ test('a task and a call task from the estate in a few taps, each opened from its
   standIn,
   consoleErrors,
 }) => {
-  const code = await openEstate(page);
+  // No event is made about an estate still loading: the dial waits for it.
+  standIn.controls.override('Estate/GetEstatePreviewById', { delayMs: 1500, times: 1 });
+  const code = await openEstate(page, async () => {
+    await expect(top(page).getByRole('button', { name: 'ново събитие' })).toBeDisabled();
+  });
+  await expect(top(page).getByRole('button', { name: 'ново събитие' })).toBeEnabled();
   for (const kind of [
     { choice: 'Задача', screen: 'Задача', field: 'Заглавие', name: 'task', path: 'Event/SaveTask' },
     {

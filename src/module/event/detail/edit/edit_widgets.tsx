@@ -117,7 +117,8 @@ export function EditPage(props: {
     <IonPage>
       <div className="event-page__bar" inert={busy}>
         <BackHeader
-          title={props.title}
+          title={<span className="event-page__title">{props.title}</span>}
+          titleClassName="event-page__title-bar"
           actions={
             <>
               <IonButton aria-label="готово" disabled={!loaded} onClick={props.onAccept}>
