@@ -128,14 +128,18 @@ test('a meeting planned from an estate: saved with its reminder, opened, moved a
   await expect(form.getByText(/1\s+час\s+по-рано/)).toBeVisible();
   await shot(page, 'meeting-edit');
 
+  standIn.controls.clearRequests();
   await accept(page);
   await expect(page.getByText(title)).toBeHidden();
   await expect(top(page).getByText(/^Имот № \d+$/)).toBeVisible();
+  // The estate reloads once, after the server has taken the save.
+  await expect.poll(() => standIn.controls.requests('Estate/GetEstatePreviewById').length).toBe(1);
   await expect.poll(async () => (await remindersOf(page, title)).length).toBe(1);
   const [first] = await remindersOf(page, title);
 
   // The estate's events tab lists it; its title opens its view.
   await settled(page);
+  expect(standIn.controls.requests('Estate/GetEstatePreviewById')).toHaveLength(1);
   await eventsTab(page);
   await expect(top(page).getByText(title)).toBeVisible();
   await shot(page, 'estate-events-new');
