@@ -131,13 +131,21 @@ export function DetailListPage<R>(props: {
   );
 }
 
-/** The screen of one record: the back bar with its title over the tabs. */
-export function DetailScreen(props: { title: string; tabs: readonly DetailTab[] }) {
+/**
+ * The screen of one record: the back bar with its title over the tabs, and
+ * what floats above them (a speed dial), for which every tab keeps room below.
+ */
+export function DetailScreen(props: {
+  title: string;
+  tabs: readonly DetailTab[];
+  children?: ReactNode;
+}) {
   return (
     <IonPage>
       <BackHeader title={props.title} />
-      <IonContent scrollY={false}>
+      <IonContent scrollY={false} className={props.children ? 'detail-screen--dial' : undefined}>
         <DetailTabs tabs={props.tabs} />
+        {props.children}
       </IonContent>
     </IonPage>
   );

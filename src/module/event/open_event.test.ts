@@ -7,8 +7,11 @@ import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate
 import { signedInCalendar } from './event_test_kit';
 import { EventModel } from './model/event_model';
 import { EventDetailModel } from './model/event_detail_model';
-import { openNewEvent, openRow } from './open_event';
+import { type EventOwner, newEventLink, openNewEvent, openRow } from './open_event';
 import { refreshAfterChange } from './detail/edit/after_change';
+import { CallTaskEditBloc } from './detail/calltask_edit/bloc/calltask_edit_bloc';
+import { MeetingEditBloc } from './detail/meeting_edit/bloc/meeting_edit_bloc';
+import { TaskEditBloc } from './detail/task_edit/bloc/task_edit_bloc';
 
 function registry() {
   const kit = signedInCalendar();
@@ -44,6 +47,57 @@ describe('opening events', () => {
     expect(pushed).toEqual(['/meeting_edit']);
     await settle();
     expect(standIn.controls.requests('Event/GetCalendarEventDetail')).toHaveLength(1);
+  });
+});
+
+describe('the link a detail gives its new event', () => {
+  it.each<[EventOwner, Partial<EventDetailModel>]>([
+    [
+      { record: 'estate', code: 4711 },
+      { contactID: '', inqueryLID: 0, estate: '', estateLID: 4711 },
+    ],
+    [
+      { record: 'inquiry', code: 7101 },
+      { contactID: '', inqueryLID: 7101, estate: '', estateLID: 0 },
+    ],
+    [
+      { record: 'contact', code: 'c0ffee00-0000-4000-8000-000000000001' },
+      {
+        contactID: 'c0ffee00-0000-4000-8000-000000000001',
+        inqueryLID: 0,
+        estate: '',
+        estateLID: 0,
+      },
+    ],
+  ])('%o sets exactly these fields', (owner, fields) => {
+    const all = Object.fromEntries(
+      Object.keys(new EventDetailModel().toJson()).map((k) => [k, null]),
+    );
+    expect(newEventLink(owner)?.toJson()).toEqual({ ...all, ...fields });
+  });
+
+  it.each<EventOwner>([
+    { record: 'estate', code: 0 },
+    { record: 'estate', code: undefined },
+    { record: 'inquiry', code: 0 },
+    { record: 'inquiry', code: -3 },
+    { record: 'contact', code: '' },
+    { record: 'contact', code: undefined },
+  ])('none while %o names no record', (owner) => {
+    expect(newEventLink(owner)).toBeUndefined();
+  });
+
+  it('each choice reaches its own edit holder only', async () => {
+    const { opener, pushed, providers } = registry();
+    const link = newEventLink({ record: 'estate', code: 24007 });
+    const before = [MeetingEditBloc, TaskEditBloc].map((type) => providers.get(type).state);
+    openNewEvent(opener, 'callTask', link);
+    await settle();
+    expect(pushed).toEqual(['/calltask_edit']);
+    expect(providers.get(CallTaskEditBloc).state.row.objectID).toBeGreaterThan(0);
+    expect([MeetingEditBloc, TaskEditBloc].map((type) => providers.get(type).state)).toEqual(
+      before,
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import type { BlocLookup } from '@/system/bloc';
-import type { EventDetailModel } from './model/event_detail_model';
+import { EventDetailModel } from './model/event_detail_model';
 import { type EventKind, eventKind } from './model/event_model';
 import { CallTaskEditBloc } from './detail/calltask_edit/bloc/calltask_edit_bloc';
 import { PostFetched as CallTaskEditFetched } from './detail/calltask_edit/bloc/calltask_edit_event';
@@ -78,4 +78,26 @@ export function openEventEdit(
 /** A new meeting, task or call task about a record: for the details' and calls' speed dials. */
 export function openNewEvent(opener: Opener, kind: OpenableKind, detail?: EventDetailModel): void {
   openEventEdit(opener, kind, 0, detail);
+}
+
+/** The record a new event is about: an estate or an inquiry by the number users know, a contact by its identifier. */
+export type EventOwner =
+  | { readonly record: 'estate' | 'inquiry'; readonly code: number | undefined }
+  | { readonly record: 'contact'; readonly code: string | undefined };
+
+/**
+ * The link that a detail's new event starts with, or nothing while the detail
+ * names no record (still loading, or its blank record's 0), so that no event
+ * is ever made about a record that does not exist.
+ */
+export function newEventLink(owner: EventOwner): EventDetailModel | undefined {
+  if (owner.record === 'contact') {
+    if (!owner.code) return undefined;
+    return new EventDetailModel({ contactID: owner.code, inqueryLID: 0, estate: '', estateLID: 0 });
+  }
+  const code = owner.code;
+  if (code === undefined || !Number.isInteger(code) || code <= 0) return undefined;
+  return owner.record === 'estate'
+    ? new EventDetailModel({ contactID: '', inqueryLID: 0, estate: '', estateLID: code })
+    : new EventDetailModel({ inqueryLID: code, contactID: '', estate: '', estateLID: 0 });
 }

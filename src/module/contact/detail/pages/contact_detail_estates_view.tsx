@@ -1,6 +1,6 @@
 import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
 import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
-import { useOpener } from '../../use_opener';
+import { useOpener } from '@/module/event/use_opener';
 import { ContactDetailEstatesRow } from './contact_detail_estates_row';
 import { ContactTab } from './contact_tab';
 

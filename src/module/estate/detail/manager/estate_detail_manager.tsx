@@ -1,5 +1,6 @@
 import { useBloc, useBlocState } from '@/system/bloc/react';
 import { DetailScreen } from '@/widgets/detail_tabs';
+import { NewEventDial } from '@/module/event/new_event_dial';
 import { EstateDetailBloc } from '../bloc/estate_detail_bloc';
 import { AddressDetailView } from '../pages/address/address_detail_view';
 import { EstateDetailContactsView } from '../pages/contacts/estate_detail_contacts_view';
@@ -20,6 +21,8 @@ export function EstateDetailManager() {
         { label: 'КОНТАКТИ', page: <EstateDetailContactsView /> },
         { label: 'СЪБИТИЯ', page: <EstateDetailEventsView /> },
       ]}
-    />
+    >
+      <NewEventDial record="estate" code={state.row.code} loaded={state.currentID !== 0} />
+    </DetailScreen>
   );
 }

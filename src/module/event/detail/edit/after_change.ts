@@ -2,6 +2,8 @@ import type { BlocLookup } from '@/system/bloc';
 import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
 import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
 import type { EventModel } from '@/module/event/model/event_model';
+import { InquiryDetailBloc } from '@/module/inquiry/detail/bloc/inquiry_detail_bloc';
+import { PostFetched as InquiryFetched } from '@/module/inquiry/detail/bloc/inquiry_detail_event';
 import { ContactDetailBloc } from '@/module/contact/detail/bloc/contact_detail_bloc';
 import { PostFetched as ContactFetched } from '@/module/contact/detail/bloc/contact_detail_event';
 import { hasContact } from './event_edit_bloc';
@@ -18,22 +20,28 @@ import {
 import { EventTomorrowBloc } from '@/module/event/tomorrow/bloc/event_tomorrow_bloc';
 import { OnLoadByDay as TomorrowOnLoadByDay } from '@/module/event/tomorrow/bloc/event_tomorrow_event';
 
-/** The estates an event belongs to: its own link, and every estate link of a meeting. */
-export function estateOwners(row: EventModel): Set<number> {
+/**
+ * The records of one kind (1 estates, 2 inquiries) an event belongs to: its
+ * own link, and every link of that kind of a meeting.
+ */
+export function linkedRecords(row: EventModel, objectType: 1 | 2): Set<number> {
   const owners = new Set<number>();
-  if (row.type === 1 && (row.objectLID ?? 0) > 0) owners.add(row.objectLID!);
+  if (row.type === objectType && (row.objectLID ?? 0) > 0) owners.add(row.objectLID!);
   for (const link of row.eventList ?? []) {
-    // A link removed in this edit counts: that estate loses the event.
-    if (link.objectType === 1 && (link.rowLID ?? 0) > 0) owners.add(link.rowLID!);
+    // A link removed in this edit counts: that record loses the event.
+    if (link.objectType === objectType && (link.rowLID ?? 0) > 0) owners.add(link.rowLID!);
   }
   return owners;
 }
+
+/** The estates an event belongs to. */
+export const estateOwners = (row: EventModel) => linkedRecords(row, 1);
 
 /**
  * After the server has taken a save or a delete: every event list reloads,
  * and each record the event belongs to reloads its detail once, when that
  * detail is the one its holder shows (asking it for another would replace
- * the one on screen). The inquiry and contact details join here.
+ * the one on screen).
  */
 export function refreshAfterChange(lookup: BlocLookup, row: EventModel): void {
   const today = lookup(EventTodayBloc);
@@ -47,6 +55,11 @@ export function refreshAfterChange(lookup: BlocLookup, row: EventModel): void {
   const estate = lookup(EstateDetailBloc);
   const shown = estate.state.currentID;
   if (shown > 0 && estateOwners(row).has(shown)) estate.add(new EstateFetched(shown));
+
+  const inquiry = lookup(InquiryDetailBloc);
+  const asked = inquiry.state.currentID;
+  if (inquiry.state.loaded && linkedRecords(row, 2).has(asked))
+    inquiry.add(new InquiryFetched(asked));
 
   const contact = lookup(ContactDetailBloc);
   const held = contact.state.currentID;

@@ -26,7 +26,7 @@ import {
   personCircleOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { type ReactNode, useId, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useRegistry } from '@/system/bloc/react';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { useNavigator } from '@/system/router/navigator';
@@ -51,10 +51,31 @@ const failures: Record<EditFailure, string> = {
   link: 'няма такъв имот или запитване',
 };
 
+// Above the drawer's pop of the page over it (99.5), below the overlays (100).
+const HOLD_BACK_PRIORITY = 99.8;
+
+/**
+ * While a save or a delete is with the server, neither Back leaves the page:
+ * its outcome must find the form (a refusal keeps what was typed, a success
+ * closes the page and reloads the lists).
+ */
+function useHoldBack(holding: boolean) {
+  useEffect(() => {
+    if (!holding) return;
+    const hold = (event: Event) =>
+      (
+        event as CustomEvent<{ register: (priority: number, run: () => void) => void }>
+      ).detail.register(HOLD_BACK_PRIORITY, () => undefined);
+    document.addEventListener('ionBackButton', hold);
+    return () => document.removeEventListener('ionBackButton', hold);
+  }, [holding]);
+}
+
 /**
  * The frame of an event edit screen: the title bar with done, "OK" and the
  * menu with "  Изтриване", and the body by the holder's status. Accept and
- * delete work only once the event has loaded.
+ * delete work only once the event has loaded; while either is under way the
+ * title bar is out of reach.
  */
 export function EditPage(props: {
   title: string;
@@ -65,9 +86,11 @@ export function EditPage(props: {
   onDelete: () => void;
   children: () => ReactNode;
 }) {
-  const menu = useId().replace(/:/g, '');
-  const [menuOpen, setMenuOpen] = useState(false);
+  // The tap that opened the menu, which places it; none while it is closed.
+  const [menuAt, setMenuAt] = useState<Event>();
   const loaded = props.status === 'success';
+  const busy = props.status === 'saving';
+  useHoldBack(busy);
   let body: ReactNode;
   if (props.status === 'failure') body = <CentredText text={LOAD_FAILURE} />;
   else if (props.status === 'saving') {
@@ -92,43 +115,46 @@ export function EditPage(props: {
   }
   return (
     <IonPage>
-      <BackHeader
-        title={props.title}
-        actions={
-          <>
-            <IonButton aria-label="готово" disabled={!loaded} onClick={props.onAccept}>
-              <IonIcon slot="icon-only" icon={checkmark} />
-            </IonButton>
-            <IonButton className="toolbar-ok" disabled={!loaded} onClick={props.onAccept}>
-              OK
-            </IonButton>
-            <IonButton id={menu} aria-label="меню" onClick={() => setMenuOpen(true)}>
-              <IonIcon slot="icon-only" icon={ellipsisVertical} />
-            </IonButton>
-            <IonPopover
-              isOpen={menuOpen}
-              onDidDismiss={() => setMenuOpen(false)}
-              trigger={menu}
-              className="event-menu"
-            >
-              <IonList>
-                <IonItem
-                  button
-                  detail={false}
-                  disabled={!loaded || !props.canDelete}
-                  onClick={() => {
-                    setMenuOpen(false);
-                    props.onDelete();
-                  }}
-                >
-                  <IonIcon icon={trashOutline} slot="start" />
-                  {'  Изтриване'}
-                </IonItem>
-              </IonList>
-            </IonPopover>
-          </>
-        }
-      />
+      <div className="event-page__bar" inert={busy}>
+        <BackHeader
+          title={<span className="event-page__title">{props.title}</span>}
+          titleClassName="event-page__title-bar"
+          actions={
+            <>
+              <IonButton aria-label="готово" disabled={!loaded} onClick={props.onAccept}>
+                <IonIcon slot="icon-only" icon={checkmark} />
+              </IonButton>
+              <IonButton className="toolbar-ok" disabled={!loaded} onClick={props.onAccept}>
+                OK
+              </IonButton>
+              <IonButton aria-label="меню" onClick={(e) => setMenuAt(e.nativeEvent)}>
+                <IonIcon slot="icon-only" icon={ellipsisVertical} />
+              </IonButton>
+              <IonPopover
+                isOpen={menuAt !== undefined}
+                event={menuAt}
+                onDidDismiss={() => setMenuAt(undefined)}
+                className="event-menu"
+              >
+                <IonList>
+                  <IonItem
+                    button
+                    detail={false}
+                    disabled={!loaded || !props.canDelete}
+                    onClick={() => {
+                      setMenuAt(undefined);
+                      props.onDelete();
+                    }}
+                  >
+                    <IonIcon icon={trashOutline} slot="start" />
+                    {'  Изтриване'}
+                  </IonItem>
+                </IonList>
+              </IonPopover>
+            </>
+          }
+        />
+      </div>
       <IonContent>{body}</IonContent>
     </IonPage>
   );

@@ -21,7 +21,7 @@ import type { EventModel } from '@/module/event/model/event_model';
 import { contactPhoneReach, dayText, timeText } from '@/module/event/event_texts';
 import { type OpenableKind, openEventEdit } from '@/module/event/open_event';
 import { openContact } from '@/module/contact/open_contact';
-import { useOpener } from '@/module/contact/use_opener';
+import { useOpener } from '@/module/event/use_opener';
 import { hasContact } from '../edit/event_edit_bloc';
 import {
   BrokerRows,

@@ -1,5 +1,6 @@
 import { useBloc, useBlocState } from '@/system/bloc/react';
 import { DetailScreen } from '@/widgets/detail_tabs';
+import { NewEventDial } from '@/module/event/new_event_dial';
 import { InquiryDetailBloc } from '../bloc/inquiry_detail_bloc';
 import { InquiryDetailEventsView } from '../pages/events/inquiry_detail_events_view';
 import {
@@ -35,6 +36,8 @@ export function InquiryDetailManager() {
           count: { value: state.rejectedEstateList.length, colour: 'red' },
         },
       ]}
-    />
+    >
+      <NewEventDial record="inquiry" code={state.row.code} loaded={state.loaded} />
+    </DetailScreen>
   );
 }
