@@ -5,7 +5,10 @@ import { type RunningStandIn, startStandIn } from '../server/serve';
  * Each worker runs its own stand-in server, which also serves the built app,
  * so tests never share server state and can drive its controls in process.
  */
-export const test = base.extend<{ consoleErrors: string[] }, { standIn: RunningStandIn }>({
+export const test = base.extend<
+  { consoleErrors: string[]; phonePermission: 'granted' | 'prompt' | 'denied' | 'unavailable' },
+  { standIn: RunningStandIn }
+>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -16,9 +19,25 @@ export const test = base.extend<{ consoleErrors: string[] }, { standIn: RunningS
     { scope: 'worker' },
   ],
   baseURL: async ({ standIn }, use) => use(standIn.url),
-  page: async ({ page, standIn }, use) => {
+  // The simulated phone's call-log permission as the app starts: granted, so the home page asks
+  // no consent question unless a test says otherwise (`test.use({ phonePermission: 'prompt' })`).
+  phonePermission: ['granted', { option: true }],
+  page: async ({ page, standIn, phonePermission }, use) => {
     standIn.controls.reset();
     standIn.sessions.reset();
+    standIn.appStore.reset();
+    await page.addInitScript((status) => {
+      type Phone = { permissions: { set(name: string, status: string): void } };
+      let phone: Phone | undefined;
+      Object.defineProperty(window, '__phone', {
+        configurable: true,
+        get: () => phone,
+        set: (value: Phone) => {
+          phone = value;
+          value.permissions.set('phone', status);
+        },
+      });
+    }, phonePermission);
     await use(page);
   },
   consoleErrors: async ({ page }, use) => {
@@ -32,6 +51,9 @@ export const test = base.extend<{ consoleErrors: string[] }, { standIn: RunningS
 });
 
 export { expect };
+
+/** The home page, once it shows: its greeting. */
+export const homePage = (page: Page) => page.getByText(/^Здравей, /);
 
 /** Signs in through the form, as a broker types it; the policy dialog is accepted first. */
 export async function signIn(

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { Controls } from './controls';
 import { answer, jsonBody } from './json';
 import { mediaRoutes } from './media';
+import { StandInAppStore } from './routes/appstore';
 import { StandInChat } from './routes/chat';
 import { EventStore } from './data/events';
 import { callLogRoutes } from './routes/calllog';
@@ -29,6 +30,8 @@ export interface StandIn {
   readonly chat: StandInChat;
   /** The calendar of this stand-in: what its saves and deletes changed. */
   readonly events: EventStore;
+  /** The application store's published version (`appStore.publish`). */
+  readonly appStore: StandInAppStore;
   /** The in-process handler, for tests that call the server without a socket. */
   readonly fetch: (request: Request) => Promise<Response>;
 }
@@ -39,6 +42,7 @@ export function createStandIn(): StandIn {
   const push = new PushHub();
   const chat = new StandInChat(sessions, push);
   const events = new EventStore();
+  const appStore = new StandInAppStore();
   const app = new Hono();
   app.use('*', controls.middleware());
 
@@ -55,6 +59,7 @@ export function createStandIn(): StandIn {
   });
 
   push.routes(app);
+  appStore.routes(app);
   mediaRoutes(app);
   webOfferMediaRoutes(app);
   securityRoutes(app, sessions, API_BASE);
@@ -80,6 +85,7 @@ export function createStandIn(): StandIn {
     push,
     chat,
     events,
+    appStore,
     fetch: async (request) => app.fetch(request),
   };
 }

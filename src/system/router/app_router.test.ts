@@ -49,10 +49,13 @@ describe('lazy rows', () => {
     const { pick, loads, failNext } = module();
     const list = pick((m) => m.List);
     const detail = pick((m) => m.Detail);
-    const router = new AppRouter([
-      ['/list', list],
-      ['/detail', detail],
-    ]);
+    const router = new AppRouter(
+      [
+        ['/list', list],
+        ['/detail', detail],
+      ],
+      () => null,
+    );
     failNext(true);
     await expect(router.preload('/list')).rejects.toThrow('chunk did not arrive');
     failNext(false);
@@ -74,6 +77,7 @@ describe("AppRouter, the app's own table", () => {
   // The rows in order; names on one row show the same screen.
   const rows = [
     ['/', '/login'],
+    ['/home'],
     ['/estates'],
     ['/estates/filter'],
     ['/estates/filter/estate_type'],
@@ -83,6 +87,7 @@ describe("AppRouter, the app's own table", () => {
     ['/estates/filter/subregion'],
     ['/estates/sort'],
     ['/estate'],
+    ['/events'],
     ['/meeting_view'],
     ['/meeting_edit'],
     ['/task_view'],
@@ -95,14 +100,15 @@ describe("AppRouter, the app's own table", () => {
     ['/remotecall'],
   ];
 
-  it('gives every row a screen of its own, none of them the home screen', () => {
+  it('gives every row a screen of its own; only "/home" is the home screen', () => {
     const screens = rows.map((names) => {
       const [first, ...more] = names.map((name) => router.onGenerateRoute(name));
       for (const screen of more) expect(screen).toBe(first);
       return first;
     });
     expect(new Set(screens).size).toBe(rows.length);
-    expect(screens).not.toContain(home);
+    expect(screens.filter((screen) => screen === home)).toEqual([router.onGenerateRoute('/home')]);
+    expect(rows.findIndex(([name]) => name === '/home')).toBe(1);
   });
 
   it.each(['', '/home', '/estates/', '/Estates', 'estates', '/estate?id=5', '/login/', ' /'])(

@@ -5,13 +5,14 @@ export type Screen = ComponentType;
 
 // One chunk per module, fetched when one of its screens is first shown or preloaded.
 const login = lazyModule(() => import('@/module/security/login/login_manager'));
-const home = lazyModule(() => import('@/module/home/home_placeholder'));
+const home = lazyModule(() => import('@/module/home/home_manager'));
 const estates = lazyModule(() => import('@/module/estate/estate_screens'));
 const events = lazyModule(() => import('@/module/event/event_screens'));
 const remoteCall = lazyModule(() => import('@/module/remotecall/remote_call_manager'));
 const chat = lazyModule(() => import('@/module/chat/chat_screens'));
 
 const LoginManager = login((m) => m.LoginManager);
+const HomeManager = home((m) => m.HomeManager);
 
 /**
  * Route names in the order they are compared; the first exact, case-sensitive
@@ -21,6 +22,7 @@ const LoginManager = login((m) => m.LoginManager);
 const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/', LoginManager],
   ['/login', LoginManager],
+  ['/home', HomeManager],
   ['/estates', estates((m) => m.EstateListManager)],
   ['/estates/filter', estates((m) => m.EstateListFilterManager)],
   ['/estates/filter/estate_type', estates((m) => m.EstateListFilterEstateTypeManager)],
@@ -30,6 +32,7 @@ const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/estates/filter/subregion', estates((m) => m.EstateListFilterSubRegionManager)],
   ['/estates/sort', estates((m) => m.EstateListSortManager)],
   ['/estate', estates((m) => m.EstateDetailManager)],
+  ['/events', events((m) => m.EventViewManager)],
   ['/meeting_view', events((m) => m.MeetingView)],
   ['/meeting_edit', events((m) => m.MeetingEdit)],
   ['/task_view', events((m) => m.TaskView)],
@@ -43,20 +46,23 @@ const routes: ReadonlyArray<readonly [string, Screen]> = [
 ];
 
 /** Any other name, the empty name included, shows the home screen. */
-const defaultScreen: Screen = home((m) => m.HomePlaceholder);
+const defaultScreen: Screen = HomeManager;
 
 function isLazy(screen: Screen): screen is LazyScreen {
   return typeof (screen as Partial<LazyScreen>).preload === 'function';
 }
 
 export class AppRouter {
-  constructor(private readonly table: ReadonlyArray<readonly [string, Screen]> = routes) {}
+  constructor(
+    private readonly table: ReadonlyArray<readonly [string, Screen]> = routes,
+    private readonly fallback: Screen = defaultScreen,
+  ) {}
 
   onGenerateRoute(name: string): Screen {
     for (const [route, screen] of this.table) {
       if (route === name) return screen;
     }
-    return defaultScreen;
+    return this.fallback;
   }
 
   /** Fetches the chunk of the screen a name shows, before its page is pushed. */
@@ -67,7 +73,7 @@ export class AppRouter {
 
   /** Fetches the chunks of every screen in the table, so none waits on the network later. */
   preloadAll(): Promise<unknown> {
-    const screens = [...this.table.map(([, screen]) => screen), defaultScreen];
+    const screens = [...this.table.map(([, screen]) => screen), this.fallback];
     return Promise.allSettled(screens.filter(isLazy).map((screen) => screen.preload()));
   }
 }
