@@ -4,19 +4,13 @@ import { type ComponentType, useState } from 'react';
 import { DrawerPage } from '@/module/mainmenu/drawer_page';
 import { type BlocLookup } from '@/system/bloc';
 import { useBloc, useBlocState, useRegistry } from '@/system/bloc/react';
-import { EventNext7daysBloc } from '../next7days/bloc/event_next7days_bloc';
-import * as next7 from '../next7days/bloc/event_next7days_event';
 import { EventViewNext7Days } from '../next7days/event_view_next7days';
-import { EventTodayBloc } from '../today/bloc/event_today_bloc';
-import * as today from '../today/bloc/event_today_event';
 import { EventViewToday } from '../today/event_view_today';
-import { EventTomorrowBloc } from '../tomorrow/bloc/event_tomorrow_bloc';
-import * as tomorrow from '../tomorrow/bloc/event_tomorrow_event';
 import { EventViewTomorrow } from '../tomorrow/event_view_tomorrow';
 import { EventallBloc } from './bloc/eventall_bloc';
-import * as all from './bloc/eventall_event';
 import { EventAll } from './event_all';
 import { EventSpeedDial } from './event_speed_dial';
+import { myEventOnly } from './my_event_only';
 import './events_screen.css';
 
 const tabs: ReadonlyArray<{ label: string; page: ComponentType }> = [
@@ -25,25 +19,6 @@ const tabs: ReadonlyArray<{ label: string; page: ComponentType }> = [
   { label: 'Следващите 7 дена', page: EventViewNext7Days },
   { label: 'Всички', page: EventAll },
 ];
-
-/**
- * Own events or everybody's, in all four lists (and the home page's): each
- * holder takes the flag, then loads again; the chosen day's list reloads the day it showed.
- */
-export function myEventOnly(lookup: BlocLookup, flag: boolean): void {
-  const allBloc = lookup(EventallBloc);
-  allBloc.add(new all.OnMyEventOnly(flag));
-  allBloc.add(new all.OnLoadByDay(allBloc.state.currentDay));
-  const next = lookup(EventNext7daysBloc);
-  next.add(new next7.OnMyEventOnly(flag));
-  next.add(new next7.OnLoad());
-  const todayBloc = lookup(EventTodayBloc);
-  todayBloc.add(new today.OnMyEventOnly(flag));
-  todayBloc.add(new today.OnLoadByDay());
-  const tomorrowBloc = lookup(EventTomorrowBloc);
-  tomorrowBloc.add(new tomorrow.OnMyEventOnly(flag));
-  tomorrowBloc.add(new tomorrow.OnLoadByDay());
-}
 
 /** The calendar's screen: four tabs, the own-or-all switch and the new-event dial. */
 export function EventViewManager() {
