@@ -1,4 +1,4 @@
-import { type Page, test as base, expect } from '@playwright/test';
+import { type BrowserContext, type Page, test as base, expect } from '@playwright/test';
 import { type RunningStandIn, startStandIn } from '../server/serve';
 
 /**
@@ -6,7 +6,7 @@ import { type RunningStandIn, startStandIn } from '../server/serve';
  * so tests never share server state and can drive its controls in process.
  */
 export const test = base.extend<
-  { consoleErrors: string[]; phonePermission: 'granted' | 'prompt' | 'denied' | 'unavailable' },
+  { consoleErrors: string[]; phonePermission: PermissionStatus },
   { standIn: RunningStandIn }
 >({
   standIn: [
@@ -26,18 +26,7 @@ export const test = base.extend<
     standIn.controls.reset();
     standIn.sessions.reset();
     standIn.appStore.reset();
-    await page.addInitScript((status) => {
-      type Phone = { permissions: { set(name: string, status: string): void } };
-      let phone: Phone | undefined;
-      Object.defineProperty(window, '__phone', {
-        configurable: true,
-        get: () => phone,
-        set: (value: Phone) => {
-          phone = value;
-          value.permissions.set('phone', status);
-        },
-      });
-    }, phonePermission);
+    await setPhonePermission(page.context(), phonePermission);
     await use(page);
   },
   consoleErrors: async ({ page }, use) => {
@@ -51,6 +40,28 @@ export const test = base.extend<
 });
 
 export { expect };
+
+type PermissionStatus = 'granted' | 'prompt' | 'denied' | 'unavailable';
+
+/** The simulated phone's call-log permission as the app starts in this browser context. */
+export async function setPhonePermission(
+  context: BrowserContext,
+  status: PermissionStatus,
+): Promise<void> {
+  await context.addInitScript((wanted) => {
+    type Phone = { permissions: { set(name: string, status: string): void } };
+    let phone: Phone | undefined;
+    // The app publishes its simulated phone as it starts: set the permission right then.
+    Object.defineProperty(window, '__phone', {
+      configurable: true,
+      get: () => phone,
+      set: (value: Phone) => {
+        phone = value;
+        value.permissions.set('phone', wanted);
+      },
+    });
+  }, status);
+}
 
 /** The home page, once it shows: its greeting. */
 export const homePage = (page: Page) => page.getByText(/^Здравей, /);
