@@ -88,13 +88,17 @@ test('the estate search opens the list on that number, and the field keeps it', 
   const target = estates[7]!;
   await home(page);
   await page.getByLabel('Имот №', { exact: true }).fill(String(target.code));
-  await page.getByRole('button', { name: 'търси Имот №' }).click();
+  // Two quick taps open one list.
+  await page
+    .getByRole('button', { name: 'търси Имот №' })
+    .evaluate((button) => [0, 1].forEach(() => (button as HTMLElement).click()));
   const cards = page.locator('.estate-card');
   await expect(cards).toHaveCount(1);
   await expect(cards.first()).toContainText(`№ ${target.code}`);
   const body = JSON.parse(standIn.controls.requests('Estate/GetEstatesByPage').at(-1)!.body);
   expect(body).toMatchObject({ offerNo: String(target.code), currentPage: 1 });
   await settled(page);
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
   await page.evaluate(() => (window as unknown as { __phone: { back(): void } }).__phone.back());
   await expect(homePage(page)).toBeVisible();
   await expect(page.getByLabel('Имот №', { exact: true })).toHaveValue(String(target.code));
