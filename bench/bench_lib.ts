@@ -81,7 +81,7 @@ export async function signIn(page: Page, url: string): Promise<void> {
   await page.getByLabel('Password').fill(demoBroker.password);
   await page.getByLabel('Code').fill(demoBroker.code);
   await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByRole('heading', { name: 'Tavimor 8' }).waitFor();
+  await page.getByText(/^Здравей, /).waitFor();
 }
 
 export async function openEstateList(page: Page): Promise<void> {

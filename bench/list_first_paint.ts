@@ -35,7 +35,7 @@ try {
     // A fresh start each time: the list holder keeps its rows for the life of the app.
     if (run > 0) {
       await page.reload();
-      await page.getByRole('heading', { name: 'Tavimor 8' }).waitFor();
+      await page.getByText(/^Здравей, /).waitFor();
     }
     await slowDown(page);
     await armPaintProbe(page, '.estate-card');

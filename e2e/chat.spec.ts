@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { CHAT_GROUP_ID } from '../server/data/chat';
 import { demoBroker, secondBroker } from '../server/data/users';
-import { expect, signIn, test } from './fixtures';
+import { expect, homePage, setPhonePermission, signIn, test } from './fixtures';
 
 const GEORGI = 4;
 const ELENA = secondBroker.brokerID;
@@ -9,7 +9,7 @@ const ELENA = secondBroker.brokerID;
 async function openChat(page: Page, user = demoBroker) {
   await page.goto('/');
   await signIn(page, user);
-  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await page.getByRole('button', { name: 'menu' }).click();
   await page.locator('ion-menu').getByText('Chat съобщения', { exact: true }).click();
   await expect(page.locator('.chat-card').first()).toBeVisible();
@@ -136,6 +136,7 @@ test('paging up through a long conversation keeps the place on screen', async ({
 
 async function signedInChat(browser: Browser, baseURL: string, user: typeof demoBroker) {
   const context = await browser.newContext({ baseURL });
+  await setPhonePermission(context, 'granted');
   const page = await context.newPage();
   await openChat(page, user);
   return { context, page };

@@ -1,8 +1,8 @@
 import { demoBroker } from '../server/data/users';
-import { expect, signIn, test } from './fixtures';
+import { expect, homePage, signIn, test } from './fixtures';
 
 // The chunks of the screens a signed-in broker goes to, named after their entry files.
-const later = ['home_placeholder', 'estate_screens', 'remote_call_manager', 'photo_preview'];
+const later = ['home_manager', 'estate_screens', 'remote_call_manager', 'photo_preview'];
 
 test('the sign-in page loads only its own code; the home fetches the rest while idle', async ({
   page,
@@ -20,7 +20,7 @@ test('the sign-in page loads only its own code; the home fetches the rest while 
   for (const name of later) expect(loaded(name), name).toBe(false);
 
   await signIn(page, demoBroker);
-  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   // Nothing is opened yet: the home page asks for the other screens' code on its own.
   await expect.poll(() => later.filter((name) => !loaded(name))).toEqual([]);
 

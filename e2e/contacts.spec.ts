@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { contacts } from '../server/data/contacts';
 import { demoBroker } from '../server/data/users';
-import { expect, signIn, test } from './fixtures';
+import { expect, homePage, signIn, test, topPage } from './fixtures';
 
 type Phone = { of(kind: string): string[] };
 const phoneDid = (page: Page, kind: string) =>
@@ -16,7 +16,7 @@ const shot = (page: Page, name: string) =>
 async function signedIn(page: Page) {
   await page.goto('/');
   await signIn(page, demoBroker);
-  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await settled(page);
 }
 
@@ -69,10 +69,10 @@ test('a broker searches the contacts, opens one, looks at each tab and calls it'
 
   // Its events; a meeting opens its view.
   await tab(page, 'СЪБИТИЯ').click();
-  await expect(page.getByText(meeting.title, { exact: true })).toBeVisible();
+  await expect(topPage(page).getByText(meeting.title, { exact: true })).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, 'events');
-  await page.getByText(meeting.title, { exact: true }).click();
+  await topPage(page).getByText(meeting.title, { exact: true }).click();
   await expect(page.getByText('Събитие', { exact: true })).toBeVisible();
   await settled(page);
   await page.getByRole('button', { name: 'back' }).last().click();

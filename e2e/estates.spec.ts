@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { estateSortOrders, estates, listRow, subRegions } from '../server/data/estates';
 import { estateTypes, regions } from '../server/data/nomenclatures';
 import { demoBroker } from '../server/data/users';
-import { drag, expect, phoneDid, signIn, test } from './fixtures';
+import { drag, expect, homePage, phoneDid, signIn, test } from './fixtures';
 
 const PAGES = 'Estate/GetEstatesByPage';
 
@@ -12,7 +12,7 @@ const pagesAsked = (standIn: { controls: { requests(path: string): { body: strin
 async function openEstates(page: Page) {
   await page.goto('/');
   await signIn(page, demoBroker);
-  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await page.getByRole('button', { name: 'menu' }).click();
   await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
   await expect(page.getByText('Последни оферти')).toBeVisible();
@@ -153,7 +153,10 @@ test('a broker pages, filters, sorts and opens an estate', async ({
 
   // The events: times with hours 00-23.
   await page.locator('ion-segment-button', { hasText: 'СЪБИТИЯ' }).click();
-  await expect(page.getByText(target.events[0]!.title).first()).toBeVisible();
+  // The home page beneath lists events too: the estate's are the ones on screen.
+  await expect(
+    page.getByText(target.events[0]!.title).filter({ visible: true }).first(),
+  ).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screens/estate-events.png' });
   await expect(page.locator('.event-row__time').first()).toHaveText(/^([01]\d|2[0-3]):[0-5]\d$/);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoBroker } from '../server/data/users';
-import { expect, signIn, test } from './fixtures';
+import { expect, homePage, signIn, test, topPage } from './fixtures';
 
 type Kept = { id: number; title: string; at: number };
 type Phone = { notifications: { scheduled(): Kept[] }; back(): void };
@@ -27,13 +27,13 @@ const shot = async (page: Page, name: string) => {
 const stackDepth = (page: Page) => page.locator('ion-nav > .ion-page').count();
 
 /** The page on top of the stack. */
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+const top = topPage;
 
 /** Signs in and opens the first estate of the list; `whileLoading` runs before its answer. */
 async function openEstate(page: Page, whileLoading?: () => Promise<void>): Promise<string> {
   await page.goto('/');
   await signIn(page, demoBroker);
-  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await settled(page);
   await page.getByRole('button', { name: 'menu' }).click();
   await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
@@ -174,7 +174,7 @@ test('a meeting planned from an estate: saved with its reminder, opened, moved a
   await settled(page);
   await top(page).getByRole('button', { name: 'меню' }).click();
   await page.getByText('Изтриване').click();
-  await expect(top(page).getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+  await expect(homePage(top(page))).toBeVisible();
   await expect.poll(() => remindersOf(page, title)).toEqual([]);
   await settled(page);
   await page.evaluate(() => (window as unknown as { __phone: Phone }).__phone.back());

@@ -1,11 +1,20 @@
-import { type Page, test as base, expect } from '@playwright/test';
+import {
+  type BrowserContext,
+  type Locator,
+  type Page,
+  test as base,
+  expect,
+} from '@playwright/test';
 import { type RunningStandIn, startStandIn } from '../server/serve';
 
 /**
  * Each worker runs its own stand-in server, which also serves the built app,
  * so tests never share server state and can drive its controls in process.
  */
-export const test = base.extend<{ consoleErrors: string[] }, { standIn: RunningStandIn }>({
+export const test = base.extend<
+  { consoleErrors: string[]; phonePermission: PermissionStatus },
+  { standIn: RunningStandIn }
+>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -16,9 +25,14 @@ export const test = base.extend<{ consoleErrors: string[] }, { standIn: RunningS
     { scope: 'worker' },
   ],
   baseURL: async ({ standIn }, use) => use(standIn.url),
-  page: async ({ page, standIn }, use) => {
+  // The simulated phone's call-log permission as the app starts: granted, so the home page asks
+  // no consent question unless a test says otherwise (`test.use({ phonePermission: 'prompt' })`).
+  phonePermission: ['granted', { option: true }],
+  page: async ({ page, standIn, phonePermission }, use) => {
     standIn.controls.reset();
     standIn.sessions.reset();
+    standIn.appStore.reset();
+    await setPhonePermission(page.context(), phonePermission);
     await use(page);
   },
   consoleErrors: async ({ page }, use) => {
@@ -32,6 +46,35 @@ export const test = base.extend<{ consoleErrors: string[] }, { standIn: RunningS
 });
 
 export { expect };
+
+type PermissionStatus = 'granted' | 'prompt' | 'denied' | 'unavailable';
+
+/** The simulated phone's call-log permission as the app starts in this browser context. */
+export async function setPhonePermission(
+  context: BrowserContext,
+  status: PermissionStatus,
+): Promise<void> {
+  await context.addInitScript((wanted) => {
+    type Phone = { permissions: { set(name: string, status: string): void } };
+    let phone: Phone | undefined;
+    // The app publishes its simulated phone as it starts: set the permission right then.
+    Object.defineProperty(window, '__phone', {
+      configurable: true,
+      get: () => phone,
+      set: (value: Phone) => {
+        phone = value;
+        value.permissions.set('phone', wanted);
+      },
+    });
+  }, status);
+}
+
+/** The home page, once it shows: its greeting. */
+/** The page on top of the stack: covered pages stay mounted, and may show the same texts. */
+export const topPage = (page: Page) =>
+  page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+
+export const homePage = (scope: Page | Locator) => scope.getByText(/^Здравей, /);
 
 /** Signs in through the form, as a broker types it; the policy dialog is accepted first. */
 export async function signIn(

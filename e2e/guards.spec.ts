@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { estates } from '../server/data/estates';
 import { demoBroker } from '../server/data/users';
-import { expect, signIn, test } from './fixtures';
+import { expect, homePage, signIn, test } from './fixtures';
 
 type Phone = { of(kind: string): string[]; back(): void };
 const phoneDid = (page: Page, kind: string) =>
@@ -24,7 +24,7 @@ const tapQuickly = (target: Locator, times: number) =>
 async function signedIn(page: Page) {
   await page.goto('/');
   await signIn(page, demoBroker);
-  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await settled(page);
 }
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { inquiries } from '../server/data/inquiries';
 import { estateTypes, inquirySortOrders, regions } from '../server/data/nomenclatures';
 import { demoBroker } from '../server/data/users';
-import { expect, signIn, test } from './fixtures';
+import { expect, homePage, signIn, test } from './fixtures';
 
 const PAGES = 'Inquiry/GetInquiryByPage';
 
@@ -31,7 +31,7 @@ const rejected = target.selections.filter((s) => s.rejected === true);
 async function openInquiries(page: Page) {
   await page.goto('/');
   await signIn(page, demoBroker);
-  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await page.getByRole('button', { name: 'menu' }).click();
   await page.locator('ion-menu').getByText('Запитвания от клиенти', { exact: true }).click();
   await expect(page.locator('.inquiry-card').first()).toBeVisible();

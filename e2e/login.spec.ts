@@ -1,10 +1,9 @@
 import { demoBroker, notActivatedUser } from '../server/data/users';
-import { expect, signIn, test } from './fixtures';
+import { expect, homePage, signIn, test } from './fixtures';
 
 test.use({ permissions: ['notifications'] });
 
-const home = (page: import('@playwright/test').Page) =>
-  page.getByRole('heading', { name: 'Tavimor 8' });
+const home = homePage;
 
 test('a newcomer accepts the policy, signs in and lands on the next page', async ({
   page,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoBroker } from '../server/data/users';
-import { expect, signIn, test } from './fixtures';
+import { expect, homePage, signIn, test } from './fixtures';
 
 test('the shell comes up on the sign-in page with its theme and no console error', async ({
   page,
@@ -53,7 +53,7 @@ const shown = (page: Page) =>
 test('the drawer, remote calls by push, and "Изход"', async ({ page, standIn, consoleErrors }) => {
   await page.goto('/');
   await signIn(page, demoBroker);
-  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/home.png' });
   // The server got this app's push token, and the app's stream is connected.
   const pushToken = await page.evaluate(() => localStorage.getItem('tavimor.pushToken'));
@@ -144,7 +144,7 @@ test("the phone's Back: refused on the sign-in page, and it pops a page opened f
   await expect(drawer.getByText('Изход')).toBeVisible();
   await back(); // now the drawer closes
   await expect(drawer.getByText('Изход')).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
 });
 
 test('the content security policy: requests to the app and its service only, scripts from the app only', async ({

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { regions, webOfferSortOrders } from '../server/data/nomenclatures';
 import { demoBroker, noWebOffersBroker } from '../server/data/users';
 import { listRow, webOffers } from '../server/data/weboffers';
-import { drag, expect, phoneDid, signIn, test } from './fixtures';
+import { drag, expect, homePage, phoneDid, signIn, test } from './fixtures';
 
 const PAGES = 'orvay1/GetEstatesByPage';
 
@@ -12,7 +12,7 @@ const settled = (page: Page) => page.waitForTimeout(600);
 async function openMenu(page: Page, user: typeof demoBroker) {
   await page.goto('/');
   await signIn(page, user);
-  await expect(page.getByRole('heading', { name: 'Tavimor 8' })).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   await settled(page);
   await page.getByRole('button', { name: 'menu' }).click();
   await expect(page.locator('ion-menu').getByText('Имоти', { exact: true })).toBeVisible();

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { Controls } from './controls';
 import { answer, jsonBody } from './json';
 import { mediaRoutes } from './media';
+import { StandInAppStore } from './routes/appstore';
 import { StandInChat } from './routes/chat';
 import { EventStore } from './data/events';
 import { ContactStore } from './data/contacts';
@@ -32,6 +33,8 @@ export interface StandIn {
   readonly events: EventStore;
   /** The contacts of this stand-in, with those added from calls. */
   readonly contacts: ContactStore;
+  /** The application store's published version (`appStore.publish`). */
+  readonly appStore: StandInAppStore;
   /** The in-process handler, for tests that call the server without a socket. */
   readonly fetch: (request: Request) => Promise<Response>;
 }
@@ -43,6 +46,7 @@ export function createStandIn(): StandIn {
   const chat = new StandInChat(sessions, push);
   const events = new EventStore();
   const contacts = new ContactStore();
+  const appStore = new StandInAppStore();
   const app = new Hono();
   app.use('*', controls.middleware());
 
@@ -59,6 +63,7 @@ export function createStandIn(): StandIn {
   });
 
   push.routes(app);
+  appStore.routes(app);
   mediaRoutes(app);
   webOfferMediaRoutes(app);
   securityRoutes(app, sessions, API_BASE);
@@ -85,6 +90,7 @@ export function createStandIn(): StandIn {
     chat,
     events,
     contacts,
+    appStore,
     fetch: async (request) => app.fetch(request),
   };
 }

@@ -138,6 +138,10 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     secureStore: new MemorySecureStore(),
     localNotifications: new FakeNotifications(),
     ...callLogFakes(),
+    appStore: {
+      check: async () => ({ current: '8.0.0', latest: '8.0.0', available: false }),
+      openStore: async () => {},
+    },
     ...overrides,
   };
 }

@@ -1,7 +1,7 @@
 /** The fields of an event that its row shows: every module's event records have them. */
 export interface EventRowFields {
   readonly id?: number;
-  readonly activityDate: Date;
+  readonly activityDate?: Date;
   /** The kind: 2 a meeting, 4 a task. */
   readonly typeID?: number;
   readonly title?: string;

@@ -16,13 +16,18 @@ const icons: Record<EventKind, string> = {
 /**
  * One event of a record: its time, kind, title and day. With `onOpen` the
  * time, the title and the day open the event's view, for the kinds that
- * have one; without it the row is only shown.
+ * have one; without it the row is only shown. `day` places the day's line
+ * (below the title unless said), and `children` are lines of the row's own
+ * under the title (a link to the event's record).
  */
 export function EventRow<E extends EventRowFields>(props: {
   event: E;
   onOpen?: (event: E) => void;
+  day?: 'below' | 'above' | 'none';
+  children?: ReactNode;
 }) {
   const { event, onOpen } = props;
+  const dayAt = props.day ?? 'below';
   const open = onOpen && opensView(eventKind(event)) ? () => onOpen(event) : undefined;
   const area = (className: string, children: ReactNode) =>
     open ? (
@@ -42,8 +47,12 @@ export function EventRow<E extends EventRowFields>(props: {
         </>,
       )}
       <div className="event-row__what">
+        {dayAt === 'above' &&
+          area('event-row__day', bgDate(event.activityDate, 'EEEE, d MMM, yyyy'))}
         {area('event-row__title', event.title ?? '')}
-        {area('event-row__day', bgDate(event.activityDate, 'd MMMM, yyyy, EEEE'))}
+        {dayAt === 'below' &&
+          area('event-row__day', bgDate(event.activityDate, 'd MMMM, yyyy, EEEE'))}
+        {props.children}
       </div>
     </div>
   );

@@ -8,6 +8,7 @@ import {
   nativePhoneBook,
   nativePreferences,
 } from './native_call_log';
+import { nativeAppStore } from './native_app_store';
 import { createNativeLocalNotifications } from './native_local_notifications';
 import { createNativePush } from './native_push';
 import { mailtoUrl, nativeMapsPointUrl, nativeMapsSearchUrl } from './outside_links';
@@ -101,5 +102,6 @@ export function createNativePlatform(): Platform {
     permissions: nativePermissions,
     phoneBook: nativePhoneBook,
     preferences: nativePreferences,
+    appStore: nativeAppStore,
   };
 }

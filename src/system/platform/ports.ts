@@ -1,6 +1,8 @@
 /** The phone's facilities, in the system's own words; one adapter each for the phone and the browser. */
+import type { AppStorePort } from './app_store_ports';
 import type { CallLogPort, KeyValueStore, PermissionsPort, PhoneBookPort } from './call_log_ports';
 
+export type * from './app_store_ports';
 export type * from './call_log_ports';
 
 /** A push message: the data map the server sent, texts only. */
@@ -135,4 +137,5 @@ export interface Platform {
   readonly permissions: PermissionsPort;
   readonly phoneBook: PhoneBookPort;
   readonly preferences: KeyValueStore;
+  readonly appStore: AppStorePort;
 }

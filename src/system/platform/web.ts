@@ -12,6 +12,7 @@ import type {
   WebLinkPort,
 } from './ports';
 import { simulatedPhone } from './simulated_phone';
+import { createWebAppStore } from './web_app_store';
 import { createWebCallLog, webPermissions, webPhoneBook, webPreferences } from './web_call_log';
 import { SimulatedPushClient } from './web_push';
 import { WebLocalNotifications } from './web_local_notifications';
@@ -92,5 +93,6 @@ export function createWebPlatform(): Platform {
     permissions: webPermissions,
     phoneBook: webPhoneBook,
     preferences: webPreferences,
+    appStore: createWebAppStore(__APP_VERSION__),
   };
 }

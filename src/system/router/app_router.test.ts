@@ -78,6 +78,7 @@ describe("AppRouter, the app's own table", () => {
   // The rows in order; names on one row show the same screen.
   const rows = [
     ['/', '/login'],
+    ['/home'],
     ['/estates'],
     ['/estates/filter'],
     ['/estates/filter/estate_type'],
@@ -98,6 +99,7 @@ describe("AppRouter, the app's own table", () => {
     ['/inquiries/filter/subregion'],
     ['/contacts'],
     ['/contact'],
+    ['/events'],
     ['/meeting_view'],
     ['/meeting_edit'],
     ['/task_view'],
@@ -121,14 +123,15 @@ describe("AppRouter, the app's own table", () => {
     ['/weboffer'],
   ];
 
-  it('gives every row a screen of its own, none of them the home screen', () => {
+  it('gives every row a screen of its own; only "/home" is the home screen', () => {
     const screens = rows.map((names) => {
       const [first, ...more] = names.map((name) => router.onGenerateRoute(name));
       for (const screen of more) expect(screen).toBe(first);
       return first;
     });
     expect(new Set(screens).size).toBe(rows.length);
-    expect(screens).not.toContain(home);
+    expect(screens.filter((screen) => screen === home)).toEqual([router.onGenerateRoute('/home')]);
+    expect(rows.findIndex(([name]) => name === '/home')).toBe(1);
   });
 
   it.each([

@@ -5,7 +5,7 @@ export type Screen = ComponentType;
 
 // One chunk per module, fetched when one of its screens is first shown or preloaded.
 const login = lazyModule(() => import('@/module/security/login/login_manager'));
-const home = lazyModule(() => import('@/module/home/home_placeholder'));
+const home = lazyModule(() => import('@/module/home/home_manager'));
 const estates = lazyModule(() => import('@/module/estate/estate_screens'));
 const events = lazyModule(() => import('@/module/event/event_screens'));
 const inquiries = lazyModule(() => import('@/module/inquiry/inquiry_screens'));
@@ -16,6 +16,7 @@ const contacts = lazyModule(() => import('@/module/contact/contact_screens'));
 const newContact = lazyModule(() => import('@/module/calllog/new_contact/new_contact_screens'));
 
 const LoginManager = login((m) => m.LoginManager);
+const HomeManager = home((m) => m.HomeManager);
 
 /**
  * Route names in the order they are compared; the first exact, case-sensitive
@@ -25,6 +26,7 @@ const LoginManager = login((m) => m.LoginManager);
 const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/', LoginManager],
   ['/login', LoginManager],
+  ['/home', HomeManager],
   ['/estates', estates((m) => m.EstateListManager)],
   ['/estates/filter', estates((m) => m.EstateListFilterManager)],
   ['/estates/filter/estate_type', estates((m) => m.EstateListFilterEstateTypeManager)],
@@ -45,6 +47,7 @@ const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/inquiries/filter/subregion', inquiries((m) => m.InquiryListFilterSubRegionManager)],
   ['/contacts', contacts((m) => m.ContactListManager)],
   ['/contact', contacts((m) => m.ContactDetailManager)],
+  ['/events', events((m) => m.EventViewManager)],
   ['/meeting_view', events((m) => m.MeetingView)],
   ['/meeting_edit', events((m) => m.MeetingEdit)],
   ['/task_view', events((m) => m.TaskView)],
@@ -72,7 +75,7 @@ const routes: ReadonlyArray<readonly [string, Screen]> = [
 ];
 
 /** Any other name, the empty name included, shows the home screen. */
-const defaultScreen: Screen = home((m) => m.HomePlaceholder);
+const defaultScreen: Screen = HomeManager;
 
 function isLazy(screen: Screen): screen is LazyScreen {
   return typeof (screen as Partial<LazyScreen>).preload === 'function';

@@ -1,0 +1,52 @@
+import { TZDate } from '@date-fns/tz';
+import { isSameDay, startOfDay } from 'date-fns';
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '@/system/bloc/react';
+import { useServices } from '@/system/providers/use_services';
+import { Calendar, type CalendarFormat, type CalendarRange } from '@/widgets/calendar/calendar';
+import { monthsAround } from '@/widgets/calendar/calendar_dates';
+import { EventallBloc } from './bloc/eventall_bloc';
+import { OnLoadByDay } from './bloc/eventall_event';
+import { eventList } from './event_list';
+
+// The days the calendar offers are fixed by its first showing in a run.
+let offered: CalendarRange | undefined;
+const calendarRange = (today: Date) => (offered ??= monthsAround(today, 3));
+
+/**
+ * "Всички": a calendar over the chosen day's events. Each showing starts
+ * afresh: the week of the present moment, no day chosen, today's events loaded.
+ */
+export function EventAll() {
+  const bloc = useBloc(EventallBloc);
+  const state = useBlocState(bloc);
+  const { localZone } = useServices();
+  const [now] = useState(() => new TZDate(Date.now(), localZone));
+  const [format, setFormat] = useState<CalendarFormat>('week');
+  const [focused, setFocused] = useState<Date>(now);
+  const [selected, setSelected] = useState<Date | undefined>();
+
+  useEffect(() => bloc.add(new OnLoadByDay(now)), [bloc, now]);
+
+  return (
+    <div className="event-all">
+      <Calendar
+        focusedDay={focused}
+        selectedDay={selected}
+        today={now}
+        format={format}
+        range={calendarRange(now)}
+        onDaySelected={(day, focus) => {
+          if (selected && isSameDay(day, selected)) return;
+          // The latest day wins: the holder drops the answer of a day chosen before it.
+          bloc.add(new OnLoadByDay(startOfDay(day)));
+          setSelected(day);
+          setFocused(focus);
+        }}
+        onFormatChanged={(next) => next !== format && setFormat(next)}
+        onPageChanged={setFocused}
+      />
+      {eventList(state)}
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { peopleOutline, personOutline } from 'ionicons/icons';
+import { type ComponentType, useState } from 'react';
+import { DrawerPage } from '@/module/mainmenu/drawer_page';
+import { type BlocLookup } from '@/system/bloc';
+import { useBloc, useBlocState, useRegistry } from '@/system/bloc/react';
+import { EventViewNext7Days } from '../next7days/event_view_next7days';
+import { EventViewToday } from '../today/event_view_today';
+import { EventViewTomorrow } from '../tomorrow/event_view_tomorrow';
+import { EventallBloc } from './bloc/eventall_bloc';
+import { EventAll } from './event_all';
+import { EventSpeedDial } from './event_speed_dial';
+import { myEventOnly } from './my_event_only';
+import './events_screen.css';
+
+const tabs: ReadonlyArray<{ label: string; page: ComponentType }> = [
+  { label: 'Днес', page: EventViewToday },
+  { label: 'Утре', page: EventViewTomorrow },
+  { label: 'Следващите 7 дена', page: EventViewNext7Days },
+  { label: 'Всички', page: EventAll },
+];
+
+/** The calendar's screen: four tabs, the own-or-all switch and the new-event dial. */
+export function EventViewManager() {
+  const registry = useRegistry();
+  const own = useBlocState(useBloc(EventallBloc)).myEventOnly;
+  const [shown, setShown] = useState(0);
+  const Page = tabs[shown]!.page;
+  const lookup: BlocLookup = (type) => registry.get(type);
+  const toggle = own ? (
+    <IonButton
+      aria-label="Всички събития"
+      title="Всички събития"
+      onClick={() => myEventOnly(lookup, false)}
+    >
+      <IonIcon slot="icon-only" icon={peopleOutline} />
+    </IonButton>
+  ) : (
+    <IonButton
+      aria-label="Моите събития"
+      title="Моите събития"
+      onClick={() => myEventOnly(lookup, true)}
+    >
+      <IonIcon slot="icon-only" icon={personOutline} />
+    </IonButton>
+  );
+  return (
+    <DrawerPage title="Събития" ownContent actions={toggle}>
+      <IonSegment
+        scrollable
+        value={String(shown)}
+        className="events-tabs"
+        onIonChange={(event) => setShown(Number(event.detail.value))}
+      >
+        {tabs.map((tab, i) => (
+          <IonSegmentButton key={tab.label} value={String(i)}>
+            <IonLabel>{tab.label}</IonLabel>
+          </IonSegmentButton>
+        ))}
+      </IonSegment>
+      {/* A tab's page is made anew on each showing, so it loads again. */}
+      <Page key={shown} />
+      <EventSpeedDial />
+    </DrawerPage>
+  );
+}

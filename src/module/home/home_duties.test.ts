@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { bodiesOf, signedInCalendar } from '@/module/event/event_test_kit';
+import { EventTodayBloc } from '@/module/event/today/bloc/event_today_bloc';
+import type { MessagingContext } from '@/notification';
+import { ApplicationBloc } from '@/system/application/application_bloc';
+import { BlocProviders } from '@/system/providers/bloc_providers';
+import { FakePush, fakePlatform, settle } from '@/test/stand_in';
+import { refreshHome, startHomeDuties } from './home_duties';
+
+const EVENTS = 'Event/GetMyEvents';
+const REMINDERS = 'Nomenclature/getRemindersTodayTomorrow';
+
+function homeRun() {
+  const push = new FakePush();
+  let started!: () => void;
+  const startedPromise = new Promise<void>((resolve) => (started = resolve));
+  const { services, standIn, app } = signedInCalendar({ started: startedPromise });
+  const withPush = { ...services, platform: fakePlatform({ push }) };
+  const registry = new BlocProviders(withPush);
+  registry.get(ApplicationBloc).state.authModel = app.state.authModel;
+  const context: MessagingContext = {
+    lookup: (type) => registry.get(type),
+    navigator: { push: async () => {} },
+    services: withPush,
+  };
+  // Which of today's lists each request asked for.
+  const asked = () =>
+    bodiesOf(standIn, EVENTS).map((b) =>
+      b['myNextTodayEvents'] ? 'next' : b['myPastUnCompletedEvents'] ? 'past' : 'day',
+    );
+  return { push, started, standIn, registry, context, asked };
+}
+
+describe('the home page', () => {
+  it('starts its duties once per page; reminders and push wait for start-up; one push listener per run', async () => {
+    const { push, started, standIn, registry, context, asked } = homeRun();
+    startHomeDuties(context);
+    await settle();
+    expect(asked()).toEqual(['day', 'next', 'past']);
+    expect(registry.get(ApplicationBloc).state.applicationVersion).toBe('8.0.0');
+    // Start-up has not yet the push client and the zone: no reminders, no listener yet.
+    expect(standIn.controls.requests(REMINDERS)).toHaveLength(0);
+    expect(push.front.size).toBe(0);
+
+    started();
+    await settle();
+    expect(standIn.controls.requests(REMINDERS)).toHaveLength(1);
+    expect(push.front.size).toBe(1);
+
+    // A second home page (the drawer's "Начало") repeats every duty but adds no listener.
+    startHomeDuties(context);
+    await settle();
+    expect(asked()).toEqual(['day', 'next', 'past', 'day', 'next', 'past']);
+    expect(standIn.controls.requests(REMINDERS)).toHaveLength(2);
+    expect(push.front.size).toBe(1);
+    expect(registry.get(EventTodayBloc).state.status).toBe('success');
+  });
+
+  it('a pull reloads the three lists and the reminders, and settles before the answers', async () => {
+    const { started, standIn, registry, context, asked } = homeRun();
+    started();
+    startHomeDuties(context);
+    await settle();
+    standIn.controls.override(EVENTS, { delayMs: 200 });
+    await refreshHome(context.lookup);
+    await settle();
+    // Sent, not answered yet: the pull's mark could go at once.
+    expect(asked()).toEqual(['day', 'next', 'past', 'day', 'next', 'past']);
+    expect(registry.get(EventTodayBloc).state.status).toBe('initial');
+    expect(standIn.controls.requests(REMINDERS)).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(registry.get(EventTodayBloc).state.status).toBe('success');
+  });
+});

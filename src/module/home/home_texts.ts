@@ -1,0 +1,20 @@
+import type { EventTodayState } from '@/module/event/today/bloc/event_today_state';
+
+const word = (count: number, one: string, many: string) =>
+  count === 1 ? one : count > 1 ? many : '';
+
+/** The line under the greeting: the user's own meetings and tasks of today. */
+export function upcomingMyEventText(
+  state: Pick<EventTodayState, 'upcomingMyEventOnly' | 'getMeetingsCount' | 'getTasksCount'>,
+): string {
+  if (state.upcomingMyEventOnly.length === 0) return 'днес нямаш срещи и задачи';
+  const m = state.getMeetingsCount;
+  const t = state.getTasksCount;
+  const meetings = word(m, 'среща', 'срещи');
+  const tasks = word(t, 'задача', 'задачи');
+  let counts: string;
+  if (m > 0 && t === 0) counts = `${m} ${meetings} `;
+  else if (m === 0 && t > 0) counts = ` ${t} ${tasks}`;
+  else counts = `${m} ${meetings} и ${t} ${tasks}`;
+  return `днес имаш,\n${counts}`;
+}

@@ -1,0 +1,117 @@
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { CalllogBloc } from '@/module/calllog/provider/calllog_bloc';
+import { EventTodayBloc } from '@/module/event/today/bloc/event_today_bloc';
+import { ApplicationBloc } from '@/system/application/application_bloc';
+import { useBloc, useBlocState, useRegistry } from '@/system/bloc/react';
+import { useServices } from '@/system/providers/use_services';
+import { useNavigator } from '@/system/router/navigator';
+import { AppCircleAvatar } from '@/widgets/app_circle_avatar';
+import { useConsentQuestion } from './consent_dialog';
+import { listenForPermissionStatus } from './consent_check';
+import { refreshHome } from './home_duties';
+import { HomeEventPassed, HomeEventToday } from './home_event_lists';
+import { upcomingMyEventText } from './home_texts';
+import { QuickMenu } from './quick_menu';
+import { SearchFields } from './search_fields';
+import './home.css';
+
+/** The coloured band under the title bar, below the top system inset. */
+export const headerHeight = 170;
+/** The space left free around the scrolling content. */
+export const paddingSide = 16;
+
+/**
+ * The band's shape: down the left edge to h / 1.19, a curve through a control
+ * point 30 below the middle of the bottom edge to the same height on the right, and up.
+ */
+function HeaderBand() {
+  const h = headerHeight;
+  const w = 100;
+  const side = h / 1.19;
+  return (
+    <svg
+      className="home-header"
+      style={{ height: `calc(${h}px + var(--ion-safe-area-top, 0px))` }}
+      viewBox={`0 0 ${w} ${h}`}
+      preserveAspectRatio="none"
+      aria-hidden="true"
+    >
+      <path d={`M0 0 L0 ${side} Q${w / 2} ${h + 30} ${w} ${side} L${w} 0 Z`} />
+    </svg>
+  );
+}
+
+function Greeting() {
+  const auth = useBlocState(useBloc(ApplicationBloc)).authModel;
+  return (
+    <div className="home-greeting">
+      <span className="home-greeting__text">Здравей, {auth.userFullName}</span>
+      <AppCircleAvatar imageUrl={auth.userImageUrl} size={52} />
+    </div>
+  );
+}
+
+function UpcomingText() {
+  const state = useBlocState(useBloc(EventTodayBloc));
+  return <p className="home-upcoming">{upcomingMyEventText(state)}</p>;
+}
+
+/**
+ * The home page's body: the curved header, the greeting, the searches, the
+ * modules and the user's events of today. Each drawing of the page (its first
+ * showing, a change of the screen's size, as when a keyboard opens) runs the
+ * call-log consent check; new states of the holders redraw only their parts.
+ */
+export function HomeView() {
+  const registry = useRegistry();
+  const navigator = useNavigator();
+  const services = useServices();
+  const calllog = useBloc(CalllogBloc);
+  const { ask, dialog } = useConsentQuestion();
+  const body = useRef<HTMLIonContentElement>(null);
+
+  useEffect(() => {
+    const check = () => {
+      // Not while another page lies on top of this one.
+      if (navigator.isCovered(body.current)) return;
+      void listenForPermissionStatus({
+        permissions: services.platform.permissions,
+        calllog,
+        log: services.log,
+        ask,
+      });
+    };
+    check();
+    window.addEventListener('resize', check);
+    return () => window.removeEventListener('resize', check);
+  }, [navigator, services, calllog, ask]);
+
+  return (
+    <IonContent ref={body} className="home">
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void refreshHome((type) => registry.get(type));
+          event.detail.complete();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="home-backdrop">
+        <HeaderBand />
+        <div className="home-disc" />
+      </div>
+      <div className="home-content" style={{ padding: paddingSide }}>
+        <Greeting />
+        <UpcomingText />
+        <SearchFields />
+        <h2 className="home-heading">МОДУЛИ</h2>
+        <QuickMenu />
+        <HomeEventToday />
+        <HomeEventPassed />
+      </div>
+      {dialog}
+    </IonContent>
+  );
+}
