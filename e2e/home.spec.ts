@@ -43,6 +43,7 @@ test('a broker signs in and lands on the home page with the day ahead and the ov
   await expect(page.getByText('НЕЗАВЪРШЕНИ СЪБИТИЯ')).toBeVisible();
   const modules = page.getByRole('navigation', { name: 'МОДУЛИ' }).getByRole('button');
   await expect(modules).toHaveText([
+    'Call log',
     'Събития',
     'Имоти',
     'Клиенти',

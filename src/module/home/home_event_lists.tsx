@@ -4,6 +4,7 @@ import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc
 import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
 import type { EventModel } from '@/module/event/model/event_model';
 import { openRow } from '@/module/event/open_event';
+import { openInquiry } from '@/module/inquiry/open_inquiry';
 import { EventTodayBloc } from '@/module/event/today/bloc/event_today_bloc';
 import { PostStatus } from '@/module/event/today/bloc/event_today_state';
 import { useBloc, useBlocState, useRegistry } from '@/system/bloc/react';
@@ -33,13 +34,13 @@ function HomeEventRow(props: { event: EventModel; day: 'above' | 'none' }) {
         <span>{info}</span>
       </button>
     );
-  } else if (event.type === 2) {
-    // The inquiry's line; it opens the inquiry once its detail screen is in the app.
+  } else if (event.type === 2 && event.objectID !== undefined) {
+    const id = event.objectID;
     link = (
-      <div className="home-event__link">
+      <button type="button" className="home-event__link" onClick={() => openInquiry(opener, id)}>
         <IonIcon icon={personCircleOutline} aria-hidden="true" />
         <span>{info}</span>
-      </div>
+      </button>
     );
   }
   return (

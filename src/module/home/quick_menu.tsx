@@ -3,6 +3,7 @@ import {
   appsOutline,
   callOutline,
   chatbubbleOutline,
+  chatboxEllipsesOutline,
   homeOutline,
   personCircleOutline,
   todayOutline,
@@ -20,11 +21,9 @@ interface QuickEntry {
   readonly shownTo?: (auth: AuthModel) => boolean;
 }
 
-/**
- * The modules, in the strip's order; a module's entry is one row. "Call log"
- * ("/calllogs", a telephone with a message) comes first once the call-log screen is in the app.
- */
+/** The modules, in the strip's order; a module's entry is one row. */
 export const quickMenuEntries: readonly QuickEntry[] = [
+  { label: 'Call log', icon: chatboxEllipsesOutline, route: '/calllogs' },
   { label: 'Събития', icon: todayOutline, route: '/events' },
   { label: 'Имоти', icon: homeOutline, route: '/estates' },
   { label: 'Клиенти', icon: personCircleOutline, route: '/inquiries' },

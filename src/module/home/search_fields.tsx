@@ -6,29 +6,33 @@ import { EstateListFilterBloc } from '@/module/estate/filter/mainview/bloc/estat
 import { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
 import { OnFilterByCode } from '@/module/estate/list/bloc/estate_list_event';
 import type { Opener } from '@/module/event/open_event';
+import { openContactSearch } from '@/module/contact/open_contact';
 import { useRegistry } from '@/system/bloc/react';
 import { useNavigator } from '@/system/router/navigator';
 
 /** One quick search: its hint, and what its search button does with the typed text, unchanged. */
 interface HomeSearch {
   readonly hint: string;
+  readonly keyboard: 'numeric' | 'text';
   readonly search: (text: string, opener: Opener) => void;
 }
 
-/**
- * The home page's quick searches, side by side in this order. The contact
- * search (hint "Tелефон, име ": `OnFilterList` with the text to the contact
- * list's holder, then "/contacts") is the second row, once the contact list is in the app.
- */
+/** The home page's quick searches, side by side in this order. */
 export const homeSearches: readonly HomeSearch[] = [
   {
     hint: 'Имот №',
+    keyboard: 'numeric',
     // The filter screen shows the number; the list drops every other criterion and opens on it.
     search: (text, { lookup, push }) => {
       lookup(EstateListFilterBloc).add(new OnOfferNo(text));
       lookup(EstateListBloc).add(new OnFilterByCode(text));
       push('/estates');
     },
+  },
+  {
+    hint: 'Tелефон, име ',
+    keyboard: 'text',
+    search: (text, opener) => openContactSearch(opener, text),
   },
 ];
 
@@ -40,7 +44,7 @@ function SearchField(props: { entry: HomeSearch; opener: Opener }) {
     <div className="home-search">
       <input
         className="home-search__input"
-        inputMode="numeric"
+        inputMode={entry.keyboard}
         enterKeyHint="search"
         placeholder={entry.hint}
         aria-label={entry.hint}

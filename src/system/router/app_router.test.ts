@@ -109,6 +109,7 @@ describe("AppRouter, the app's own table", () => {
     ['/chatlist'],
     ['/chatdetail'],
     ['/chatgroupdetail'],
+    ['/calllogs'],
     ['/newcallcontact'],
     ['/newcallcontact/filter/region'],
     ['/newcallcontact/filter/subregion'],

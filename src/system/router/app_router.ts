@@ -13,7 +13,7 @@ const remoteCall = lazyModule(() => import('@/module/remotecall/remote_call_mana
 const chat = lazyModule(() => import('@/module/chat/chat_screens'));
 const webOffers = lazyModule(() => import('@/module/weboffer/weboffer_screens'));
 const contacts = lazyModule(() => import('@/module/contact/contact_screens'));
-const newContact = lazyModule(() => import('@/module/calllog/new_contact/new_contact_screens'));
+const calllog = lazyModule(() => import('@/module/calllog/calllog_screens'));
 
 const LoginManager = login((m) => m.LoginManager);
 const HomeManager = home((m) => m.HomeManager);
@@ -57,13 +57,11 @@ const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/chatlist', chat((m) => m.ChatListManager)],
   ['/chatdetail', chat((m) => m.ChatDetailManager)],
   ['/chatgroupdetail', chat((m) => m.ChatGroupDetailManager)],
-  ['/newcallcontact', newContact((m) => m.NewCallContact)],
-  ['/newcallcontact/filter/region', newContact((m) => m.NewCallContactFilterRegionManager)],
-  ['/newcallcontact/filter/subregion', newContact((m) => m.NewCallContactFilterSubRegionManager)],
-  [
-    '/newcallcontact/filter/estate_type',
-    newContact((m) => m.NewCallContactFilterEstateTypeManager),
-  ],
+  ['/calllogs', calllog((m) => m.CallLogManager)],
+  ['/newcallcontact', calllog((m) => m.NewCallContact)],
+  ['/newcallcontact/filter/region', calllog((m) => m.NewCallContactFilterRegionManager)],
+  ['/newcallcontact/filter/subregion', calllog((m) => m.NewCallContactFilterSubRegionManager)],
+  ['/newcallcontact/filter/estate_type', calllog((m) => m.NewCallContactFilterEstateTypeManager)],
   ['/remotecall', remoteCall((m) => m.RemoteCallManager)],
   ['/weboffers', webOffers((m) => m.WebOfferListManager)],
   ['/weboffers/filter', webOffers((m) => m.WebOfferListFilterManager)],

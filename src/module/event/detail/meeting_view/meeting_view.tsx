@@ -1,5 +1,7 @@
 import { peopleOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '@/system/bloc/react';
+import { openInquiry } from '@/module/inquiry/open_inquiry';
+import { useOpener } from '@/module/event/use_opener';
 import { LinkLine, useOpenEstate } from '../edit/edit_widgets';
 import {
   ContactRow,
@@ -19,6 +21,7 @@ import { MeetingViewBloc } from './bloc/meeting_view_bloc';
 export function MeetingView() {
   const state = useBlocState(useBloc(MeetingViewBloc));
   const openEstate = useOpenEstate();
+  const opener = useOpener();
   return (
     <ViewPage title=" Събитие" kind="meeting" status={state.status} row={state.row}>
       {(row) => (
@@ -47,8 +50,16 @@ export function MeetingView() {
                 />
               );
             }
-            if (link.objectType === 2)
-              return <LinkLine key={i} kind="inquiry" text={link.staticInfo} />;
+            if (link.objectType === 2) {
+              return (
+                <LinkLine
+                  key={i}
+                  kind="inquiry"
+                  text={link.staticInfo}
+                  onOpen={() => openInquiry(opener, link.rowLID)}
+                />
+              );
+            }
             if (link.objectType === 4) {
               return (
                 <IconRow key={i} icon={peopleOutline}>

@@ -21,6 +21,7 @@ import type { EventModel } from '@/module/event/model/event_model';
 import { contactPhoneReach, dayText, timeText } from '@/module/event/event_texts';
 import { type OpenableKind, openEventEdit } from '@/module/event/open_event';
 import { openContact } from '@/module/contact/open_contact';
+import { openInquiry } from '@/module/inquiry/open_inquiry';
 import { useOpener } from '@/module/event/use_opener';
 import { hasContact } from '../edit/event_edit_bloc';
 import {
@@ -134,10 +135,14 @@ export function YesNo(props: { yes: boolean }) {
 /** The linked estate or inquiry of a task or call task. */
 export function ObjectRows(props: { row: EventModel }) {
   const openEstate = useOpenEstate();
+  const opener = useOpener();
   const { row } = props;
   if (row.type === 1)
     return <LinkLine kind="estate" text={row.info} onOpen={() => openEstate(row.objectID)} />;
-  if (row.type === 2) return <LinkLine kind="inquiry" text={row.info} />;
+  if (row.type === 2)
+    return (
+      <LinkLine kind="inquiry" text={row.info} onOpen={() => openInquiry(opener, row.objectID)} />
+    );
   return null;
 }
 

@@ -1,0 +1,236 @@
+import type { Page } from '@playwright/test';
+import { addDays, format, isSameWeek } from 'date-fns';
+import { bg } from 'date-fns/locale';
+import { contacts } from '../server/data/contacts';
+import { demoBroker } from '../server/data/users';
+import { expect, homePage, signIn, test, topPage } from './fixtures';
+
+type Phone = {
+  of(kind: string): string[];
+  callLog: { set(calls: unknown[]): void };
+  phoneBook: { added: { displayName?: string }[] };
+};
+const phone = (page: Page) => ({
+  did: (kind: string) =>
+    page.evaluate((k) => (window as unknown as { __phone: Phone }).__phone.of(k), kind),
+  added: () =>
+    page.evaluate(() =>
+      (window as unknown as { __phone: Phone }).__phone.phoneBook.added.map((c) => c.displayName),
+    ),
+});
+
+/** A tap while a page still slides in or out is dropped: wait for the slide to end. */
+const settled = (page: Page) => page.waitForTimeout(600);
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/screens/calllog-${name}.png` });
+
+const LIST = 'CallLog/GetCallLogs';
+const NOTE = 'CallLog/AddNoteToCallLogRow';
+
+// A contact of an estate who called, and a caller whom the phone book names but the agency does not know.
+const owner = contacts.find((c) => c.estate && c.phones.length)!;
+const STRANGER = { number: '0899 410 552', name: 'Мария Стоянова' };
+
+async function openCallLog(page: Page, calls?: (now: number) => unknown[]) {
+  await page.goto('/');
+  await signIn(page, demoBroker);
+  await expect(homePage(page)).toBeVisible();
+  if (calls) {
+    const log = calls(Date.now());
+    await page.evaluate(
+      (entries) => (window as unknown as { __phone: Phone }).__phone.callLog.set(entries),
+      log,
+    );
+  }
+  await settled(page);
+  await page.getByRole('button', { name: 'Call log' }).click();
+  await expect(topPage(page).locator('ion-title', { hasText: 'Log на обаждания' })).toBeVisible();
+  await settled(page);
+}
+
+const todaysCalls = (now: number) => [
+  {
+    kind: 'incoming',
+    number: owner.phones[0],
+    duration: 95,
+    timestamp: now - 10 * 60_000,
+    phoneAccountId: 'SIM1',
+  },
+  {
+    kind: 'missed',
+    number: STRANGER.number,
+    cachedName: STRANGER.name,
+    duration: 0,
+    timestamp: now - 40 * 60_000,
+    phoneAccountId: 'SIM1',
+  },
+];
+
+const row = (page: Page, text: string) => topPage(page).locator('.call-row', { hasText: text });
+const choose = (page: Page, text: string) =>
+  page.locator('ion-action-sheet').getByRole('button', { name: text, exact: true }).click();
+
+test('the calls are uploaded and listed for today, a note is written, a refused one keeps its text, a call task is planned', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await openCallLog(page, todaysCalls);
+  await expect(page.getByText('синхронизиране на обажданията...')).toBeVisible();
+  await expect(row(page, owner.row.name!)).toBeVisible();
+  await expect(row(page, `!!! ${STRANGER.name}  - не е регистриран`)).toBeVisible();
+  const uploads = standIn.controls.requests('PhoneLog/PutPhoneCall');
+  expect(uploads).toHaveLength(1);
+  await shot(page, 'today');
+
+  // A note: the dialog starts from the call's own note; once saved, the row shows it.
+  await row(page, owner.row.name!).click();
+  await choose(page, 'Напиши бележка');
+  const field = page.locator('ion-modal.call-note textarea');
+  await expect(field).toHaveValue('');
+  await field.fill('Ще мине в петък');
+  await page.getByRole('button', { name: 'ЗАПИС' }).click();
+  await expect(page.locator('ion-modal.call-note')).toBeHidden();
+  await expect(row(page, owner.row.name!)).toContainText('Ще мине в петък');
+  await shot(page, 'note-saved');
+
+  // A refused note says so and keeps the text for another try.
+  standIn.controls.override(NOTE, { body: { statusID: 0 }, times: 1 });
+  await row(page, owner.row.name!).click();
+  await choose(page, 'Напиши бележка');
+  await expect(field).toHaveValue('Ще мине в петък');
+  await field.fill('Ще мине в събота');
+  await page.getByRole('button', { name: 'ЗАПИС' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Бележката не е записана. Опитайте отново.');
+  await expect(field).toHaveValue('Ще мине в събота');
+  await shot(page, 'note-refused');
+  await page.getByRole('button', { name: 'ЗАПИС' }).click();
+  await expect(page.locator('ion-modal.call-note')).toBeHidden();
+  await expect(row(page, owner.row.name!)).toContainText('Ще мине в събота');
+  await settled(page);
+
+  // A call task about the caller, linked to the call.
+  await row(page, owner.row.name!).click();
+  await choose(page, 'Създай напомнящо обаждане');
+  await expect(topPage(page).getByText('Задача обаждане', { exact: true })).toBeVisible();
+  await expect(topPage(page).locator('.event-form')).toBeVisible();
+  await settled(page);
+  const title = `Обаждане ${Date.now() % 100000}`;
+  await topPage(page).getByRole('textbox', { name: 'Задача за:' }).fill(title);
+  await shot(page, 'calltask');
+  await topPage(page).getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(topPage(page).locator('ion-title', { hasText: 'Log на обаждания' })).toBeVisible();
+  const [saved] = standIn.controls.requests('Event/SaveCallTask');
+  expect(JSON.parse(saved!.body)).toMatchObject({ Subject: title, callLogId: expect.any(Number) });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a past day in the calendar; yesterday and the calendar load with the phone permission refused', async ({
+  page,
+  standIn,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await signIn(page, demoBroker);
+  await expect(homePage(page)).toBeVisible();
+  await page.evaluate(() =>
+    (
+      window as unknown as { __phone: { permissions: { set(n: string, s: string): void } } }
+    ).__phone.permissions.set('phone', 'denied'),
+  );
+  await settled(page);
+  await page.getByRole('button', { name: 'Call log' }).click();
+  await expect(topPage(page).locator('ion-title', { hasText: 'Log на обаждания' })).toBeVisible();
+  // Nothing uploaded, yet today's list of the server is there.
+  await expect(
+    topPage(page)
+      .getByText(/няма данни|сек\./)
+      .first(),
+  ).toBeVisible();
+  expect(standIn.controls.requests('PhoneLog/PutPhoneCall')).toHaveLength(0);
+  await settled(page);
+
+  await topPage(page).locator('ion-segment-button', { hasText: 'Вчера' }).click();
+  await expect(topPage(page).locator('.call-row').first()).toBeVisible();
+  await settled(page);
+
+  await topPage(page).locator('ion-segment-button', { hasText: 'Всички' }).click();
+  await expect(topPage(page).locator('.calendar')).toBeVisible();
+  const day = addDays(new Date(), -2);
+  if (!isSameWeek(day, new Date(), { weekStartsOn: 0 })) {
+    await topPage(page).getByRole('button', { name: 'предишна' }).click();
+  }
+  const before = standIn.controls.requests(LIST).length;
+  await topPage(page)
+    .getByRole('gridcell', { name: format(day, 'EEEE, d MMMM yyyy', { locale: bg }) })
+    .click();
+  await expect.poll(() => standIn.controls.requests(LIST).length).toBeGreaterThan(before);
+  const asked = JSON.parse(standIn.controls.requests(LIST).at(-1)!.body) as {
+    currentDay: string;
+  };
+  expect(asked.currentDay).toBe(`${format(day, 'yyyy-MM-dd')} 00:00:00.000Z`);
+  await expect(topPage(page).locator('.call-row').first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'calendar');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an unknown caller becomes a contact with an inquiry, in the phone book and the contact list, and is called', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openCallLog(page, todaysCalls);
+  const stranger = row(page, `!!! ${STRANGER.name}  - не е регистриран`);
+  await expect(stranger).toBeVisible();
+  await stranger.click();
+  await choose(page, 'Създай контакт');
+  const form = topPage(page);
+  await expect(form.getByText('Нов контакт', { exact: true })).toBeVisible();
+  await settled(page);
+  await expect(form.getByRole('textbox', { name: 'Телефон:' })).toHaveValue(STRANGER.number);
+  await form.getByRole('textbox', { name: 'Имена:' }).fill(STRANGER.name);
+  await form.getByText('Запиши и в телефона').click();
+  await form.getByText('Регистрирай и ЗАПИТВАНЕ').click();
+  await form.getByText('КУПУВА').click();
+  await form.getByRole('textbox', { name: 'Цена до:' }).fill('120000');
+  await shot(page, 'new-contact');
+  await form.getByRole('button', { name: 'запиши контакта' }).click();
+  await expect(topPage(page).locator('ion-title', { hasText: 'Log на обаждания' })).toBeVisible();
+  await expect.poll(() => phone(page).added()).toContain(STRANGER.name);
+  await settled(page);
+
+  // The contact list has the new contact first; its detail calls it.
+  await topPage(page).getByRole('button', { name: 'menu' }).click();
+  await topPage(page).locator('ion-menu').getByText('Контакти', { exact: true }).click();
+  const card = topPage(page).locator('.contact-card', { hasText: STRANGER.name });
+  await expect(card).toBeVisible();
+  await settled(page);
+  await card.click();
+  await expect(page.locator('ion-title', { hasText: `Контакт № ${STRANGER.name}` })).toBeVisible();
+  await settled(page);
+  await shot(page, 'new-contact-detail');
+  await topPage(page)
+    .getByRole('button', { name: `обаждане ${STRANGER.number}` })
+    .click();
+  await expect.poll(() => phone(page).did('dial')).toEqual([STRANGER.number.replace(/\s/g, '')]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the home screen's contact search lands on the filtered contact list", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await signIn(page, demoBroker);
+  await expect(homePage(page)).toBeVisible();
+  await settled(page);
+  const name = owner.row.name!;
+  await page.getByRole('textbox', { name: 'Tелефон, име ', exact: true }).fill(name);
+  await page.getByRole('button', { name: 'търси Tелефон, име ' }).click();
+  await expect(topPage(page).locator('.contact-search input')).toHaveValue(name);
+  const shown = contacts.filter((c) => c.row.name!.includes(name)).length;
+  await expect(topPage(page).locator('.contact-card')).toHaveCount(shown);
+  await settled(page);
+  await shot(page, 'home-contact-search');
+  expect(consoleErrors).toEqual([]);
+});

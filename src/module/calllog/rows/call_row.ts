@@ -1,0 +1,128 @@
+import {
+  calendarOutline,
+  callOutline,
+  chatboxEllipsesOutline,
+  clipboardOutline,
+  createOutline,
+  homeOutline,
+  peopleOutline,
+  personAddOutline,
+  personCircleOutline,
+} from 'ionicons/icons';
+import { openContact } from '@/module/contact/open_contact';
+import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
+import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
+import { hasContact } from '@/module/event/detail/edit/event_edit_bloc';
+import { EventDetailModel } from '@/module/event/model/event_detail_model';
+import { type Opener, openNewEvent } from '@/module/event/open_event';
+import { openInquiry } from '@/module/inquiry/open_inquiry';
+import { openNewCallContact } from '@/module/calllog/new_contact/open_new_contact';
+import type { CallLogModel } from '@/module/calllog/provider/call_log_model';
+
+/** The name line: the contact, the phone book's name of a stranger, or the bare number. */
+export function getPhoneName(call: CallLogModel): string {
+  if (call.contactName) return call.contactName;
+  if (call.cachedName) return `!!! ${call.cachedName}  - не е регистриран`;
+  return call.phoneNumber ?? '';
+}
+
+/** A missing estate or inquiry counts as none. */
+export const estateOf = (call: CallLogModel) => call.estateLID ?? 0;
+export const inquiryOf = (call: CallLogModel) => call.inqueryLID ?? 0;
+
+export type RowAction =
+  | 'dial'
+  | 'note'
+  | 'newContact'
+  | 'openEstate'
+  | 'openInquiry'
+  | 'callTask'
+  | 'meeting'
+  | 'task'
+  | 'openContact';
+
+export interface RowChoice {
+  readonly action: RowAction;
+  readonly text: string;
+  readonly icon: string;
+}
+
+const CHOICES: Readonly<Record<RowAction, RowChoice>> = {
+  dial: { action: 'dial', text: 'Обади се', icon: callOutline },
+  note: { action: 'note', text: 'Напиши бележка', icon: createOutline },
+  newContact: { action: 'newContact', text: 'Създай контакт', icon: personAddOutline },
+  openEstate: { action: 'openEstate', text: 'Отвори имот', icon: homeOutline },
+  openInquiry: { action: 'openInquiry', text: 'Отвори запитване', icon: personCircleOutline },
+  callTask: {
+    action: 'callTask',
+    text: 'Създай напомнящо обаждане',
+    icon: chatboxEllipsesOutline,
+  },
+  meeting: { action: 'meeting', text: 'Създай среща', icon: calendarOutline },
+  task: { action: 'task', text: 'Създай задача', icon: clipboardOutline },
+  openContact: { action: 'openContact', text: 'Отвори контакт', icon: peopleOutline },
+};
+
+/**
+ * The action dialog's choices, in order. "Обади се" is offered only for a
+ * number that can be dialled.
+ */
+export function rowChoices(call: CallLogModel): RowChoice[] {
+  const known = hasContact(call.contactID);
+  const actions: RowAction[] = [];
+  if (call.numberToDial) actions.push('dial');
+  actions.push('note');
+  if (known) actions.push('callTask', 'meeting', 'task', 'openContact');
+  else actions.push('newContact');
+  if (estateOf(call) > 0) actions.push('openEstate');
+  if (inquiryOf(call) > 0) actions.push('openInquiry');
+  return actions.map((action) => CHOICES[action]);
+}
+
+/** A new event's link to the call: its contact, estate and inquiry (internal identifiers) and the call. */
+export function callLink(call: CallLogModel): EventDetailModel {
+  return new EventDetailModel({
+    contactID: call.contactID,
+    inqueryLID1: inquiryOf(call),
+    estate: '',
+    estateLID1: estateOf(call),
+    callLogId: call.id,
+  });
+}
+
+export interface RowContext {
+  readonly opener: Opener;
+  readonly dial: (number: string) => void;
+  readonly writeNote: () => void;
+}
+
+/** Runs a chosen action of the dialog for this call. */
+export function runRowAction(action: RowAction, call: CallLogModel, context: RowContext): void {
+  const { opener } = context;
+  switch (action) {
+    case 'dial': {
+      const number = call.numberToDial;
+      if (number) context.dial(number);
+      return;
+    }
+    case 'note':
+      return context.writeNote();
+    case 'newContact':
+      return openNewCallContact(opener, call);
+    case 'openEstate':
+      if (estateOf(call) <= 0) return;
+      opener.lookup(EstateDetailBloc).add(new EstateFetched(estateOf(call)));
+      opener.push('/estate');
+      return;
+    case 'openInquiry':
+      openInquiry(opener, inquiryOf(call));
+      return;
+    case 'callTask':
+    case 'meeting':
+    case 'task':
+      return openNewEvent(opener, action, callLink(call));
+    case 'openContact':
+      openContact(opener, call.contactID);
+      return;
+  }
+}
