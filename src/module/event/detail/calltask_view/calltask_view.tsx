@@ -1,32 +1,20 @@
-import { useBloc, useBlocState } from '@/system/bloc/react';
+import { useBloc } from '@/system/bloc/react';
 import { callStateText } from '@/module/event/event_texts';
-import {
-  ContactRow,
-  LabelRow,
-  ObjectRows,
-  RemindersAndBrokers,
-  TitleRow,
-  ViewPage,
-  WhenRow,
-} from '../view/view_widgets';
+import { LabelRow, ObjectRows } from '../view/view_widgets';
+import { EventViewScreen } from '../view/event_view_screen';
 import { CallTaskViewBloc } from './bloc/calltask_view_bloc';
 
 /** A call task, read-only. */
 export function CallTaskView() {
-  const state = useBlocState(useBloc(CallTaskViewBloc));
   return (
-    <ViewPage title="Задача обаждане" kind="callTask" status={state.status} row={state.row}>
+    <EventViewScreen bloc={useBloc(CallTaskViewBloc)} title="Задача обаждане" kind="callTask">
       {(row) => (
         <>
-          <TitleRow row={row} />
-          <WhenRow row={row} />
           <LabelRow label="Резултат:" value={callStateText(row.stateID)} />
           <LabelRow label="Завършена:" value={row.completed ? 'ДА' : 'НЕ'} />
           <ObjectRows row={row} />
-          <ContactRow row={row} />
-          <RemindersAndBrokers row={row} />
         </>
       )}
-    </ViewPage>
+    </EventViewScreen>
   );
 }

@@ -77,19 +77,26 @@ const atLeast1 = (n: number | undefined): n is number => n !== undefined && n >=
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventClass<E> = new (...args: any[]) => E;
 
-/** The events every kind of edit holder has; each declares its own classes. */
+/**
+ * The events every kind of edit holder has, under their class names, so a
+ * holder hands over its events module as it is; each declares its own classes.
+ */
 export interface EditEvents {
-  readonly postFetched: EventClass<{ readonly id: number; readonly detail?: EventDetailModel }>;
-  readonly changeTitle: EventClass<{ readonly title: string }>;
-  readonly changeActivityDate: EventClass<{ readonly date: Date }>;
-  readonly changeFinalDate: EventClass<{ readonly date: Date }>;
-  readonly onCompleted: EventClass<{ readonly value: boolean }>;
-  readonly changeBrokers: EventClass<{ readonly brokers: readonly TVMModelIDName[] }>;
-  readonly onAddAlarm: EventClass<{ readonly reminder: EventReminderModel }>;
-  readonly onRemoveAlarm: EventClass<{ readonly reminder: EventReminderModel }>;
-  readonly onAddDetail: EventClass<{ readonly detail: EventDetailModel }>;
-  readonly onDelete: EventClass<object>;
-  readonly saveData: EventClass<object>;
+  readonly PostFetched: EventClass<{ readonly id: number; readonly detail?: EventDetailModel }>;
+  readonly ChangeTitle: EventClass<{ readonly title: string }>;
+  /** A call task has no description. */
+  readonly ChangeDescription?: EventClass<{ readonly description: string }>;
+  readonly ChangeActivityDate: EventClass<{ readonly date: Date }>;
+  readonly ChangeFinalDate: EventClass<{ readonly date: Date }>;
+  readonly OnCompleted: EventClass<{ readonly value: boolean }>;
+  readonly ChangeBrokers: EventClass<{ readonly brokers: readonly TVMModelIDName[] }>;
+  readonly OnAddAlarm: EventClass<{ readonly reminder: EventReminderModel }>;
+  readonly OnRemoveAlarm: EventClass<{ readonly reminder: EventReminderModel }>;
+  readonly OnAddDetail: EventClass<{ readonly detail: EventDetailModel }>;
+  /** Only a meeting's several links are removed one by one. */
+  readonly OnRemoveDetail?: EventClass<{ readonly detail: EventDetailModel }>;
+  readonly OnDelete: EventClass<object>;
+  readonly SaveData: EventClass<object>;
 }
 
 export interface EventEditConfig<Status> {
@@ -134,19 +141,23 @@ export abstract class EventEditBloc<
       handler: (event: E, emit: Emitter<State>) => void | Promise<void>,
       transformer?: ReturnType<typeof restartable<E>>,
     ) => void;
-    on(e.postFetched, (ev, emit) => this.fetch(emit, ev.id, ev.detail), restartable());
-    on(e.changeTitle, (ev, emit) => this.edit(emit, { title: ev.title }));
-    on(e.changeActivityDate, (ev, emit) => this.changeStart(emit, ev.date));
-    on(e.changeFinalDate, (ev, emit) => this.edit(emit, { finalDate: ev.date }));
-    on(e.onCompleted, (ev, emit) =>
+    on(e.PostFetched, (ev, emit) => this.fetch(emit, ev.id, ev.detail), restartable());
+    on(e.ChangeTitle, (ev, emit) => this.edit(emit, { title: ev.title }));
+    if (e.ChangeDescription) {
+      on(e.ChangeDescription, (ev, emit) => this.edit(emit, { description: ev.description }));
+    }
+    on(e.ChangeActivityDate, (ev, emit) => this.changeStart(emit, ev.date));
+    on(e.ChangeFinalDate, (ev, emit) => this.edit(emit, { finalDate: ev.date }));
+    on(e.OnCompleted, (ev, emit) =>
       this.edit(emit, { completed: ev.value, ...(ev.value ? { unCompleted: false } : {}) }),
     );
-    on(e.changeBrokers, (ev, emit) => this.edit(emit, { brokerList: [...ev.brokers] }));
-    on(e.onAddAlarm, (ev, emit) => this.addAlarm(emit, ev.reminder));
-    on(e.onRemoveAlarm, (ev, emit) => this.removeAlarm(emit, ev.reminder));
-    on(e.onAddDetail, (ev, emit) => this.addDetail(emit, ev.detail));
-    on(e.onDelete, (_, emit) => this.remove(emit));
-    on(e.saveData, (_, emit) => this.save(emit));
+    on(e.ChangeBrokers, (ev, emit) => this.edit(emit, { brokerList: [...ev.brokers] }));
+    on(e.OnAddAlarm, (ev, emit) => this.addAlarm(emit, ev.reminder));
+    on(e.OnRemoveAlarm, (ev, emit) => this.removeAlarm(emit, ev.reminder));
+    on(e.OnAddDetail, (ev, emit) => this.addDetail(emit, ev.detail));
+    if (e.OnRemoveDetail) on(e.OnRemoveDetail, (ev, emit) => this.removeDetail(emit, ev.detail));
+    on(e.OnDelete, (_, emit) => this.remove(emit));
+    on(e.SaveData, (_, emit) => this.save(emit));
   }
 
   private get auth(): AuthModel {

@@ -6,6 +6,17 @@ import type { EventReminderModel } from '@/module/event/model/event_reminder_mod
 /** What the broker asked for last that did not go through; the form stays as it was. */
 export type EditFailure = 'save' | 'delete' | 'link';
 
+/** The statuses every edit holder goes through; each names them as its own. */
+export const editStatuses = {
+  initial: 'initial',
+  success: 'success',
+  failure: 'failure',
+  saving: 'saving',
+  saved: 'saved',
+  deleted: 'deleted',
+} as const;
+export type EditStatus = (typeof editStatuses)[keyof typeof editStatuses];
+
 export interface EditStatuses<Status> {
   readonly initial: Status;
   readonly success: Status;

@@ -1,33 +1,21 @@
 import { peopleOutline } from 'ionicons/icons';
-import { useBloc, useBlocState } from '@/system/bloc/react';
+import { useBloc } from '@/system/bloc/react';
 import { openInquiry } from '@/module/inquiry/open_inquiry';
 import { useOpener } from '@/module/event/use_opener';
 import { LinkLine, useOpenEstate } from '../edit/edit_widgets';
-import {
-  ContactRow,
-  DescriptionRow,
-  IconRow,
-  LabelRow,
-  RemindersAndBrokers,
-  TitleRow,
-  TypeRow,
-  ViewPage,
-  WhenRow,
-  YesNo,
-} from '../view/view_widgets';
+import { DescriptionRow, IconRow, LabelRow, TypeRow, YesNo } from '../view/view_widgets';
+import { EventViewScreen } from '../view/event_view_screen';
 import { MeetingViewBloc } from './bloc/meeting_view_bloc';
 
 /** A meeting, read-only, with the records it concerns. */
 export function MeetingView() {
-  const state = useBlocState(useBloc(MeetingViewBloc));
+  const bloc = useBloc(MeetingViewBloc);
   const openEstate = useOpenEstate();
   const opener = useOpener();
   return (
-    <ViewPage title=" Събитие" kind="meeting" status={state.status} row={state.row}>
+    <EventViewScreen bloc={bloc} title=" Събитие" kind="meeting" withEnd>
       {(row) => (
         <>
-          <TitleRow row={row} />
-          <WhenRow row={row} withEnd />
           <TypeRow row={row} />
           <DescriptionRow row={row} />
           <LabelRow
@@ -69,10 +57,8 @@ export function MeetingView() {
             }
             return null;
           })}
-          <ContactRow row={row} />
-          <RemindersAndBrokers row={row} />
         </>
       )}
-    </ViewPage>
+    </EventViewScreen>
   );
 }

@@ -1,34 +1,21 @@
-import { useBloc, useBlocState } from '@/system/bloc/react';
+import { useBloc } from '@/system/bloc/react';
 import { priorityText } from '@/module/event/event_texts';
-import {
-  ContactRow,
-  DescriptionRow,
-  LabelRow,
-  ObjectRows,
-  RemindersAndBrokers,
-  TitleRow,
-  ViewPage,
-  WhenRow,
-} from '../view/view_widgets';
+import { DescriptionRow, LabelRow, ObjectRows } from '../view/view_widgets';
+import { EventViewScreen } from '../view/event_view_screen';
 import { TaskViewBloc } from './bloc/task_view_bloc';
 
 /** A task, read-only. */
 export function TaskView() {
-  const state = useBlocState(useBloc(TaskViewBloc));
   return (
-    <ViewPage title="Задача" kind="task" status={state.status} row={state.row}>
+    <EventViewScreen bloc={useBloc(TaskViewBloc)} title="Задача" kind="task" withEnd>
       {(row) => (
         <>
-          <TitleRow row={row} />
-          <WhenRow row={row} withEnd />
           <DescriptionRow row={row} />
           <LabelRow label="Приоритет:" value={priorityText(row.priority)} />
           <LabelRow label="Завършена:" value={row.completed ? 'ДА' : 'НЕ'} />
           <ObjectRows row={row} />
-          <ContactRow row={row} />
-          <RemindersAndBrokers row={row} />
         </>
       )}
-    </ViewPage>
+    </EventViewScreen>
   );
 }

@@ -5,6 +5,10 @@ import type { Services } from '@/system/services';
 import type { EventModel } from '@/module/event/model/event_model';
 import { fetchEvent } from '../edit/event_edit_repository';
 
+/** The statuses every view holder goes through; each names them as its own. */
+export const viewStatuses = { initial: 'initial', success: 'success', failure: 'failure' } as const;
+export type ViewStatus = (typeof viewStatuses)[keyof typeof viewStatuses];
+
 export interface ViewStatuses<Status> {
   readonly initial: Status;
   readonly success: Status;

@@ -3,22 +3,8 @@ import type { Services } from '@/system/services';
 import type { EventDetailModel } from '@/module/event/model/event_detail_model';
 import { EventEditBloc } from '@/module/event/detail/edit/event_edit_bloc';
 import { type EventEditKind, saveBody } from '@/module/event/detail/edit/event_edit_repository';
-import {
-  ChangeActivityDate,
-  ChangeBrokers,
-  ChangeFinalDate,
-  ChangeTitle,
-  type CallTaskEditEvent,
-  OnAddAlarm,
-  OnAddDetail,
-  OnChangeResult1,
-  OnChangeState,
-  OnCompleted,
-  OnDelete,
-  OnRemoveAlarm,
-  PostFetched,
-  SaveData,
-} from './calltask_edit_event';
+import * as events from './calltask_edit_event';
+import { type CallTaskEditEvent, OnChangeResult1, OnChangeState } from './calltask_edit_event';
 import { CallTaskEditPostStatus, CallTaskEditState } from './calltask_edit_state';
 
 /** The link lookup's body of a task or call task. */
@@ -76,19 +62,7 @@ export class CallTaskEditBloc extends EventEditBloc<
 > {
   constructor(applicationBloc: ApplicationBloc, services: Services) {
     super(CallTaskEditState.initial, applicationBloc, services, {
-      events: {
-        postFetched: PostFetched,
-        changeTitle: ChangeTitle,
-        changeActivityDate: ChangeActivityDate,
-        changeFinalDate: ChangeFinalDate,
-        onCompleted: OnCompleted,
-        changeBrokers: ChangeBrokers,
-        onAddAlarm: OnAddAlarm,
-        onRemoveAlarm: OnRemoveAlarm,
-        onAddDetail: OnAddDetail,
-        onDelete: OnDelete,
-        saveData: SaveData,
-      },
+      events,
       statuses: CallTaskEditPostStatus,
       kind: callTaskKind,
       newRow: { lengthSeconds: 300, taskTypeID1: 8, taskTypeID1Text: 'Задача' },

@@ -1,12 +1,11 @@
-import { EventViewRecord } from '@/module/event/detail/view/event_view_bloc';
+import {
+  EventViewRecord,
+  type ViewStatus,
+  viewStatuses,
+} from '@/module/event/detail/view/event_view_bloc';
 
-export const CallTaskViewPostStatus = {
-  initial: 'initial',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type CallTaskViewPostStatus =
-  (typeof CallTaskViewPostStatus)[keyof typeof CallTaskViewPostStatus];
+export const CallTaskViewPostStatus = viewStatuses;
+export type CallTaskViewPostStatus = ViewStatus;
 
 export class CallTaskViewState extends EventViewRecord<CallTaskViewPostStatus> {
   static readonly initial = new CallTaskViewState(

@@ -3,25 +3,8 @@ import type { Services } from '@/system/services';
 import type { EventDetailModel } from '@/module/event/model/event_detail_model';
 import { EventEditBloc } from '@/module/event/detail/edit/event_edit_bloc';
 import { type EventEditKind, saveBody } from '@/module/event/detail/edit/event_edit_repository';
-import {
-  ChangeActivityDate,
-  ChangeBrokers,
-  ChangeDescription,
-  ChangeFinalDate,
-  ChangeTitle,
-  ChangeType,
-  type MeetingEditEvent,
-  OnAddAlarm,
-  OnAddDetail,
-  OnCompleted,
-  OnDelete,
-  OnFeedback,
-  OnRemoveAlarm,
-  OnRemoveDetail,
-  OnUnCompleted,
-  PostFetched,
-  SaveData,
-} from './meeting_edit_event';
+import * as events from './meeting_edit_event';
+import { ChangeType, type MeetingEditEvent, OnFeedback, OnUnCompleted } from './meeting_edit_event';
 import { MeetingEditPostStatus, MeetingEditState } from './meeting_edit_state';
 
 /** The save body of a meeting, in the server's key order; one planned from a call names the call. */
@@ -68,25 +51,12 @@ export class MeetingEditBloc extends EventEditBloc<
 > {
   constructor(applicationBloc: ApplicationBloc, services: Services) {
     super(MeetingEditState.initial, applicationBloc, services, {
-      events: {
-        postFetched: PostFetched,
-        changeTitle: ChangeTitle,
-        changeActivityDate: ChangeActivityDate,
-        changeFinalDate: ChangeFinalDate,
-        onCompleted: OnCompleted,
-        changeBrokers: ChangeBrokers,
-        onAddAlarm: OnAddAlarm,
-        onRemoveAlarm: OnRemoveAlarm,
-        onAddDetail: OnAddDetail,
-        onDelete: OnDelete,
-        saveData: SaveData,
-      },
+      events,
       statuses: MeetingEditPostStatus,
       kind: meetingKind,
       newRow: { lengthSeconds: 3600, taskTypeID1: 8, taskTypeID1Text: 'Оглед' },
       links: 'several',
     });
-    this.on(ChangeDescription, (e, emit) => this.edit(emit, { description: e.description }));
     this.on(ChangeType, (e, emit) =>
       this.edit(emit, { taskTypeID1: e.id, taskTypeID1Text: e.name }),
     );
@@ -94,6 +64,5 @@ export class MeetingEditBloc extends EventEditBloc<
     this.on(OnUnCompleted, (e, emit) =>
       this.edit(emit, { unCompleted: e.value, ...(e.value ? { completed: false } : {}) }),
     );
-    this.on(OnRemoveDetail, (e, emit) => this.removeDetail(emit, e.detail));
   }
 }

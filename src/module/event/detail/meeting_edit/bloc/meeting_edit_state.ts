@@ -1,15 +1,12 @@
-import { EventEditRecord, initialEditFields } from '@/module/event/detail/edit/event_edit_state';
+import {
+  type EditStatus,
+  editStatuses,
+  EventEditRecord,
+  initialEditFields,
+} from '@/module/event/detail/edit/event_edit_state';
 
-export const MeetingEditPostStatus = {
-  initial: 'initial',
-  success: 'success',
-  failure: 'failure',
-  saving: 'saving',
-  saved: 'saved',
-  deleted: 'deleted',
-} as const;
-export type MeetingEditPostStatus =
-  (typeof MeetingEditPostStatus)[keyof typeof MeetingEditPostStatus];
+export const MeetingEditPostStatus = editStatuses;
+export type MeetingEditPostStatus = EditStatus;
 
 export class MeetingEditState extends EventEditRecord<MeetingEditPostStatus> {
   static initial(): MeetingEditState {

@@ -1,12 +1,11 @@
-import { EventViewRecord } from '@/module/event/detail/view/event_view_bloc';
+import {
+  EventViewRecord,
+  type ViewStatus,
+  viewStatuses,
+} from '@/module/event/detail/view/event_view_bloc';
 
-export const MeetingViewPostStatus = {
-  initial: 'initial',
-  success: 'success',
-  failure: 'failure',
-} as const;
-export type MeetingViewPostStatus =
-  (typeof MeetingViewPostStatus)[keyof typeof MeetingViewPostStatus];
+export const MeetingViewPostStatus = viewStatuses;
+export type MeetingViewPostStatus = ViewStatus;
 
 export class MeetingViewState extends EventViewRecord<MeetingViewPostStatus> {
   static readonly initial = new MeetingViewState(

@@ -3,22 +3,8 @@ import type { Services } from '@/system/services';
 import { EventEditBloc } from '@/module/event/detail/edit/event_edit_bloc';
 import { type EventEditKind, saveBody } from '@/module/event/detail/edit/event_edit_repository';
 import { lookupBody } from '@/module/event/detail/calltask_edit/bloc/calltask_edit_bloc';
-import {
-  ChangeActivityDate,
-  ChangeBrokers,
-  ChangeDescription,
-  ChangeFinalDate,
-  ChangeTitle,
-  OnAddAlarm,
-  OnAddDetail,
-  OnChangePriority,
-  OnCompleted,
-  OnDelete,
-  OnRemoveAlarm,
-  PostFetched,
-  SaveData,
-  type TaskEditEvent,
-} from './task_edit_event';
+import * as events from './task_edit_event';
+import { OnChangePriority, type TaskEditEvent } from './task_edit_event';
 import { TaskEditPostStatus, TaskEditState } from './task_edit_state';
 
 /** The save body of a task, in the server's key order; a task planned from a call names the call. */
@@ -57,25 +43,12 @@ export const taskKind: EventEditKind = {
 export class TaskEditBloc extends EventEditBloc<TaskEditEvent, TaskEditPostStatus, TaskEditState> {
   constructor(applicationBloc: ApplicationBloc, services: Services) {
     super(TaskEditState.initial, applicationBloc, services, {
-      events: {
-        postFetched: PostFetched,
-        changeTitle: ChangeTitle,
-        changeActivityDate: ChangeActivityDate,
-        changeFinalDate: ChangeFinalDate,
-        onCompleted: OnCompleted,
-        changeBrokers: ChangeBrokers,
-        onAddAlarm: OnAddAlarm,
-        onRemoveAlarm: OnRemoveAlarm,
-        onAddDetail: OnAddDetail,
-        onDelete: OnDelete,
-        saveData: SaveData,
-      },
+      events,
       statuses: TaskEditPostStatus,
       kind: taskKind,
       newRow: { lengthSeconds: 3600, taskTypeID1: 4, taskTypeID1Text: 'ToDo' },
       links: 'one',
     });
     this.on(OnChangePriority, (e, emit) => this.edit(emit, { priority: e.priority }));
-    this.on(ChangeDescription, (e, emit) => this.edit(emit, { description: e.description }));
   }
 }

@@ -1,14 +1,12 @@
-import { EventEditRecord, initialEditFields } from '@/module/event/detail/edit/event_edit_state';
+import {
+  type EditStatus,
+  editStatuses,
+  EventEditRecord,
+  initialEditFields,
+} from '@/module/event/detail/edit/event_edit_state';
 
-export const TaskEditPostStatus = {
-  initial: 'initial',
-  success: 'success',
-  failure: 'failure',
-  saving: 'saving',
-  saved: 'saved',
-  deleted: 'deleted',
-} as const;
-export type TaskEditPostStatus = (typeof TaskEditPostStatus)[keyof typeof TaskEditPostStatus];
+export const TaskEditPostStatus = editStatuses;
+export type TaskEditPostStatus = EditStatus;
 
 export class TaskEditState extends EventEditRecord<TaskEditPostStatus> {
   static initial(): TaskEditState {
