@@ -65,6 +65,19 @@ export async function phonePage(
   const page = await context.newPage();
   // tsx names the functions it compiles; the page needs the helper it calls for that.
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  // The call-log permission granted as the simulated phone starts, so no consent question covers the run.
+  await page.addInitScript(() => {
+    type Phone = { permissions: { set(name: string, status: string): void } };
+    let phone: Phone | undefined;
+    Object.defineProperty(window, '__phone', {
+      configurable: true,
+      get: () => phone,
+      set: (value: Phone) => {
+        phone = value;
+        value.permissions.set('phone', 'granted');
+      },
+    });
+  });
   return { context, page };
 }
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { estateSortOrders, estates, listRow, subRegions } from '../server/data/estates';
 import { estateTypes, regions } from '../server/data/nomenclatures';
 import { demoBroker } from '../server/data/users';
-import { drag, expect, homePage, phoneDid, signIn, test } from './fixtures';
+import { drag, expect, homePage, phoneDid, signIn, test, topPage } from './fixtures';
 
 const PAGES = 'Estate/GetEstatesByPage';
 
@@ -235,4 +235,29 @@ test('an estate that loads or fails is never titled with the number 0', async ({
   await page.locator('.estate-card').nth(1).click();
   await expect(page.getByText('грешка при зареждане на данни').first()).toBeVisible();
   await expect(title).toHaveText('');
+});
+
+test("an estate's tabs switch by a swipe, and each page keeps its own scroll", async ({ page }) => {
+  await openEstates(page);
+  await page.locator('.estate-card').first().click();
+  const pages = topPage(page).locator('ion-segment-view');
+  await expect(pages.locator('.detail-title-line')).toBeVisible();
+  const first = pages.locator('ion-segment-content').first();
+  await first.evaluate((el) => el.scrollTo({ top: 200 }));
+  // A swipe below the photos turns to the next tab, drawn on this first visit.
+  const box = (await pages.boundingBox())!;
+  const y = box.y + box.height - 120;
+  await expect(async () => {
+    if (!(await page.getByText('GPS координати:', { exact: true }).isVisible())) {
+      await drag(page, [box.x + box.width - 40, y], [box.x + 40, y]);
+    }
+    await expect(page.getByText('GPS координати:', { exact: true })).toBeInViewport({
+      timeout: 1500,
+    });
+  }).toPass({ timeout: 15_000 });
+  await expect(page.locator('ion-segment-button', { hasText: 'ДЕТАЙЛИ' })).toHaveClass(
+    /segment-button-checked/,
+  );
+  // The first page is still where it was scrolled to.
+  expect(await first.evaluate((el) => el.scrollTop)).toBe(200);
 });

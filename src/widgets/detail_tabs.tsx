@@ -5,11 +5,10 @@ import {
   IonPage,
   IonSegment,
   IonSegmentButton,
+  IonSegmentContent,
+  IonSegmentView,
 } from '@ionic/react';
-import { type ReactNode, useRef, useState } from 'react';
-import type { Swiper as SwiperCore } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
+import { type ReactNode, useId, useState } from 'react';
 import { countMarkText, visitTab } from './detail_tabs_model';
 import { BackHeader } from './back_header';
 import { CentredSpinner, CentredText } from './paged_list';
@@ -27,15 +26,16 @@ export interface DetailTab {
  * over pages that also switch by swiping. Each page scrolls on its own. Only
  * the page shown is drawn at first; the others are drawn on their first visit
  * and then kept.
+ *
+ * Ionic's segment view pages by the browser's scroll snapping, so opening a
+ * detail starts no swiping engine and measures nothing by script.
  */
 export function DetailTabs(props: { tabs: readonly DetailTab[] }) {
   const [shown, setShown] = useState(0);
   const [visited, setVisited] = useState<readonly boolean[]>([true]);
-  const swiper = useRef<SwiperCore | null>(null);
-  const show = (index: number) => {
-    setShown(index);
-    setVisited((before) => visitTab(before, index));
-  };
+  // The segment finds its pages by id in the whole document, and covered details stay mounted.
+  const idBase = useId();
+  const pageId = (i: number) => `${idBase}-tab-${i}`;
   return (
     <div className="detail-tabs">
       <IonSegment
@@ -43,12 +43,12 @@ export function DetailTabs(props: { tabs: readonly DetailTab[] }) {
         value={String(shown)}
         onIonChange={(e) => {
           const index = Number(e.detail.value);
-          show(index);
-          swiper.current?.slideTo(index);
+          setShown(index);
+          setVisited((before) => visitTab(before, index));
         }}
       >
         {props.tabs.map((tab, i) => (
-          <IonSegmentButton key={tab.label} value={String(i)}>
+          <IonSegmentButton key={tab.label} value={String(i)} contentId={pageId(i)}>
             <IonLabel>
               {tab.label}
               {tab.count && (
@@ -63,17 +63,13 @@ export function DetailTabs(props: { tabs: readonly DetailTab[] }) {
           </IonSegmentButton>
         ))}
       </IonSegment>
-      <Swiper
-        className="detail-tabs__pages"
-        onSwiper={(instance) => (swiper.current = instance)}
-        onSlideChange={(instance) => show(instance.activeIndex)}
-      >
+      <IonSegmentView className="detail-tabs__pages">
         {props.tabs.map((tab, i) => (
-          <SwiperSlide key={tab.label}>
-            <div className="detail-tabs__page">{visited[i] ? tab.page : null}</div>
-          </SwiperSlide>
+          <IonSegmentContent key={tab.label} id={pageId(i)} className="detail-tabs__page">
+            {visited[i] ? tab.page : null}
+          </IonSegmentContent>
         ))}
-      </Swiper>
+      </IonSegmentView>
     </div>
   );
 }
