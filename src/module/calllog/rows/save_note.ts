@@ -23,7 +23,7 @@ export async function saveNote(
   if (callLogID === undefined || !(callLogID >= 1)) return false;
   const today = lookup(CallLogTodayBloc);
   let started = false;
-  let stop = () => {};
+  let stop: (() => void) | undefined;
   const done = new Promise<boolean>((resolve) => {
     stop = today.subscribe((state) => {
       if (state.noteStatus === NoteStatus.saving) started = true;
@@ -33,7 +33,7 @@ export async function saveNote(
   today.add(new OnAddNoteToCallLogRow(callLogID, note));
   // Another note still with the server leaves the status at saving: this one has started too.
   if (today.state.noteStatus === NoteStatus.saving) started = true;
-  const saved = await done.finally(stop);
+  const saved = await done.finally(() => stop?.());
   if (!saved) return false;
   today.add(new TodayOnLoadByDay());
   lookup(CallLogYesterdayBloc).add(new YesterdayOnLoadByDay());
