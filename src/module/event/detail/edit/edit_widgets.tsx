@@ -2,7 +2,6 @@ import {
   IonButton,
   IonCheckbox,
   IonContent,
-  IonDatetime,
   IonIcon,
   IonInput,
   IonItem,
@@ -16,6 +15,7 @@ import {
   IonTextarea,
 } from '@ionic/react';
 import { format } from 'date-fns';
+import { DateTimeWheel } from '@/widgets/date_time_wheel';
 import {
   alarmOutline,
   checkmark,
@@ -247,17 +247,12 @@ export function DateTimeRow(props: {
       >
         {open ? (
           <div className="event-picker__body">
-            <IonDatetime
+            <DateTimeWheel
               presentation={open}
-              locale="bg-BG"
-              firstDayOfWeek={1}
               hourCycle={props.hourCycle}
-              min="1900-01-01"
-              max="2101-01-01"
               value={isoLocal(initial)}
-              onIonChange={(e) => {
-                const value = e.detail.value;
-                picked.current = typeof value === 'string' ? fromIso(value) : undefined;
+              onChange={(value) => {
+                picked.current = value === undefined ? undefined : fromIso(value);
               }}
             />
             <div className="event-picker__buttons">

@@ -1,0 +1,40 @@
+import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
+import { createElement, useEffect, useRef } from 'react';
+
+// The picker's web component is defined here, in the chunk of the screens that show it, rather
+// than through the React wrappers, which would put its code in the first chunk of every page.
+defineCustomElement();
+
+/**
+ * Ionic's date and time wheel, as the web component itself. `onChange` gets
+ * the value the wheel shows ("yyyy-MM-ddTHH:mm:ss"), on every turn.
+ */
+export function DateTimeWheel(props: {
+  presentation: 'date' | 'time' | 'date-time';
+  hourCycle?: 'h12' | 'h23';
+  value: string;
+  onChange: (value: string | undefined) => void;
+}) {
+  const ref = useRef<HTMLElement>(null);
+  const { onChange } = props;
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const changed = (event: Event) => {
+      const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
+      onChange(typeof value === 'string' ? value : undefined);
+    };
+    element.addEventListener('ionChange', changed);
+    return () => element.removeEventListener('ionChange', changed);
+  }, [onChange]);
+  return createElement('ion-datetime', {
+    ref,
+    presentation: props.presentation,
+    locale: 'bg-BG',
+    firstDayOfWeek: 1,
+    hourCycle: props.hourCycle,
+    min: '1900-01-01',
+    max: '2101-01-01',
+    value: props.value,
+  });
+}
