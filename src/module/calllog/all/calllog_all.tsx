@@ -1,9 +1,9 @@
 import { TZDate } from '@date-fns/tz';
-import { isSameDay } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '@/system/bloc/react';
 import { useServices } from '@/system/providers/use_services';
-import { Calendar, type CalendarFormat, type CalendarRange } from '@/widgets/calendar/calendar';
+import { type CalendarRange } from '@/widgets/calendar/calendar';
+import { DayCalendar } from '@/widgets/calendar/day_calendar';
 import { monthsAround } from '@/widgets/calendar/calendar_dates';
 import { chosenDay } from '@/module/calllog/provider/call_log_repository';
 import { CallList } from '@/module/calllog/rows/call_list';
@@ -23,31 +23,18 @@ export function CallLogAll() {
   const state = useBlocState(bloc);
   const { localZone } = useServices();
   const [now] = useState(() => new TZDate(Date.now(), localZone));
-  const [format, setFormat] = useState<CalendarFormat>('week');
-  const [focused, setFocused] = useState<Date>(now);
-  const [selected, setSelected] = useState<Date | undefined>();
 
   useEffect(() => bloc.add(new OnLoadByDay(new Date(now.getTime()))), [bloc, now]);
 
   return (
     <div className="call-all">
-      <Calendar
-        focusedDay={focused}
-        selectedDay={selected}
-        today={now}
-        format={format}
+      <DayCalendar
+        now={now}
         range={calendarRange(now)}
-        onDaySelected={(day, focus) => {
-          if (selected && isSameDay(day, selected)) return;
-          // The latest day wins: the holder drops the answer of a day chosen before it.
-          bloc.add(
-            new OnLoadByDay(chosenDay(day.getFullYear(), day.getMonth() + 1, day.getDate())),
-          );
-          setSelected(day);
-          setFocused(focus);
-        }}
-        onFormatChanged={(next) => next !== format && setFormat(next)}
-        onPageChanged={setFocused}
+        // The latest day wins: the holder drops the answer of a day chosen before it.
+        onDay={(day) =>
+          bloc.add(new OnLoadByDay(chosenDay(day.getFullYear(), day.getMonth() + 1, day.getDate())))
+        }
       />
       <CallList state={state} />
     </div>
