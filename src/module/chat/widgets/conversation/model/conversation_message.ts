@@ -1,4 +1,4 @@
-import { ValueRecord } from '@/system/bloc';
+import { keyedRecord } from '@/system/models/field_record';
 import { JsonReader, NO_DATE } from '@/system/repository/json';
 
 /** The sixteen fields of a chat message, as the server's pages carry them. */
@@ -44,63 +44,24 @@ export function readMessageFields(json: unknown): MessageFields {
   };
 }
 
-/** One message of a conversation; each conversation has its own subclass. */
-export abstract class ConversationMessage extends ValueRecord implements MessageFields {
-  readonly id?: number;
-  readonly isFromMe?: boolean;
-  readonly message?: string;
-  readonly messageDate: Date;
-  readonly readMessageDate: Date;
-  readonly userFromID?: number;
-  readonly userFromName?: string;
-  readonly userFromImgUrl?: string;
-  readonly userFromImageUrl36x36?: boolean;
-  readonly userToID?: number;
-  readonly userToName?: string;
-  readonly userToImgUrl?: string;
-  readonly userToImageUrl36x36?: boolean;
-  readonly taskID?: number;
-  readonly taskCompleted?: boolean;
-  readonly taskCompletedDate: Date;
+const messageKeys: readonly (keyof MessageFields)[] = [
+  'id',
+  'isFromMe',
+  'message',
+  'messageDate',
+  'readMessageDate',
+  'userFromID',
+  'userFromName',
+  'userFromImgUrl',
+  'userFromImageUrl36x36',
+  'userToID',
+  'userToName',
+  'userToImgUrl',
+  'userToImageUrl36x36',
+  'taskID',
+  'taskCompleted',
+  'taskCompletedDate',
+];
 
-  constructor(f: MessageFields) {
-    super();
-    this.id = f.id;
-    this.isFromMe = f.isFromMe;
-    this.message = f.message;
-    this.messageDate = f.messageDate;
-    this.readMessageDate = f.readMessageDate;
-    this.userFromID = f.userFromID;
-    this.userFromName = f.userFromName;
-    this.userFromImgUrl = f.userFromImgUrl;
-    this.userFromImageUrl36x36 = f.userFromImageUrl36x36;
-    this.userToID = f.userToID;
-    this.userToName = f.userToName;
-    this.userToImgUrl = f.userToImgUrl;
-    this.userToImageUrl36x36 = f.userToImageUrl36x36;
-    this.taskID = f.taskID;
-    this.taskCompleted = f.taskCompleted;
-    this.taskCompletedDate = f.taskCompletedDate;
-  }
-
-  get props() {
-    return [
-      this.id,
-      this.isFromMe,
-      this.message,
-      this.messageDate,
-      this.readMessageDate,
-      this.userFromID,
-      this.userFromName,
-      this.userFromImgUrl,
-      this.userFromImageUrl36x36,
-      this.userToID,
-      this.userToName,
-      this.userToImgUrl,
-      this.userToImageUrl36x36,
-      this.taskID,
-      this.taskCompleted,
-      this.taskCompletedDate,
-    ];
-  }
-}
+/** One message of a conversation, compared field by field; each conversation has its own subclass. */
+export abstract class ConversationMessage extends keyedRecord<MessageFields>(messageKeys) {}
