@@ -28,6 +28,7 @@ describe('the inquiry texts', () => {
     ['', NO_DATE_TEXT],
     [undefined, NO_DATE_TEXT],
     ['вчера', NO_DATE_TEXT],
+    ['2026-03-01T10:00:00+25:00', NO_DATE_TEXT],
   ])('date %j reads %j', (value, text) => {
     expect(detailDateText(value, NO_DATE_TEXT)).toBe(text);
   });

@@ -1,5 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
 import { bgDate, groupedNumber } from '@/system/format/format';
+import { parseDateText } from '@/system/repository/json';
 
 /** Where the card and the detail have no date to show. */
 export const NO_DATE_TEXT = '        --        ';
@@ -20,6 +20,6 @@ export function cardSurfaceText(value: number | undefined): string {
  */
 export function detailDateText(value: string | undefined, empty = ''): string {
   if (!value) return empty;
-  const date = parseISO(value);
-  return isValid(date) ? bgDate(date, 'dd.MM.yyyy - HH:mm') : empty;
+  const date = parseDateText(value);
+  return date ? bgDate(date, 'dd.MM.yyyy - HH:mm') : empty;
 }

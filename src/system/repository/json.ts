@@ -31,6 +31,35 @@ export function isNoDate(date: Date | undefined): boolean {
   return !date || date.getTime() === NO_DATE.getTime();
 }
 
+// A zone written after the time: "Z", or a sign, hours and optional minutes.
+const ZONE = /^([+-])(\d{2})(?::?(\d{2}))?$/;
+const LATEST_ZONE_MINUTES = 14 * 60;
+
+/**
+ * Whether the zone after the time, if any, is one a clock can be in.
+ * `parseISO` range-checks the date and the time but takes any offset hours,
+ * and reads a zone it cannot make out as UTC.
+ */
+function zoneIsPossible(text: string): boolean {
+  const time = text.split(/[T ]/)[1];
+  const zone = time === undefined ? undefined : /[Z+-].*$/.exec(time)?.[0];
+  if (zone === undefined || zone === 'Z') return true;
+  const parts = ZONE.exec(zone);
+  if (!parts) return false;
+  const hours = Number(parts[2]);
+  const minutes = Number(parts[3] ?? 0);
+  return minutes <= 59 && hours * 60 + minutes <= LATEST_ZONE_MINUTES;
+}
+
+/**
+ * An ISO 8601 date and time, read as a local time unless it names a zone;
+ * nothing when it is no date that can be (30 February, 25:61, a zone of +25:00).
+ */
+export function parseDateText(text: string): Date | undefined {
+  const date = parseISO(text);
+  return isValid(date) && zoneIsPossible(text) ? date : undefined;
+}
+
 export class JsonReader {
   private constructor(private readonly json: JsonObject) {}
 
@@ -74,15 +103,15 @@ export class JsonReader {
    * unless it names an offset; missing gives `whenMissing` (NO_DATE where the
    * screens show "no date"). A value of another kind is read as its text, so a
    * number such as 2026 is the year; a date that cannot be (30 February, the
-   * 13th month, 25:61) fails instead of rolling over into another day.
+   * 13th month, 25:61, an offset beyond 14 hours) fails instead of rolling
+   * over into another time.
    */
   date(key: string, whenMissing?: Date): Date | undefined {
     const value = this.json[key];
     if (value === undefined || value === null) return whenMissing;
     // An object's or a list's text is never a date.
-    const text = typeof value === 'object' ? '' : String(value);
-    const date = parseISO(text);
-    if (!isValid(date)) throw new JsonFormatError(`"${key}": expected a date`);
+    const date = parseDateText(typeof value === 'object' ? '' : String(value));
+    if (!date) throw new JsonFormatError(`"${key}": expected a date`);
     return date;
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test/stand_in';
 import { chatServices, recorder, wait } from '../../chat_test_kit';
 import { ChatDetailBloc } from './chat_detail_bloc';
@@ -86,6 +86,22 @@ describe('ChatDetailBloc', () => {
     open(bloc, ELENA);
     await settle();
     expect(bloc.state.status).toBe('failure');
+  });
+
+  it('fails a page of another conversation, showing none of it', async () => {
+    const { bloc, standIn, app } = build();
+    const auth = app.state.authModel;
+    const georgi = await standIn.fetch(
+      new Request(`${auth.usageData}${PAGES}`, {
+        method: 'POST',
+        headers: auth.headers,
+        body: JSON.stringify({ currentPage: 1, itemsPerPage: '', toUserID: GEORGI }),
+      }),
+    );
+    standIn.controls.override(PAGES, { body: await georgi.json(), times: 1 });
+    open(bloc, ELENA);
+    await vi.waitFor(() => expect(bloc.state.status).toBe('failure'), { timeout: 5000 });
+    expect([bloc.state.items, bloc.state.userName]).toEqual([[], '']);
   });
 
   it('sends three messages typed within 100 ms, in order, each once, shown as sending then as sent', async () => {

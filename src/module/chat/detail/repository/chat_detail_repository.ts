@@ -22,6 +22,9 @@ export class ChatDetailRepository {
       page: this.currentPage + 1,
       toUserID: this.toUserID,
       read: ChatMessageModel.fromJson,
+      // The other broker receives my messages and sends the others.
+      partyOf: (m) =>
+        m.isFromMe === undefined ? undefined : m.isFromMe ? m.userToID : m.userFromID,
     });
   }
 }

@@ -1,5 +1,6 @@
 import type { AuthModel } from '@/system/models/auth_model';
-import { type Http, callApi } from '@/system/repository/request';
+import { fetchRecord } from '@/system/detail/record_request';
+import type { Http } from '@/system/repository/request';
 import { ContactModel } from '../model/contact_model';
 
 /** One contact by its identifier. */
@@ -12,14 +13,11 @@ export class ContactDetailRepository {
 
   /** The contact, or nothing when the answer holds none. */
   fetchData(): Promise<ContactModel | undefined> {
-    return callApi(this.http, this.authModel, {
+    return fetchRecord(this.http, this.authModel, {
       path: 'Contact/GetContactsById',
-      body: { id: this.id },
-      read: (answer) => {
-        const row = answer.raw('row');
-        if (row === undefined) throw new Error('"row": missing');
-        return ContactModel.fromJson(row, answer.raw('rowCommunications'));
-      },
+      id: this.id,
+      key: 'row',
+      read: (row, answer) => ContactModel.fromJson(row, answer.raw('rowCommunications')),
     });
   }
 }

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import type { AuthModel } from '@/system/models/auth_model';
+import { fetchRecord } from '@/system/detail/record_request';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import type { JsonObject, JsonValue } from '@/system/repository/json';
 import { type Http, callApi } from '@/system/repository/request';
@@ -89,15 +90,7 @@ export function fetchEvent(
   path: string,
   id: number,
 ): Promise<EventModel | undefined> {
-  return callApi(http, auth, {
-    path,
-    body: { id },
-    read: (answer) => {
-      const data = answer.raw('data');
-      if (data === undefined) throw new Error('"data": missing');
-      return EventModel.fromJson(data);
-    },
-  });
+  return fetchRecord(http, auth, { path, id, key: 'data', read: EventModel.fromJson });
 }
 
 /** One event of a kind: load, save, delete, and the lookup of a linked record. */

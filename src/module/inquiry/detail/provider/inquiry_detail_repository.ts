@@ -1,5 +1,6 @@
 import type { AuthModel } from '@/system/models/auth_model';
-import { type Http, callApi } from '@/system/repository/request';
+import { fetchRecord } from '@/system/detail/record_request';
+import type { Http } from '@/system/repository/request';
 import { InquiryDetailModel } from '../model/inquiry_detail_model';
 
 /** One inquiry by its identifier. */
@@ -12,14 +13,11 @@ export class InquiryDetailRepository {
 
   /** The inquiry, or nothing when the answer holds none. */
   fetchData(): Promise<InquiryDetailModel | undefined> {
-    return callApi(this.http, this.authModel, {
+    return fetchRecord(this.http, this.authModel, {
       path: 'Inquiry/GetInquiryPreviewByID',
-      body: { id: this.id },
-      read: (answer) => {
-        const row = answer.raw('row');
-        if (row === undefined) throw new Error('"row": missing');
-        return InquiryDetailModel.fromJson(row);
-      },
+      id: this.id,
+      key: 'row',
+      read: InquiryDetailModel.fromJson,
     });
   }
 }

@@ -1,26 +1,42 @@
 import type { AuthModel } from '@/system/models/auth_model';
-import type { JsonObject, JsonValue } from '@/system/repository/json';
+import { type JsonObject, JsonFormatError, type JsonValue } from '@/system/repository/json';
 import { type Http, callApi } from '@/system/repository/request';
 import { ChatMessageRepositoryResponseModel } from '../model/chat_message_repository_response_model';
 
 // The chat's answers mark success with "action" 1 where the rest of the API has "statusID".
 const actionOk = (answer: JsonObject) => answer['action'] === 1;
 
-/** Asks for one page of a conversation: page 1 holds the newest messages. */
+/**
+ * Asks for one page of a conversation: page 1 holds the newest messages.
+ * With `partyOf`, a page holding a message of another conversation fails, so
+ * it is never shown under the party asked for.
+ */
 export function fetchMessagePage<M>(
   http: Http,
   auth: AuthModel,
-  call: { path: string; page: number; toUserID: number; read: (json: JsonValue) => M },
+  call: {
+    path: string;
+    page: number;
+    toUserID: number;
+    read: (json: JsonValue) => M;
+    /** The other party a message names, when it names one. */
+    partyOf?: (message: M) => number | undefined;
+  },
 ): Promise<ChatMessageRepositoryResponseModel<M> | undefined> {
+  const { partyOf, toUserID } = call;
   return callApi(http, auth, {
     path: call.path,
-    body: { currentPage: call.page, itemsPerPage: '', toUserID: call.toUserID },
+    body: { currentPage: call.page, itemsPerPage: '', toUserID },
     accepted: actionOk,
     read: (answer) => {
       const totalPages = answer.int('totalPages') ?? 0;
       answer.int('totalItems');
+      const data = answer.list('data', call.read);
+      if (partyOf && data.some((m) => ![undefined, toUserID].includes(partyOf(m)))) {
+        throw new JsonFormatError('"data": a message of another conversation');
+      }
       return new ChatMessageRepositoryResponseModel(
-        answer.list('data', call.read),
+        data,
         call.page,
         totalPages,
         totalPages > 1 && totalPages > call.page,
