@@ -1,14 +1,13 @@
 import {
   calendarOutline,
   callOutline,
-  chatboxEllipsesOutline,
   clipboardOutline,
   createOutline,
   homeOutline,
   peopleOutline,
   personAddOutline,
-  personCircleOutline,
 } from 'ionicons/icons';
+import { callMessageOutline, personSearchOutline } from '@/widgets/app_icons';
 import { openContact } from '@/module/contact/open_contact';
 import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
 import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
@@ -52,11 +51,11 @@ const CHOICES: Readonly<Record<RowAction, RowChoice>> = {
   note: { action: 'note', text: 'Напиши бележка', icon: createOutline },
   newContact: { action: 'newContact', text: 'Създай контакт', icon: personAddOutline },
   openEstate: { action: 'openEstate', text: 'Отвори имот', icon: homeOutline },
-  openInquiry: { action: 'openInquiry', text: 'Отвори запитване', icon: personCircleOutline },
+  openInquiry: { action: 'openInquiry', text: 'Отвори запитване', icon: personSearchOutline },
   callTask: {
     action: 'callTask',
     text: 'Създай напомнящо обаждане',
-    icon: chatboxEllipsesOutline,
+    icon: callMessageOutline,
   },
   meeting: { action: 'meeting', text: 'Създай среща', icon: calendarOutline },
   task: { action: 'task', text: 'Създай задача', icon: clipboardOutline },
