@@ -83,7 +83,7 @@ export const InquiryListItem = memo(function InquiryListItem(props: { item: Inqu
           <span>{text(row.addDate)}</span>
         </span>
         <span className="inquiry-card__dates">
-          <span>последни: </span>
+          <span>{'последни:   '}</span>
           <When icon={contactIcons.call} value={row.lastCall} />
           <When icon={contactIcons.meeting} value={row.lastMeeting} />
           <When icon={contactIcons.task} value={row.lastTask} />
