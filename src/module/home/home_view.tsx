@@ -9,7 +9,7 @@ import { useNavigator } from '@/system/router/navigator';
 import { AppCircleAvatar } from '@/widgets/app_circle_avatar';
 import { useConsentQuestion } from './consent_dialog';
 import { listenForPermissionStatus } from './consent_check';
-import { refreshHome } from './home_duties';
+import { refreshHomePage } from './home_duties';
 import { HomeEventPassed, HomeEventToday } from './home_event_lists';
 import { getUpcomingMyEventText } from './home_texts';
 import { QuickMenu } from './quick_menu';
@@ -114,7 +114,7 @@ export function HomeView() {
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => {
-          void refreshHome((type) => registry.get(type));
+          void refreshHomePage((type) => registry.get(type));
           event.detail.complete();
         }}
       >
