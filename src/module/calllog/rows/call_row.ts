@@ -29,7 +29,7 @@ export function getPhoneName(call: CallLogModel): string {
 export const estateOf = (call: CallLogModel) => call.estateLID ?? 0;
 export const inquiryOf = (call: CallLogModel) => call.inqueryLID ?? 0;
 
-export type RowAction =
+export type ItemSelectedAction =
   | 'dial'
   | 'note'
   | 'newContact'
@@ -41,12 +41,12 @@ export type RowAction =
   | 'openContact';
 
 export interface RowChoice {
-  readonly action: RowAction;
+  readonly action: ItemSelectedAction;
   readonly text: string;
   readonly icon: string;
 }
 
-const CHOICES: Readonly<Record<RowAction, RowChoice>> = {
+const CHOICES: Readonly<Record<ItemSelectedAction, RowChoice>> = {
   dial: { action: 'dial', text: 'Обади се', icon: callOutline },
   note: { action: 'note', text: 'Напиши бележка', icon: createOutline },
   newContact: { action: 'newContact', text: 'Създай контакт', icon: personAddOutline },
@@ -68,7 +68,7 @@ const CHOICES: Readonly<Record<RowAction, RowChoice>> = {
  */
 export function rowChoices(call: CallLogModel): RowChoice[] {
   const known = hasContact(call.contactID);
-  const actions: RowAction[] = [];
+  const actions: ItemSelectedAction[] = [];
   if (call.numberToDial) actions.push('dial');
   actions.push('note');
   if (known) actions.push('callTask', 'meeting', 'task', 'openContact');
@@ -96,7 +96,11 @@ export interface RowContext {
 }
 
 /** Runs a chosen action of the dialog for this call. */
-export function runRowAction(action: RowAction, call: CallLogModel, context: RowContext): void {
+export function runRowAction(
+  action: ItemSelectedAction,
+  call: CallLogModel,
+  context: RowContext,
+): void {
   const { opener } = context;
   switch (action) {
     case 'dial': {
