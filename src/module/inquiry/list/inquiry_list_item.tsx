@@ -88,7 +88,11 @@ export const InquiryListItem = memo(function InquiryListItem(props: { item: Inqu
           <When icon={contactIcons.meeting} value={row.lastMeeting} />
           <When icon={contactIcons.task} value={row.lastTask} />
         </span>
-        <span className="inquiry-card__dates inquiry-card__under">
+        <span className="inquiry-card__dates">
+          {/* The label's room, unseen: these values stand under those of the row above. */}
+          <span className="inquiry-card__under" aria-hidden>
+            {'последни:   '}
+          </span>
           <When icon={contactIcons.email} value={row.lastEmail} />
           <When icon={contactIcons.note} value={row.lastNote} />
         </span>
