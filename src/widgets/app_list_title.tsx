@@ -2,7 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { NetworkImage } from './network_image';
 import './widgets.css';
 
-/** A list row: an optional round picture, the title, and something at its end. */
+/**
+ * A list row: an optional round picture, the title, and something at its end.
+ * Only a row with `onTap` is a button; without it the row is only shown.
+ */
 export function AppListTitle(props: {
   title: string;
   imageUrl?: string;
@@ -11,8 +14,8 @@ export function AppListTitle(props: {
   style?: CSSProperties;
   className?: string;
 }) {
-  return (
-    <button type="button" className="app-list-title" onClick={props.onTap}>
+  const content = (
+    <>
       <span className="app-list-title__title">
         {props.imageUrl ? (
           <NetworkImage
@@ -26,6 +29,13 @@ export function AppListTitle(props: {
         </span>
       </span>
       {props.trailing ?? <span />}
+    </>
+  );
+  return props.onTap ? (
+    <button type="button" className="app-list-title" onClick={props.onTap}>
+      {content}
     </button>
+  ) : (
+    <div className="app-list-title">{content}</div>
   );
 }

@@ -1,15 +1,16 @@
 import { IonIcon } from '@ionic/react';
-import { calendar, call, chatbubbles, clipboard, remove } from 'ionicons/icons';
+import { calendar, clipboard, remove } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { callMessage, speakingHead } from './app_icons';
 import { bgDate } from '@/system/format/format';
 import { type EventKind, type EventRowFields, eventKind, opensView } from './event_kind';
 import './detail_rows.css';
 
 const icons: Record<EventKind, string> = {
-  callTask: call,
+  callTask: callMessage,
   task: clipboard,
   meeting: calendar,
-  talk: chatbubbles,
+  talk: speakingHead,
   other: remove,
 };
 

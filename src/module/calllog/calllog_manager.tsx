@@ -60,7 +60,7 @@ export function CallLogManager() {
         previous.last5CallsSynch !== Synch_PostStatus.failure),
   );
 
-  const upload = async () => {
+  const uploadCallLogs = async () => {
     const status = await services.platform.permissions.request('phone').catch(() => 'denied');
     if (status !== 'granted') return services.log.print('no permision');
     services.log.print('ok permision');
@@ -76,7 +76,7 @@ export function CallLogManager() {
         <IonButton
           aria-label="качи обажданията"
           title="качи обажданията"
-          onClick={() => void upload()}
+          onClick={() => void uploadCallLogs()}
         >
           <IonIcon slot="icon-only" icon={cloudUploadOutline} />
         </IonButton>

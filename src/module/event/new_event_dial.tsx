@@ -1,4 +1,5 @@
-import { calendar, call, clipboard } from 'ionicons/icons';
+import { calendar, clipboard } from 'ionicons/icons';
+import { callMessage } from '@/widgets/app_icons';
 import { SpeedDial } from '@/widgets/speed_dial';
 import { type EventOwner, type OpenableKind, newEventLink, openNewEvent } from './open_event';
 import { useOpener } from './use_opener';
@@ -11,7 +12,7 @@ const choices: readonly {
 }[] = [
   { label: 'Среща', icon: calendar, colour: 'secondary', kind: 'meeting' },
   { label: 'Задача', icon: clipboard, colour: 'primary', kind: 'task' },
-  { label: 'Задача за обаждане', icon: call, colour: 'primary', kind: 'callTask' },
+  { label: 'Задача за обаждане', icon: callMessage, colour: 'primary', kind: 'callTask' },
 ];
 
 /**

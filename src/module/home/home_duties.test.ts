@@ -5,7 +5,7 @@ import type { MessagingContext } from '@/notification';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import { BlocProviders } from '@/system/providers/bloc_providers';
 import { FakePush, fakePlatform, settle } from '@/test/stand_in';
-import { refreshHome, startHomeDuties } from './home_duties';
+import { refreshHomePage, startHomeDuties } from './home_duties';
 
 const EVENTS = 'Event/GetMyEvents';
 const REMINDERS = 'Nomenclature/getRemindersTodayTomorrow';
@@ -62,7 +62,7 @@ describe('the home page', () => {
     startHomeDuties(context);
     await settle();
     standIn.controls.override(EVENTS, { delayMs: 200 });
-    await refreshHome(context.lookup);
+    await refreshHomePage(context.lookup);
     await settle();
     // Sent, not answered yet: the pull's mark could go at once.
     expect(asked()).toEqual(['day', 'next', 'past', 'day', 'next', 'past']);

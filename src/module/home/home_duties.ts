@@ -33,7 +33,7 @@ const yieldToLoop = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
  * The pull: today's three loads, each after a turn of the event loop, then the
  * reminders. The pull's mark goes at once; the lists redraw when the answers come.
  */
-export async function refreshHome(lookup: MessagingContext['lookup']): Promise<void> {
+export async function refreshHomePage(lookup: MessagingContext['lookup']): Promise<void> {
   const today = lookup(EventTodayBloc);
   await yieldToLoop();
   today.add(new OnLoadByDay());

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { homeOutline, personCircleOutline } from 'ionicons/icons';
+import { homeOutline } from 'ionicons/icons';
+import { personSearchOutline } from '@/widgets/app_icons';
 import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
 import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
 import type { EventModel } from '@/module/event/model/event_model';
@@ -38,7 +39,7 @@ function HomeEventRow(props: { event: EventModel; day: 'above' | 'none' }) {
     const id = event.objectID;
     link = (
       <button type="button" className="home-event__link" onClick={() => openInquiry(opener, id)}>
-        <IonIcon icon={personCircleOutline} aria-hidden="true" />
+        <IonIcon icon={personSearchOutline} aria-hidden="true" />
         <span>{info}</span>
       </button>
     );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EventModel } from '@/module/event/model/event_model';
 import { EventTodayState } from '@/module/event/today/bloc/event_today_state';
-import { upcomingMyEventText } from './home_texts';
+import { getUpcomingMyEventText } from './home_texts';
 
 const ME = 7;
 /** Today's events: `m` own meetings, `t` own tasks, and one of another broker. */
@@ -26,6 +26,6 @@ describe('the line under the greeting', () => {
     [1, 1, 'днес имаш,\n1 среща и 1 задача'],
     [2, 5, 'днес имаш,\n2 срещи и 5 задачи'],
   ])('%i own meetings and %i own tasks', (m, t, text) => {
-    expect(upcomingMyEventText(today(m, t))).toBe(text);
+    expect(getUpcomingMyEventText(today(m, t))).toBe(text);
   });
 });

@@ -4,7 +4,7 @@ const word = (count: number, one: string, many: string) =>
   count === 1 ? one : count > 1 ? many : '';
 
 /** The line under the greeting: the user's own meetings and tasks of today. */
-export function upcomingMyEventText(
+export function getUpcomingMyEventText(
   state: Pick<EventTodayState, 'upcomingMyEventOnly' | 'getMeetingsCount' | 'getTasksCount'>,
 ): string {
   if (state.upcomingMyEventOnly.length === 0) return 'днес нямаш срещи и задачи';

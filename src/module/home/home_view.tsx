@@ -9,9 +9,9 @@ import { useNavigator } from '@/system/router/navigator';
 import { AppCircleAvatar } from '@/widgets/app_circle_avatar';
 import { useConsentQuestion } from './consent_dialog';
 import { listenForPermissionStatus } from './consent_check';
-import { refreshHome } from './home_duties';
+import { refreshHomePage } from './home_duties';
 import { HomeEventPassed, HomeEventToday } from './home_event_lists';
-import { upcomingMyEventText } from './home_texts';
+import { getUpcomingMyEventText } from './home_texts';
 import { QuickMenu } from './quick_menu';
 import { SearchFields } from './search_fields';
 import './home.css';
@@ -21,23 +21,45 @@ export const headerHeight = 170;
 /** The space left free around the scrolling content. */
 export const paddingSide = 16;
 
+/** The kinds of the header's shape; a kind reads "ClipType." and its name. */
+export const ClipType = { bottom: 'ClipType.bottom' } as const;
+export type ClipType = (typeof ClipType)[keyof typeof ClipType];
+
+/** The shape the header band is cut to. */
+export class MyCustomClipper {
+  constructor(readonly type: ClipType) {}
+
+  /** A new closed path for the size, as SVG path data. */
+  getClip(size: { width: number; height: number }): string {
+    return createBottom(size);
+  }
+}
+
 /**
- * The band's shape: down the left edge to h / 1.19, a curve through a control
- * point 30 below the middle of the bottom edge to the same height on the right, and up.
+ * Down the left edge to h / 1.19, a curve through a control point 30 below the
+ * middle of the bottom edge to the same height on the right, and up.
  */
-function HeaderBand() {
-  const h = headerHeight;
-  const w = 100;
+function createBottom(size: { width: number; height: number }): string {
+  const { width: w, height: h } = size;
   const side = h / 1.19;
+  return `M0 0 L0 ${side} Q${w / 2} ${h + 30} ${w} ${side} L${w} 0 Z`;
+}
+
+const bandShape = new MyCustomClipper(ClipType.bottom).getClip({
+  width: 100,
+  height: headerHeight,
+});
+
+function HeaderBand() {
   return (
     <svg
       className="home-header"
-      style={{ height: `calc(${h}px + var(--ion-safe-area-top, 0px))` }}
-      viewBox={`0 0 ${w} ${h}`}
+      style={{ height: `calc(${headerHeight}px + var(--ion-safe-area-top, 0px))` }}
+      viewBox={`0 0 100 ${headerHeight}`}
       preserveAspectRatio="none"
       aria-hidden="true"
     >
-      <path d={`M0 0 L0 ${side} Q${w / 2} ${h + 30} ${w} ${side} L${w} 0 Z`} />
+      <path d={bandShape} />
     </svg>
   );
 }
@@ -54,7 +76,7 @@ function Greeting() {
 
 function UpcomingText() {
   const state = useBlocState(useBloc(EventTodayBloc));
-  return <p className="home-upcoming">{upcomingMyEventText(state)}</p>;
+  return <p className="home-upcoming">{getUpcomingMyEventText(state)}</p>;
 }
 
 /**
@@ -92,7 +114,7 @@ export function HomeView() {
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => {
-          void refreshHome((type) => registry.get(type));
+          void refreshHomePage((type) => registry.get(type));
           event.detail.complete();
         }}
       >

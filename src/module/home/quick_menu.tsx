@@ -3,11 +3,10 @@ import {
   appsOutline,
   callOutline,
   chatbubbleOutline,
-  chatboxEllipsesOutline,
   homeOutline,
-  personCircleOutline,
   todayOutline,
 } from 'ionicons/icons';
+import { callMessageOutline, personSearchOutline } from '@/widgets/app_icons';
 import type { AuthModel } from '@/system/models/auth_model';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import { useBloc, useBlocState } from '@/system/bloc/react';
@@ -23,10 +22,10 @@ interface QuickEntry {
 
 /** The modules, in the strip's order; a module's entry is one row. */
 export const quickMenuEntries: readonly QuickEntry[] = [
-  { label: 'Call log', icon: chatboxEllipsesOutline, route: '/calllogs' },
+  { label: 'Call log', icon: callMessageOutline, route: '/calllogs' },
   { label: 'Събития', icon: todayOutline, route: '/events' },
   { label: 'Имоти', icon: homeOutline, route: '/estates' },
-  { label: 'Клиенти', icon: personCircleOutline, route: '/inquiries' },
+  { label: 'Клиенти', icon: personSearchOutline, route: '/inquiries' },
   { label: 'Chat', icon: chatbubbleOutline, route: '/chatlist' },
   {
     label: 'Web оферти',

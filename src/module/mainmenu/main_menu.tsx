@@ -8,10 +8,9 @@ import {
   gridOutline,
   homeOutline,
   peopleOutline,
-  phonePortraitOutline,
-  searchCircleOutline,
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
+import { callMessageOutline, personSearchOutline } from '@/widgets/app_icons';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import { useBloc, useBlocState } from '@/system/bloc/react';
 import { useServices } from '@/system/providers/use_services';
@@ -29,12 +28,12 @@ interface Entry {
 const entries: readonly Entry[] = [
   { icon: gridOutline, text: 'Начало', route: '/home' },
   { icon: homeOutline, text: 'Имоти', route: '/estates' },
-  { icon: searchCircleOutline, text: 'Запитвания от клиенти', route: '/inquiries' },
+  { icon: personSearchOutline, text: 'Запитвания от клиенти', route: '/inquiries' },
   { icon: peopleOutline, text: 'Контакти', route: '/contacts' },
   { icon: calendarNumberOutline, text: 'Моята програма', route: '/events' },
   { icon: chatbubblesOutline, text: 'Chat съобщения', route: '/chatlist' },
   { icon: callOutline, text: 'Remote call', route: '/remotecall' },
-  { icon: phonePortraitOutline, text: 'Log на обажданията', route: '/calllogs' },
+  { icon: callMessageOutline, text: 'Log на обажданията', route: '/calllogs' },
 ];
 const webOffers: Entry = { icon: appsOutline, text: 'Web оферти', route: '/weboffers' };
 

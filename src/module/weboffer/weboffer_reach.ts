@@ -14,13 +14,13 @@ export function useOfferReach() {
   const failed = (link: string) =>
     void present({ message: `Could not launch ${link}`, duration: 3000, position: 'bottom' });
   return {
-    openLink: (link: string | undefined) => {
+    launchURL: (link: string | undefined) => {
       if (!link?.trim()) return;
       const url = webAddress(link.trim());
       if (!url) return failed(link);
       webLinks.open(url).catch(() => failed(link));
     },
-    call: (phone: string | undefined) => {
+    callNumber: (phone: string | undefined) => {
       const number = dialableNumber(phone);
       if (number) void dialer.call(number).catch(() => undefined);
     },

@@ -7,6 +7,7 @@ import {
   monthTitle,
   monthsAround,
   nextFormat,
+  rangeOfFirstShowing,
   stepFormat,
   turnPage,
   visibleWeeks,
@@ -110,6 +111,15 @@ describe('the calendar', () => {
   ])('offers the days three months around %j', ([y, m, d], first, last) => {
     const range = monthsAround(day('Europe/Sofia', y!, m!, d!), 3);
     expect([iso(range.first), iso(range.last)]).toEqual([first, last]);
+  });
+
+  it('keeps the range of its first showing for the rest of the run', () => {
+    const range = rangeOfFirstShowing();
+    const first = range(day('Europe/Sofia', 2024, 11, 30));
+    expect([iso(first.first), iso(first.last)]).toEqual(['2024-08-30', '2025-03-02']);
+    expect(range(day('Europe/Sofia', 2025, 1, 15))).toBe(first);
+    // Another tab's range is its own.
+    expect(iso(rangeOfFirstShowing()(day('Europe/Sofia', 2025, 1, 15)).first)).toBe('2024-10-15');
   });
 
   it('turns pages within the range only', () => {

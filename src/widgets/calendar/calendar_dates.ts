@@ -105,6 +105,23 @@ export function monthsAround(today: Date, months: number): CalendarRange {
   return { first: shift(-months), last: shift(months) };
 }
 
+/**
+ * A calendar tab's days, fixed at its first showing in a run: `kToday`, the
+ * moment of that showing, and `kFirstDay` and `kLastDay`, the same day three
+ * months before and after. Each tab keeps one of its own.
+ */
+export function rangeOfFirstShowing(): (now: Date) => CalendarRange {
+  let held: CalendarRange | undefined;
+  return (now) => {
+    if (!held) {
+      const kToday = now;
+      const { first: kFirstDay, last: kLastDay } = monthsAround(kToday, 3);
+      held = { first: kFirstDay, last: kLastDay };
+    }
+    return held;
+  };
+}
+
 /** "май 2026 г." */
 export function monthTitle(focused: Date): string {
   return format(focused, "LLLL yyyy 'г.'", { locale: bg });

@@ -2,17 +2,15 @@ import { TZDate } from '@date-fns/tz';
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '@/system/bloc/react';
 import { useServices } from '@/system/providers/use_services';
-import { type CalendarRange } from '@/widgets/calendar/calendar';
 import { DayCalendar } from '@/widgets/calendar/day_calendar';
-import { monthsAround } from '@/widgets/calendar/calendar_dates';
+import { rangeOfFirstShowing } from '@/widgets/calendar/calendar_dates';
 import { chosenDay } from '@/module/calllog/provider/call_log_repository';
 import { CallList } from '@/module/calllog/rows/call_list';
 import { CallLogAllBloc } from './bloc/call_log_all_bloc';
 import { OnLoadByDay } from './bloc/call_log_all_event';
 
 // The days the calendar offers are fixed by its first showing in a run.
-let offered: CalendarRange | undefined;
-const calendarRange = (today: Date) => (offered ??= monthsAround(today, 3));
+const calendarRange = rangeOfFirstShowing();
 
 /**
  * "Всички": the calendar over a chosen day's calls. Each showing starts

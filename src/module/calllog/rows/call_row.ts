@@ -1,14 +1,13 @@
 import {
   calendarOutline,
   callOutline,
-  chatboxEllipsesOutline,
   clipboardOutline,
   createOutline,
   homeOutline,
   peopleOutline,
   personAddOutline,
-  personCircleOutline,
 } from 'ionicons/icons';
+import { callMessageOutline, personSearchOutline } from '@/widgets/app_icons';
 import { openContact } from '@/module/contact/open_contact';
 import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
 import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
@@ -30,7 +29,7 @@ export function getPhoneName(call: CallLogModel): string {
 export const estateOf = (call: CallLogModel) => call.estateLID ?? 0;
 export const inquiryOf = (call: CallLogModel) => call.inqueryLID ?? 0;
 
-export type RowAction =
+export type ItemSelectedAction =
   | 'dial'
   | 'note'
   | 'newContact'
@@ -42,21 +41,21 @@ export type RowAction =
   | 'openContact';
 
 export interface RowChoice {
-  readonly action: RowAction;
+  readonly action: ItemSelectedAction;
   readonly text: string;
   readonly icon: string;
 }
 
-const CHOICES: Readonly<Record<RowAction, RowChoice>> = {
+const CHOICES: Readonly<Record<ItemSelectedAction, RowChoice>> = {
   dial: { action: 'dial', text: 'Обади се', icon: callOutline },
   note: { action: 'note', text: 'Напиши бележка', icon: createOutline },
   newContact: { action: 'newContact', text: 'Създай контакт', icon: personAddOutline },
   openEstate: { action: 'openEstate', text: 'Отвори имот', icon: homeOutline },
-  openInquiry: { action: 'openInquiry', text: 'Отвори запитване', icon: personCircleOutline },
+  openInquiry: { action: 'openInquiry', text: 'Отвори запитване', icon: personSearchOutline },
   callTask: {
     action: 'callTask',
     text: 'Създай напомнящо обаждане',
-    icon: chatboxEllipsesOutline,
+    icon: callMessageOutline,
   },
   meeting: { action: 'meeting', text: 'Създай среща', icon: calendarOutline },
   task: { action: 'task', text: 'Създай задача', icon: clipboardOutline },
@@ -69,7 +68,7 @@ const CHOICES: Readonly<Record<RowAction, RowChoice>> = {
  */
 export function rowChoices(call: CallLogModel): RowChoice[] {
   const known = hasContact(call.contactID);
-  const actions: RowAction[] = [];
+  const actions: ItemSelectedAction[] = [];
   if (call.numberToDial) actions.push('dial');
   actions.push('note');
   if (known) actions.push('callTask', 'meeting', 'task', 'openContact');
@@ -97,7 +96,11 @@ export interface RowContext {
 }
 
 /** Runs a chosen action of the dialog for this call. */
-export function runRowAction(action: RowAction, call: CallLogModel, context: RowContext): void {
+export function runRowAction(
+  action: ItemSelectedAction,
+  call: CallLogModel,
+  context: RowContext,
+): void {
   const { opener } = context;
   switch (action) {
     case 'dial': {

@@ -4,9 +4,9 @@ import {
   arrowUpOutline,
   createOutline,
   homeOutline,
-  personCircleOutline,
   removeOutline,
 } from 'ionicons/icons';
+import { personSearchOutline } from '@/widgets/app_icons';
 import { memo, useState } from 'react';
 import { useOpener } from '@/module/event/use_opener';
 import { timeText } from '@/module/event/event_texts';
@@ -98,7 +98,7 @@ export const CallLogRowToday = memo(function CallLogRowToday(props: { call: Call
           </span>
           {estate ? <InfoLine icon={homeOutline} text={call.estateInfo} lines={6} /> : null}
           {inquiry ? (
-            <InfoLine icon={personCircleOutline} text={call.inquiryInfo} lines={6} />
+            <InfoLine icon={personSearchOutline} text={call.inquiryInfo} lines={6} />
           ) : null}
           {call.note ? <InfoLine icon={createOutline} text={call.note} lines={10} /> : null}
         </span>

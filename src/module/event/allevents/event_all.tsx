@@ -3,16 +3,14 @@ import { startOfDay } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '@/system/bloc/react';
 import { useServices } from '@/system/providers/use_services';
-import { type CalendarRange } from '@/widgets/calendar/calendar';
 import { DayCalendar } from '@/widgets/calendar/day_calendar';
-import { monthsAround } from '@/widgets/calendar/calendar_dates';
+import { rangeOfFirstShowing } from '@/widgets/calendar/calendar_dates';
 import { EventallBloc } from './bloc/eventall_bloc';
 import { OnLoadByDay } from './bloc/eventall_event';
 import { eventList } from './event_list';
 
 // The days the calendar offers are fixed by its first showing in a run.
-let offered: CalendarRange | undefined;
-const calendarRange = (today: Date) => (offered ??= monthsAround(today, 3));
+const calendarRange = rangeOfFirstShowing();
 
 /**
  * "Всички": a calendar over the chosen day's events. Each showing starts

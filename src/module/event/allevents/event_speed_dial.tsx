@@ -1,4 +1,5 @@
-import { calendarOutline, chatboxEllipsesOutline, clipboardOutline } from 'ionicons/icons';
+import { calendarOutline, clipboardOutline } from 'ionicons/icons';
+import { callMessageOutline } from '@/widgets/app_icons';
 import { SpeedDial } from '@/widgets/speed_dial';
 import { useOpener } from '../use_opener';
 import { type OpenableKind, openNewEvent } from '../open_event';
@@ -7,7 +8,7 @@ import { type OpenableKind, openNewEvent } from '../open_event';
 export const newEventEntries: ReadonlyArray<{ kind: OpenableKind; label: string; icon: string }> = [
   { kind: 'meeting', label: 'Среща', icon: calendarOutline },
   { kind: 'task', label: 'Задача', icon: clipboardOutline },
-  { kind: 'callTask', label: 'Задача за обаждане', icon: chatboxEllipsesOutline },
+  { kind: 'callTask', label: 'Задача за обаждане', icon: callMessageOutline },
 ];
 
 /** The shared "+" dial that unfolds the three new-event buttons. */

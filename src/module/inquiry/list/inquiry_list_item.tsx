@@ -83,12 +83,16 @@ export const InquiryListItem = memo(function InquiryListItem(props: { item: Inqu
           <span>{text(row.addDate)}</span>
         </span>
         <span className="inquiry-card__dates">
-          <span>последни: </span>
+          <span>{'последни:   '}</span>
           <When icon={contactIcons.call} value={row.lastCall} />
           <When icon={contactIcons.meeting} value={row.lastMeeting} />
           <When icon={contactIcons.task} value={row.lastTask} />
         </span>
-        <span className="inquiry-card__dates inquiry-card__under">
+        <span className="inquiry-card__dates">
+          {/* The label's room, unseen: these values stand under those of the row above. */}
+          <span className="inquiry-card__under" aria-hidden>
+            {'последни:   '}
+          </span>
           <When icon={contactIcons.email} value={row.lastEmail} />
           <When icon={contactIcons.note} value={row.lastNote} />
         </span>

@@ -14,7 +14,7 @@ import './weboffer_list.css';
 export const WebOfferListItem = memo(function WebOfferListItem(props: { item: WebOfferListModel }) {
   const detail = useBloc(WebOfferDetailBloc);
   const navigator = useNavigator();
-  const { openLink } = useOfferReach();
+  const { launchURL } = useOfferReach();
   const row = props.item;
   const open = () => {
     if (row.id === undefined) return;
@@ -29,7 +29,7 @@ export const WebOfferListItem = memo(function WebOfferListItem(props: { item: We
       className="weboffer-card"
       below={
         link ? (
-          <button type="button" className="weboffer-card__link" onClick={() => openLink(row.link)}>
+          <button type="button" className="weboffer-card__link" onClick={() => launchURL(row.link)}>
             {link}
           </button>
         ) : null

@@ -39,6 +39,10 @@ export class ChatGroupDetailBloc extends ConversationBloc<
         new ChatGroupDetailRepository(auth(), id, page - 1, services.http).fetchData(),
       send: (id, text) =>
         new ChatGroupMessageRepository(auth(), services.http).sendMessage(id, text),
+      markAsRead: (id) =>
+        new ChatGroupMessageRepository(auth(), services.http)
+          .setMarkAsRead(id)
+          .then(() => undefined),
       log: services.log,
     });
   }

@@ -40,4 +40,9 @@ export class ChatGroupMessageRepository {
       message,
     });
   }
+
+  /** The server keeps no read marks of the group: nothing is sent. */
+  setMarkAsRead(_toUserID: number): Promise<true> {
+    return Promise.resolve(true);
+  }
 }

@@ -14,7 +14,7 @@ import {
   type OutgoingMessage,
   PostStatus,
 } from './bloc/conversation_state';
-import { MessageBubble, OutgoingBubble } from './message_bubble';
+import { ChatDetailItem, OutgoingBubble } from './message_bubble';
 import type { ConversationMessage } from './model/conversation_message';
 import './conversation.css';
 
@@ -169,7 +169,7 @@ function MessageList(props: {
       itemContent={(_, row) => (
         <div data-key={row.key}>
           {'message' in row ? (
-            <MessageBubble message={row.message} />
+            <ChatDetailItem message={row.message} />
           ) : (
             <OutgoingBubble message={row.outgoing} />
           )}

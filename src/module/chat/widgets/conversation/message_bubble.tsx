@@ -4,19 +4,22 @@ import { chatDay } from '../../chat_day';
 import type { OutgoingMessage } from './bloc/conversation_state';
 import type { ConversationMessage } from './model/conversation_message';
 
-/** One message with its day above it: the user's on the right, the others' with their photo. */
-export const MessageBubble = memo(function MessageBubble(props: { message: ConversationMessage }) {
+/** The user's own message: on the right, in the primary colour. */
+function SendMessage(props: { message: ConversationMessage }) {
   const m = props.message;
-  if (m.isFromMe) {
-    return (
-      <div className="chat-row chat-row--mine">
-        <div className="chat-row__column">
-          <span className="chat-row__day">{chatDay(m.messageDate)}</span>
-          <div className="chat-bubble chat-bubble--mine">{m.message}</div>
-        </div>
+  return (
+    <div className="chat-row chat-row--mine">
+      <div className="chat-row__column">
+        <span className="chat-row__day">{chatDay(m.messageDate)}</span>
+        <div className="chat-bubble chat-bubble--mine">{m.message}</div>
       </div>
-    );
-  }
+    </div>
+  );
+}
+
+/** Another broker's message: on the left, after the sender's photo. */
+function ReceiveMessage(props: { message: ConversationMessage }) {
+  const m = props.message;
   return (
     <div className="chat-row">
       <AppCircleAvatar imageUrl={m.userFromImgUrl ?? ''} size={32} />
@@ -25,6 +28,20 @@ export const MessageBubble = memo(function MessageBubble(props: { message: Conve
         <div className="chat-bubble chat-bubble--theirs">{m.message}</div>
       </div>
     </div>
+  );
+}
+
+/**
+ * One message with its day above it, in the one-to-one and the group
+ * conversation alike. Rows already drawn stay as they are.
+ */
+export const ChatDetailItem = memo(function ChatDetailItem(props: {
+  message: ConversationMessage;
+}) {
+  return props.message.isFromMe ? (
+    <SendMessage message={props.message} />
+  ) : (
+    <ReceiveMessage message={props.message} />
   );
 });
 

@@ -23,7 +23,6 @@ import {
   close,
   ellipsisVertical,
   homeOutline,
-  personCircleOutline,
   trashOutline,
 } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -34,6 +33,7 @@ import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc
 import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
 import { isNoDate } from '@/system/repository/json';
 import { AppListTitle } from '@/widgets/app_list_title';
+import { personSearchOutline } from '@/widgets/app_icons';
 import { BackHeader } from '@/widgets/back_header';
 import { CentredSpinner, CentredText } from '@/widgets/paged_list';
 import { SelectionDialog } from '@/widgets/selection_dialog';
@@ -334,7 +334,7 @@ export function LinkLine(props: {
   onOpen?: () => void;
   onRemove?: () => void;
 }) {
-  const icon = props.kind === 'estate' ? homeOutline : personCircleOutline;
+  const icon = props.kind === 'estate' ? homeOutline : personSearchOutline;
   const lines = props.kind === 'estate' ? 'event-line--6' : 'event-line--10';
   const text = <span className={`event-line__text ${lines}`}>{props.text ?? ''}</span>;
   return (
@@ -524,7 +524,7 @@ export function AddLinkDialog(props: {
         <h2 className="event-dialog__title">Избор на Имот или Запитване по</h2>
         {field('Номер на имот:', estate, setEstate, homeOutline, 'estate')}
         <div className="event-dialog__or">или</div>
-        {field('номер на запитване:', inquiry, setInquiry, personCircleOutline, 'inquiry')}
+        {field('номер на запитване:', inquiry, setInquiry, personSearchOutline, 'inquiry')}
         <div className="event-picker__buttons">
           <IonButton
             fill="clear"

@@ -5,10 +5,11 @@ import type { AuthModel } from '@/system/models/auth_model';
 import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { Nom1Repository, NomenclaturePath } from '@/system/repository/nom1_repository';
 import type { Services } from '@/system/services';
+import type { Http } from '@/system/repository/request';
 import { EventDetailModel } from '@/module/event/model/event_detail_model';
 import { type EventChanges, EventModel } from '@/module/event/model/event_model';
 import { EventReminderModel } from '@/module/event/model/event_reminder_model';
-import { type EventEditKind, EventEditRepository } from './event_edit_repository';
+import type { EventEditRepository } from './event_edit_repository';
 import type { EditStatuses, EventEditRecord } from './event_edit_state';
 import { cancelEventReminders, scheduleEventReminders } from './reminder_scheduler';
 
@@ -102,7 +103,8 @@ export interface EditEvents {
 export interface EventEditConfig<Status> {
   readonly events: EditEvents;
   readonly statuses: EditStatuses<Status>;
-  readonly kind: EventEditKind;
+  /** The kind's repository, built for each request. */
+  readonly repository: new (authModel: AuthModel, id: number, http: Http) => EventEditRepository;
   readonly newRow: NewEventKind;
   /** A task or call task has one link, replaced by a new one; a meeting gathers several. */
   readonly links: 'one' | 'several';
@@ -165,7 +167,7 @@ export abstract class EventEditBloc<
   }
 
   private repository(id: number): EventEditRepository {
-    return new EventEditRepository(this.auth, id, this.config.kind, this.services.http);
+    return new this.config.repository(this.auth, id, this.services.http);
   }
 
   private nomenclature(path: string): Promise<TVMModelIDName[]> {

@@ -176,7 +176,7 @@ export function ContactRow(props: { row: EventModel }) {
       >
         <span className="event-line__text event-line--10">{row.contactName ?? ''}</span>
       </button>
-      <IonButton fill="clear" onClick={call}>
+      <IonButton fill="clear" className="event-line__call" onClick={call}>
         <IonIcon slot="start" icon={callOutline} />
         Обади се
       </IonButton>

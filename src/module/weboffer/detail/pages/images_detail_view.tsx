@@ -16,7 +16,7 @@ export function imagesDetailView() {
 
 function ImagesDetailView() {
   const state = useBlocState(useBloc(WebOfferDetailBloc));
-  const { openLink, call: dial } = useOfferReach();
+  const { launchURL, callNumber } = useOfferReach();
   return (
     <DetailTabPage state={state}>
       {() => {
@@ -44,7 +44,7 @@ function ImagesDetailView() {
               <LabelValueRow label="Коригирана:" value={dayText(row.correctionDate)} />
               <LabelValueRow label="Въведена:" value={dayText(row.cDate)} />
               <hr className="weboffer-gap" />
-              <button type="button" className="weboffer-reach" onClick={() => openLink(row.link)}>
+              <button type="button" className="weboffer-reach" onClick={() => launchURL(row.link)}>
                 <LabelValueRow
                   label="link:"
                   value={cleanURL(row.link)}
@@ -55,7 +55,7 @@ function ImagesDetailView() {
               <button
                 type="button"
                 className="weboffer-reach"
-                onClick={() => dial(row.clientInfoPhone)}
+                onClick={() => callNumber(row.clientInfoPhone)}
               >
                 <LabelValueRow
                   label="Телефон:"

@@ -1,10 +1,13 @@
 import { EventRow } from '@/widgets/event_row';
-import type { EstateEventModel } from '@/module/estate/detail/model/estate_event_model';
+import type { EventRowFields } from '@/widgets/event_kind';
 
-/** One event of the estate; its time, title and day open the event's view. */
-export function event_listrowBuilder(props: {
-  event: EstateEventModel;
-  onOpen: (event: EstateEventModel) => void;
+/**
+ * One event of a record's events tab (the estate's and the inquiry's); its
+ * time, title and day open the event's view.
+ */
+export function event_listrowBuilder<E extends EventRowFields>(props: {
+  event: E;
+  onOpen: (event: E) => void;
 }) {
   return <EventRow event={props.event} onOpen={props.onOpen} />;
 }

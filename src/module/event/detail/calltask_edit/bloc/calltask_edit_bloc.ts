@@ -2,7 +2,13 @@ import type { ApplicationBloc } from '@/system/application/application_bloc';
 import type { Services } from '@/system/services';
 import type { EventDetailModel } from '@/module/event/model/event_detail_model';
 import { EventEditBloc } from '@/module/event/detail/edit/event_edit_bloc';
-import { type EventEditKind, saveBody } from '@/module/event/detail/edit/event_edit_repository';
+import {
+  type EventEditKind,
+  EventEditRepository,
+  saveBody,
+} from '@/module/event/detail/edit/event_edit_repository';
+import type { AuthModel } from '@/system/models/auth_model';
+import type { Http } from '@/system/repository/request';
 import * as events from './calltask_edit_event';
 import { type CallTaskEditEvent, OnChangeResult1, OnChangeState } from './calltask_edit_event';
 import { CallTaskEditPostStatus, CallTaskEditState } from './calltask_edit_state';
@@ -54,6 +60,13 @@ export const callTaskKind: EventEditKind = {
   lookupBody: lookupBody('estateLID'),
 };
 
+/** The call tasks' requests: the shared edit requests with their paths and bodies. */
+export class CallTaskEditRepository extends EventEditRepository {
+  constructor(authModel: AuthModel, id: number, http: Http) {
+    super(authModel, id, callTaskKind, http);
+  }
+}
+
 /** The call-task edit screen's holder. */
 export class CallTaskEditBloc extends EventEditBloc<
   CallTaskEditEvent,
@@ -64,7 +77,7 @@ export class CallTaskEditBloc extends EventEditBloc<
     super(CallTaskEditState.initial, applicationBloc, services, {
       events,
       statuses: CallTaskEditPostStatus,
-      kind: callTaskKind,
+      repository: CallTaskEditRepository,
       newRow: { lengthSeconds: 300, taskTypeID1: 8, taskTypeID1Text: 'Задача' },
       links: 'one',
     });

@@ -2,7 +2,13 @@ import type { ApplicationBloc } from '@/system/application/application_bloc';
 import type { Services } from '@/system/services';
 import type { EventDetailModel } from '@/module/event/model/event_detail_model';
 import { EventEditBloc } from '@/module/event/detail/edit/event_edit_bloc';
-import { type EventEditKind, saveBody } from '@/module/event/detail/edit/event_edit_repository';
+import {
+  type EventEditKind,
+  EventEditRepository,
+  saveBody,
+} from '@/module/event/detail/edit/event_edit_repository';
+import type { AuthModel } from '@/system/models/auth_model';
+import type { Http } from '@/system/repository/request';
 import * as events from './meeting_edit_event';
 import { ChangeType, type MeetingEditEvent, OnFeedback, OnUnCompleted } from './meeting_edit_event';
 import { MeetingEditPostStatus, MeetingEditState } from './meeting_edit_state';
@@ -43,6 +49,13 @@ export const meetingKind: EventEditKind = {
   }),
 };
 
+/** The meetings' requests: the shared edit requests with their paths and bodies. */
+export class MeetingEditRepository extends EventEditRepository {
+  constructor(authModel: AuthModel, id: number, http: Http) {
+    super(authModel, id, meetingKind, http);
+  }
+}
+
 /** The meeting edit screen's holder; a meeting gathers several links. */
 export class MeetingEditBloc extends EventEditBloc<
   MeetingEditEvent,
@@ -53,7 +66,7 @@ export class MeetingEditBloc extends EventEditBloc<
     super(MeetingEditState.initial, applicationBloc, services, {
       events,
       statuses: MeetingEditPostStatus,
-      kind: meetingKind,
+      repository: MeetingEditRepository,
       newRow: { lengthSeconds: 3600, taskTypeID1: 8, taskTypeID1Text: 'Оглед' },
       links: 'several',
     });

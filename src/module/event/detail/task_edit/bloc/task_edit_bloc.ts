@@ -1,7 +1,13 @@
 import type { ApplicationBloc } from '@/system/application/application_bloc';
 import type { Services } from '@/system/services';
 import { EventEditBloc } from '@/module/event/detail/edit/event_edit_bloc';
-import { type EventEditKind, saveBody } from '@/module/event/detail/edit/event_edit_repository';
+import {
+  type EventEditKind,
+  EventEditRepository,
+  saveBody,
+} from '@/module/event/detail/edit/event_edit_repository';
+import type { AuthModel } from '@/system/models/auth_model';
+import type { Http } from '@/system/repository/request';
 import { lookupBody } from '@/module/event/detail/calltask_edit/bloc/calltask_edit_bloc';
 import * as events from './task_edit_event';
 import { OnChangePriority, type TaskEditEvent } from './task_edit_event';
@@ -39,13 +45,20 @@ export const taskKind: EventEditKind = {
   lookupBody: lookupBody('estateLID1'),
 };
 
+/** The tasks' requests: the shared edit requests with their paths and bodies. */
+export class TaskEditRepository extends EventEditRepository {
+  constructor(authModel: AuthModel, id: number, http: Http) {
+    super(authModel, id, taskKind, http);
+  }
+}
+
 /** The task edit screen's holder. */
 export class TaskEditBloc extends EventEditBloc<TaskEditEvent, TaskEditPostStatus, TaskEditState> {
   constructor(applicationBloc: ApplicationBloc, services: Services) {
     super(TaskEditState.initial, applicationBloc, services, {
       events,
       statuses: TaskEditPostStatus,
-      kind: taskKind,
+      repository: TaskEditRepository,
       newRow: { lengthSeconds: 3600, taskTypeID1: 4, taskTypeID1Text: 'ToDo' },
       links: 'one',
     });

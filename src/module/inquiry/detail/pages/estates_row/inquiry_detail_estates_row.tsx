@@ -14,6 +14,40 @@ function marks(estate: InquiryEstateModel): string[] {
   return shown;
 }
 
+/** The card's lines: the shared estate lines with the network marks under them. */
+function row2(e: InquiryEstateModel) {
+  return (
+    <EstateCardLines
+      buildLine="always"
+      row={{
+        estateType: e.estateTypeName,
+        price: e.price,
+        currency: e.currency,
+        subRegion: e.subRegionName,
+        street: e.street,
+        buildType: e.buildTypeName,
+        furnished: e.furnishedName,
+        floor: e.floor,
+        surfaceAll: e.surfaceAll,
+        code: e.code,
+        broker: e.brokerName,
+        status: e.statusName,
+      }}
+    >
+      {marks(e).map((mark) => (
+        <span key={mark} className="inquiry-mark">
+          {mark}
+        </span>
+      ))}
+    </EstateCardLines>
+  );
+}
+
+/** The card's photo: an address of fewer than two characters leaves the box empty. */
+function row3(e: InquiryEstateModel): string | undefined {
+  return e.topImageURL && e.topImageURL.length >= 2 ? e.topImageURL : undefined;
+}
+
 /** One estate offered to (or rejected by) the client; a tap opens the estate. */
 export function InquiryDetailEstatesRow(props: { estate: InquiryEstateModel }) {
   const detail = useBloc(EstateDetailBloc);
@@ -24,32 +58,9 @@ export function InquiryDetailEstatesRow(props: { estate: InquiryEstateModel }) {
     detail.add(new PostFetched(e.id));
     void navigator.push('/estate');
   };
-  const image = e.topImageURL && e.topImageURL.length >= 2 ? e.topImageURL : undefined;
   return (
-    <ListCard imageUrl={image} onOpen={open} className="inquiry-estate-card">
-      <EstateCardLines
-        buildLine="always"
-        row={{
-          estateType: e.estateTypeName,
-          price: e.price,
-          currency: e.currency,
-          subRegion: e.subRegionName,
-          street: e.street,
-          buildType: e.buildTypeName,
-          furnished: e.furnishedName,
-          floor: e.floor,
-          surfaceAll: e.surfaceAll,
-          code: e.code,
-          broker: e.brokerName,
-          status: e.statusName,
-        }}
-      >
-        {marks(e).map((mark) => (
-          <span key={mark} className="inquiry-mark">
-            {mark}
-          </span>
-        ))}
-      </EstateCardLines>
+    <ListCard imageUrl={row3(e)} onOpen={open} className="inquiry-estate-card">
+      {row2(e)}
     </ListCard>
   );
 }

@@ -1,5 +1,5 @@
 import { useBloc, useBlocState } from '@/system/bloc/react';
-import { EventRow } from '@/widgets/event_row';
+import { event_listrowBuilder as EventRow } from '@/module/estate/detail/pages/event_list_row/event_list_row_builder';
 import { useOpenEvent } from '@/module/event/use_opener';
 import { InquiryDetailBloc } from '../../bloc/inquiry_detail_bloc';
 import { InquiryRows, InquiryTab } from '../inquiry_tab';
