@@ -1,6 +1,5 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useRegistry } from '@/system/bloc/react';
-import { useNavigator } from '@/system/router/navigator';
+import { useOpener } from '@/system/router/opener';
 import { EventRow } from '@/widgets/event_row';
 import type { EventModel } from '../model/event_model';
 import { openRow } from '../open_event';
@@ -21,12 +20,7 @@ export function eventList(state: EventListState) {
 
 function EventList(props: { state: EventListState }) {
   const { status, items } = props.state;
-  const registry = useRegistry();
-  const navigator = useNavigator();
-  const opener = {
-    lookup: registry.get.bind(registry),
-    push: (route: string) => navigator.push(route),
-  };
+  const opener = useOpener();
   let body;
   if (status === 'failure') body = <p className="event-list__text">грешка при зареждане</p>;
   else if (status === 'success' && items.length === 0)
