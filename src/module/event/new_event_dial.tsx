@@ -1,7 +1,7 @@
 import { calendar, call, clipboard } from 'ionicons/icons';
 import { SpeedDial } from '@/widgets/speed_dial';
 import { type EventOwner, type OpenableKind, newEventLink, openNewEvent } from './open_event';
-import { useOpener } from './use_opener';
+import { useOpener } from '@/system/router/opener';
 
 const choices: readonly {
   label: string;

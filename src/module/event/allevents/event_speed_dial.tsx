@@ -1,6 +1,6 @@
 import { calendarOutline, chatboxEllipsesOutline, clipboardOutline } from 'ionicons/icons';
 import { SpeedDial } from '@/widgets/speed_dial';
-import { useOpener } from '../use_opener';
+import { useOpener } from '@/system/router/opener';
 import { type OpenableKind, openNewEvent } from '../open_event';
 
 /** The dial's buttons in order: each starts a new event of its kind, linked to nothing. */
