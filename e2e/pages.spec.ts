@@ -68,7 +68,7 @@ async function saveNewEvent(
 }
 
 // An estate with two contacts, and another estate.
-const first = estates.find(
+const first = estates.findLast(
   (e) => e.contacts.length >= 2 && e.contacts[0]!.name !== e.contacts[1]!.name,
 )!;
 const other = estates.find((e) => e.id !== first.id && e.code !== first.code)!;
@@ -184,7 +184,7 @@ const rows: Row[] = [
         await slid(page);
         saving();
         await top(page).getByRole('button', { name: 'OK', exact: true }).click();
-        await expect(top(page).locator('.event-form')).toHaveCount(0);
+        await expect(top(page).locator('.event-view')).toContainText('Обаждане първо');
         await slid(page);
       },
       path: TASK_VIEW,
