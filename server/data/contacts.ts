@@ -199,6 +199,12 @@ export class ContactStore {
     return [...this.added, ...contacts];
   }
 
+  /** Back to the demo contacts alone, between tests. */
+  reset(): void {
+    this.added.length = 0;
+    this.inquiries.length = 0;
+  }
+
   byId(id: unknown): DemoContact | undefined {
     return this.all().find((contact) => contact.row.id === id);
   }

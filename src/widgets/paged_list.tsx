@@ -46,7 +46,8 @@ export function CentredSpinner() {
  * takes the remaining height and scrolls by itself; only the rows on screen are
  * rendered. Pull-to-refresh works over the rows and over the failure and empty
  * texts alike. The next page is asked for in the bottom zone of the scroll, and
- * also while the rows do not fill the area, since such a list cannot be moved.
+ * also while the rows do not fill the area, since such a list cannot be moved;
+ * a list whose page is covered asks for nothing until it is on top again.
  */
 export function PagedList<Item>(props: {
   header?: ReactNode;
@@ -68,12 +69,15 @@ export function PagedList<Item>(props: {
   onBottomZone.current = props.onBottomZone;
   const more = props.phase === 'loaded' && props.items.length > 0 && !props.hasReachedMax;
   const count = props.items.length;
+  const navigator = useNavigator();
 
   useEffect(() => {
     if (!scroller) return;
     let frame = 0;
     let again: ReturnType<typeof setTimeout> | undefined;
     const check = () => {
+      // A covered page measures 0x0 and must not page by itself; it goes on once on top.
+      if (scroller.clientHeight === 0 || navigator.isCovered(scroller)) return;
       const max = scroller.scrollHeight - scroller.clientHeight;
       if (max > 0 && scroller.scrollTop < BOTTOM_ZONE * max) return;
       onBottomZone.current();
@@ -104,18 +108,22 @@ export function PagedList<Item>(props: {
     // Each new page may still leave the area unfilled; the rows settle their height
     // after their first frame, so the check is made again when it changes.
     const resized = new ResizeObserver(schedule);
+    let stopWatching = () => {};
     if (more) {
       schedule();
       if (scroller.firstElementChild) resized.observe(scroller.firstElementChild);
+      // Back on top after the page above has gone: check again.
+      stopWatching = navigator.onChange(schedule);
     }
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
+      stopWatching();
       resized.disconnect();
       clearTimeout(again);
       cancelAnimationFrame(frame);
       scroller.removeEventListener('scroll', onScroll);
     };
-  }, [scroller, more, count]);
+  }, [scroller, more, count, navigator]);
 
   let body: ReactNode;
   if (props.phase === 'failure') body = <CentredText text={props.failureText} />;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { contacts, inquiryClientContactId } from '@server/data/contacts';
 import { settle, signedInAuth, testServices } from '@/test/stand_in';
+import { testOpener } from '@/test/opener';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import { BlocProviders } from '@/system/providers/bloc_providers';
 import { EventDetailModel } from '@/module/event/model/event_detail_model';
@@ -18,20 +19,18 @@ function registry() {
   const { services, standIn } = testServices();
   const providers = new BlocProviders(services);
   providers.get(ApplicationBloc).state.authModel = signedInAuth();
-  const pushed: string[] = [];
-  const opener = { lookup: providers.get.bind(providers), push: (r: string) => pushed.push(r) };
-  return { providers, standIn, pushed, opener };
+  return { providers, standIn, ...testOpener(providers) };
 }
 
 const client = inquiryClientContactId(12);
 
 describe('opening contacts', () => {
-  it('a contact loads its detail holder, then pushes "/contact"', async () => {
+  it('a contact pushes "/contact" with a detail holder of its own that loads it', async () => {
     const { opener, pushed, providers } = registry();
     expect(openContact(opener, client)).toBe(true);
     expect(pushed).toEqual(['/contact']);
     await settle();
-    expect(providers.get(ContactDetailBloc).state.currentID).toBe(client);
+    expect(providers.live(ContactDetailBloc).map((h) => h.state.currentID)).toEqual([client]);
   });
 
   it.each([undefined, '', NO_CONTACT])('no contact (%j) opens nothing', (id) => {
@@ -74,9 +73,9 @@ describe('after an event is saved', () => {
     openContact(opener, client);
     await settle();
     standIn.controls.clearRequests();
-    refreshAfterChange(providers.get.bind(providers), row);
+    refreshAfterChange(providers, row);
     await settle();
     expect(standIn.controls.requests(DETAIL)).toHaveLength(reloads);
-    expect(providers.get(ContactDetailBloc).state.currentID).toBe(client);
+    expect(providers.live(ContactDetailBloc)[0]!.state.currentID).toBe(client);
   });
 });

@@ -1,4 +1,4 @@
-import type { Opener } from '@/module/event/open_event';
+import type { Opener } from '@/system/router/opener';
 import { hasContact } from '@/module/event/detail/edit/event_edit_bloc';
 import { ContactDetailBloc } from './detail/bloc/contact_detail_bloc';
 import { PostFetched as ContactFetched } from './detail/bloc/contact_detail_event';
@@ -6,13 +6,12 @@ import { ContactListBloc } from './list/bloc/contact_list_bloc';
 import { OnFilterList } from './list/bloc/contact_list_event';
 
 /**
- * Opens the detail of a contact: its holder starts loading first, then the
- * route is pushed. No contact (none, or the empty GUID) opens nothing.
+ * Opens the detail of a contact, on a page whose own holder loads it. No
+ * contact (none, or the empty GUID) opens nothing.
  */
 export function openContact(opener: Opener, id: string | undefined): boolean {
   if (!hasContact(id)) return false;
-  opener.lookup(ContactDetailBloc).add(new ContactFetched(id));
-  opener.push('/contact');
+  void opener.open('/contact', ContactDetailBloc, (b) => b.add(new ContactFetched(id)));
   return true;
 }
 

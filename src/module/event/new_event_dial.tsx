@@ -2,7 +2,7 @@ import { calendar, clipboard } from 'ionicons/icons';
 import { callMessage } from '@/widgets/app_icons';
 import { SpeedDial } from '@/widgets/speed_dial';
 import { type EventOwner, type OpenableKind, newEventLink, openNewEvent } from './open_event';
-import { useOpener } from './use_opener';
+import { useOpener } from '@/system/router/opener';
 
 const choices: readonly {
   label: string;

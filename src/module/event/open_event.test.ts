@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '@/test/stand_in';
+import { testOpener } from '@/test/opener';
 import { BlocProviders } from '@/system/providers/bloc_providers';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
@@ -17,9 +18,7 @@ function registry() {
   const kit = signedInCalendar();
   const providers = new BlocProviders(kit.services);
   providers.get(ApplicationBloc).state.authModel = kit.app.state.authModel;
-  const pushed: string[] = [];
-  const opener = { lookup: providers.get.bind(providers), push: (r: string) => pushed.push(r) };
-  return { ...kit, providers, pushed, opener };
+  return { ...kit, providers, ...testOpener(providers) };
 }
 
 describe('opening events', () => {
@@ -87,38 +86,50 @@ describe('the link a detail gives its new event', () => {
     expect(newEventLink(owner)).toBeUndefined();
   });
 
-  it('each choice reaches its own edit holder only', async () => {
+  it('each choice makes an edit holder of its own kind only', async () => {
     const { opener, pushed, providers } = registry();
     const link = newEventLink({ record: 'estate', code: 24007 });
-    const before = [MeetingEditBloc, TaskEditBloc].map((type) => providers.get(type).state);
     openNewEvent(opener, 'callTask', link);
     await settle();
     expect(pushed).toEqual(['/calltask_edit']);
-    expect(providers.get(CallTaskEditBloc).state.row.objectID).toBeGreaterThan(0);
-    expect([MeetingEditBloc, TaskEditBloc].map((type) => providers.get(type).state)).toEqual(
-      before,
-    );
+    expect(providers.live(CallTaskEditBloc).map((h) => h.state.row.objectID! > 0)).toEqual([true]);
+    expect([MeetingEditBloc, TaskEditBloc].flatMap((type) => providers.live(type))).toEqual([]);
   });
 });
 
 describe('after a save', () => {
-  it('reloads every list, and the estate detail only when it shows an estate of the event', async () => {
-    const { providers, standIn } = registry();
-    providers.get(EstateDetailBloc).add(new EstateFetched(1002));
+  const estateLoads = (standIn: ReturnType<typeof registry>['standIn']) =>
+    standIn.controls.requests('Estate/GetEstatePreviewById').map((r) => r.body);
+
+  it('two estate pages hold two estates, and each reloads only for an event of its own', async () => {
+    const { providers, standIn, opener } = registry();
+    await opener.open('/estate', EstateDetailBloc, (b) => b.add(new EstateFetched(1002)));
+    await opener.open('/estate', EstateDetailBloc, (b) => b.add(new EstateFetched(1003)));
     await settle();
+    const shown = () => providers.live(EstateDetailBloc).map((h) => h.state.currentID);
+    expect(shown()).toEqual([1002, 1003]);
+
     standIn.controls.clearRequests();
-    refreshAfterChange(providers.get.bind(providers), new EventModel({ type: 1, objectLID: 1003 }));
+    refreshAfterChange(providers, new EventModel({ type: 1, objectLID: 1003 }));
     await settle();
     expect(standIn.controls.requests('Event/GetMyEvents')).toHaveLength(6);
-    expect(standIn.controls.requests('Estate/GetEstatePreviewById')).toHaveLength(0);
+    expect(estateLoads(standIn)).toEqual(['{"id":1003}']);
+
+    standIn.controls.clearRequests();
     const meeting = new EventModel({
-      eventList: [new EventDetailModel({ objectType: 1, rowLID: 1002, deleted: true })],
+      eventList: [
+        new EventDetailModel({ objectType: 1, rowLID: 1002, deleted: true }),
+        new EventDetailModel({ objectType: 1, rowLID: 1002 }),
+      ],
     });
-    refreshAfterChange(providers.get.bind(providers), meeting);
+    refreshAfterChange(providers, meeting);
     await settle();
-    expect(standIn.controls.requests('Estate/GetEstatePreviewById').map((r) => r.body)).toEqual([
-      '{"id":1002}',
-    ]);
-    expect(providers.get(EstateDetailBloc).state.currentID).toBe(1002);
+    expect(estateLoads(standIn)).toEqual(['{"id":1002}']);
+
+    standIn.controls.clearRequests();
+    refreshAfterChange(providers, new EventModel({ type: 1, objectLID: 1004 }));
+    await settle();
+    expect(estateLoads(standIn)).toEqual([]);
+    expect(shown()).toEqual([1002, 1003]);
   });
 });

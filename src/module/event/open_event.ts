@@ -1,4 +1,4 @@
-import type { BlocLookup } from '@/system/bloc';
+import type { Opener } from '@/system/router/opener';
 import { EventDetailModel } from './model/event_detail_model';
 import { type EventKind, eventKind } from './model/event_model';
 import { CallTaskEditBloc } from './detail/calltask_edit/bloc/calltask_edit_bloc';
@@ -14,18 +14,15 @@ import { PostFetched as TaskEditFetched } from './detail/task_edit/bloc/task_edi
 import { TaskViewBloc } from './detail/task_view/bloc/task_view_bloc';
 import { PostFetched as TaskViewFetched } from './detail/task_view/bloc/task_view_event';
 
-/** What opening a screen needs: the registry's lookup and a way to push a route. */
-export interface Opener {
-  readonly lookup: BlocLookup;
-  readonly push: (route: string) => unknown;
-}
+// The opener lives in the router; this path still names it for the calendar's callers.
+export type { Opener } from '@/system/router/opener';
 
 /** The kinds that have screens of their own. */
 export type OpenableKind = Extract<EventKind, 'meeting' | 'task' | 'callTask'>;
 
 /**
- * Opens an event's view by its kind: its holder starts loading first, then
- * the route is pushed. An event of another kind opens nothing.
+ * Opens an event's view by its kind, on a page with a view holder of its own
+ * that loads the event. An event of another kind opens nothing.
  */
 export function openRow(
   opener: Opener,
@@ -33,19 +30,17 @@ export function openRow(
 ): boolean {
   const id = event.id;
   if (id === undefined) return false;
-  const { lookup, push } = opener;
   switch (eventKind(event)) {
     case 'callTask':
-      lookup(CallTaskViewBloc).add(new CallTaskViewFetched(id));
-      push('/calltask_view');
+      void opener.open('/calltask_view', CallTaskViewBloc, (b) =>
+        b.add(new CallTaskViewFetched(id)),
+      );
       return true;
     case 'task':
-      lookup(TaskViewBloc).add(new TaskViewFetched(id));
-      push('/task_view');
+      void opener.open('/task_view', TaskViewBloc, (b) => b.add(new TaskViewFetched(id)));
       return true;
     case 'meeting':
-      lookup(MeetingViewBloc).add(new MeetingViewFetched(id));
-      push('/meeting_view');
+      void opener.open('/meeting_view', MeetingViewBloc, (b) => b.add(new MeetingViewFetched(id)));
       return true;
     default:
       return false;
@@ -53,8 +48,8 @@ export function openRow(
 }
 
 /**
- * Opens the edit screen of a kind: a stored event by its identifier, or a new
- * one (0) about the record that `detail` names.
+ * Opens the edit screen of a kind, with an edit holder of its own: a stored
+ * event by its identifier, or a new one (0) about the record that `detail` names.
  */
 export function openEventEdit(
   opener: Opener,
@@ -62,16 +57,16 @@ export function openEventEdit(
   id: number,
   detail?: EventDetailModel,
 ): void {
-  const { lookup, push } = opener;
   if (kind === 'callTask') {
-    lookup(CallTaskEditBloc).add(new CallTaskEditFetched(id, detail));
-    push('/calltask_edit');
+    void opener.open('/calltask_edit', CallTaskEditBloc, (b) =>
+      b.add(new CallTaskEditFetched(id, detail)),
+    );
   } else if (kind === 'task') {
-    lookup(TaskEditBloc).add(new TaskEditFetched(id, detail));
-    push('/task_edit');
+    void opener.open('/task_edit', TaskEditBloc, (b) => b.add(new TaskEditFetched(id, detail)));
   } else {
-    lookup(MeetingEditBloc).add(new MeetingEditFetched(id, detail));
-    push('/meeting_edit');
+    void opener.open('/meeting_edit', MeetingEditBloc, (b) =>
+      b.add(new MeetingEditFetched(id, detail)),
+    );
   }
 }
 

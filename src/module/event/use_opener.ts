@@ -1,17 +1,9 @@
 import { useMemo } from 'react';
-import { useRegistry } from '@/system/bloc/react';
-import { useNavigator } from '@/system/router/navigator';
-import { type Opener, openRow } from './open_event';
+import { useOpener } from '@/system/router/opener';
+import { openRow } from './open_event';
 
-/** The registry's lookup and the navigator's push, for the calendar's openers. */
-export function useOpener(): Opener {
-  const registry = useRegistry();
-  const navigator = useNavigator();
-  return useMemo(
-    () => ({ lookup: (type) => registry.get(type), push: (route) => navigator.push(route) }),
-    [registry, navigator],
-  );
-}
+// The opener lives in the router; this path still names it for the calendar's callers.
+export { useOpener } from '@/system/router/opener';
 
 /** What an events tab hands its rows as `onOpen`: the event's view, by its kind. */
 export function useOpenEvent(): (event: Parameters<typeof openRow>[1]) => void {

@@ -1,36 +1,26 @@
 import { IonIcon } from '@ionic/react';
 import { homeOutline } from 'ionicons/icons';
 import { personSearchOutline } from '@/widgets/app_icons';
-import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
-import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
+import { openEstate } from '@/module/estate/open_estate';
 import type { EventModel } from '@/module/event/model/event_model';
 import { openRow } from '@/module/event/open_event';
 import { openInquiry } from '@/module/inquiry/open_inquiry';
 import { EventTodayBloc } from '@/module/event/today/bloc/event_today_bloc';
 import { PostStatus } from '@/module/event/today/bloc/event_today_state';
-import { useBloc, useBlocState, useRegistry } from '@/system/bloc/react';
-import { useNavigator } from '@/system/router/navigator';
+import { useBloc, useBlocState } from '@/system/bloc/react';
+import { useOpener } from '@/system/router/opener';
 import { EventRow } from '@/widgets/event_row';
 
 /** A white card of the home lists: the shared event row with the line of its estate or inquiry. */
 function HomeEventRow(props: { event: EventModel; day: 'above' | 'none' }) {
   const { event } = props;
-  const registry = useRegistry();
-  const navigator = useNavigator();
-  const opener = { lookup: registry.get.bind(registry), push: navigator.push.bind(navigator) };
+  const opener = useOpener();
   const info = event.info ?? '';
   let link;
   if (event.type === 1 && event.objectID !== undefined) {
     const id = event.objectID;
     link = (
-      <button
-        type="button"
-        className="home-event__link"
-        onClick={() => {
-          registry.get(EstateDetailBloc).add(new EstateFetched(id));
-          void navigator.push('/estate');
-        }}
-      >
+      <button type="button" className="home-event__link" onClick={() => openEstate(opener, id)}>
         <IonIcon icon={homeOutline} aria-hidden="true" />
         <span>{info}</span>
       </button>

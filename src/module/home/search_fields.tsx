@@ -5,10 +5,8 @@ import { OnOfferNo } from '@/module/estate/filter/mainview/bloc/estate_list_filt
 import { EstateListFilterBloc } from '@/module/estate/filter/mainview/bloc/estate_list_filter_bloc';
 import { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
 import { OnFilterByCode } from '@/module/estate/list/bloc/estate_list_event';
-import type { Opener } from '@/module/event/open_event';
+import { type Opener, useOpener } from '@/system/router/opener';
 import { openContactSearch } from '@/module/contact/open_contact';
-import { useRegistry } from '@/system/bloc/react';
-import { useNavigator } from '@/system/router/navigator';
 
 /** One quick search: its hint, and what its search button does with the typed text, unchanged. */
 interface HomeSearch {
@@ -64,12 +62,7 @@ function SearchField(props: { entry: HomeSearch; opener: Opener }) {
 }
 
 export function SearchFields() {
-  const registry = useRegistry();
-  const navigator = useNavigator();
-  const opener: Opener = {
-    lookup: (type) => registry.get(type),
-    push: (route) => navigator.push(route),
-  };
+  const opener = useOpener();
   return (
     <div className="home-searches">
       {homeSearches.map((entry) => (

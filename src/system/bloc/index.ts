@@ -9,3 +9,4 @@ export {
   type BlocLookup,
   type BlocType,
 } from './registry';
+export { PageHolders } from './page_holders';

@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import type { AnyBloc, BlocRegistry, BlocType } from './registry';
+import type { AnyBloc, BlocLookup, BlocRegistry, BlocType } from './registry';
 import type { Bloc } from './bloc';
+import type { PageHolders } from './page_holders';
 
 const RegistryContext = createContext<BlocRegistry | null>(null);
 
@@ -17,9 +18,28 @@ export function useRegistry(): BlocRegistry {
   return registry;
 }
 
-/** The one holder of that type; does not redraw on its changes. */
+const PageContext = createContext<PageHolders | null>(null);
+
+/** Gives a page its own holders, and closes them when the page leaves the stack. */
+export function PageHoldersProvider(props: { holders: PageHolders; children: ReactNode }) {
+  const { holders } = props;
+  useEffect(() => {
+    holders.attached();
+    return () => holders.detached();
+  }, [holders]);
+  return <PageContext.Provider value={holders}>{props.children}</PageContext.Provider>;
+}
+
+/** The lookup of this page: its own holder of a type, else the registry's one. */
+export function useLookup(): BlocLookup {
+  const registry = useRegistry();
+  const page = useContext(PageContext);
+  return useMemo(() => (type) => page?.get(type) ?? registry.get(type), [registry, page]);
+}
+
+/** This page's holder of that type (see `useLookup`); does not redraw on its changes. */
 export function useBloc<T extends AnyBloc>(type: BlocType<T>): T {
-  return useRegistry().get(type);
+  return useLookup()(type);
 }
 
 /** The holder's current state; redraws on every new state. */

@@ -23,9 +23,14 @@ export function entry<T extends AnyBloc>(
 /**
  * Holders created lazily on first lookup and kept for the life of the app.
  * A row may look up only the rows before it, so creation never loops.
+ *
+ * A page that shows or edits one record gets a holder of its own from the
+ * same row (`create`), so a second page of the kind never takes over the
+ * first; such holders stay `live` until the page closes them.
  */
 export class BlocRegistry {
   private readonly holders = new Map<BlocEntry, AnyBloc>();
+  private readonly pageHolders = new Set<AnyBloc>();
   private readonly rows = new Map<BlocType<AnyBloc>, { index: number; row: BlocEntry }>();
 
   constructor(readonly providers: readonly BlocEntry[]) {
@@ -39,6 +44,30 @@ export class BlocRegistry {
     return this.lookupFrom(this.providers.length, type);
   }
 
+  /**
+   * A new holder of the type from its row, for one page; its dependencies are
+   * the app's holders. The page closes it when it leaves.
+   */
+  create<T extends AnyBloc>(type: BlocType<T>): T {
+    const found = this.rows.get(type);
+    if (!found) throw new Error(`${type.name} is not registered`);
+    const holder = found.row.create((dependency) => this.lookupFrom(found.index, dependency)) as T;
+    this.pageHolders.add(holder);
+    return holder;
+  }
+
+  /** The pages' open holders of the type, oldest first, and the app's one if it exists. */
+  live<T extends AnyBloc>(type: BlocType<T>): T[] {
+    const found = this.rows.get(type);
+    const shared = found && this.holders.get(found.row);
+    const open: T[] = shared ? [shared as T] : [];
+    for (const holder of this.pageHolders) {
+      if (holder.isClosed) this.pageHolders.delete(holder);
+      else if (holder.constructor === type) open.push(holder as T);
+    }
+    return open;
+  }
+
   /** Holders created so far, in creation order. */
   created(): AnyBloc[] {
     return [...this.holders.values()];
@@ -46,7 +75,9 @@ export class BlocRegistry {
 
   close(): void {
     for (const holder of this.holders.values()) holder.close();
+    for (const holder of this.pageHolders) holder.close();
     this.holders.clear();
+    this.pageHolders.clear();
   }
 
   private lookupFrom<T extends AnyBloc>(limit: number, type: BlocType<T>): T {

@@ -20,8 +20,9 @@ const HomeManager = home((m) => m.HomeManager);
 
 /**
  * Route names in the order they are compared; the first exact, case-sensitive
- * match decides. Routes carry no arguments: a screen that opens a record sends
- * the loading event to that record's holder first, then pushes the route.
+ * match decides. Routes carry no arguments: a screen that opens a record opens
+ * its route with a holder of its own that it sends the loading event
+ * (`Opener.open`).
  */
 const routes: ReadonlyArray<readonly [string, Screen]> = [
   ['/', LoginManager],

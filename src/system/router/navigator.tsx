@@ -1,4 +1,6 @@
 import { type ComponentType, type ReactElement, createContext, useContext } from 'react';
+import type { PageHolders } from '@/system/bloc';
+import { PageHoldersProvider } from '@/system/bloc/react';
 import { PageBoundary } from '@/widgets/error_boundary';
 
 /** What the navigator needs of the route table: the screen a name shows. */
@@ -20,39 +22,64 @@ export class AppNavigator {
   private nav: HTMLIonNavElement | null = null;
   private busy = false;
   private ended = false;
+  private readonly listeners = new Set<() => void>();
+  private readonly changed = () => {
+    for (const listener of [...this.listeners]) listener();
+  };
 
   constructor(private readonly router: RouteTable) {}
 
   attach(nav: HTMLIonNavElement | null): void {
+    this.nav?.removeEventListener('ionNavDidChange', this.changed);
     this.nav = nav;
+    nav?.addEventListener('ionNavDidChange', this.changed);
   }
 
   /**
    * The page a route name shows, as the stack wants it: a factory, so hooks
    * work, with a boundary of its own, so a page that fails shows its failure
-   * and the pages beneath it stay.
+   * and the pages beneath it stay; with the holders it owns, if any.
    */
-  page(name: string) {
+  page(name: string, holders?: PageHolders) {
     const Screen = this.router.onGenerateRoute(name);
-    return () => (
+    const page = () => (
       <PageBoundary>
         <Screen />
       </PageBoundary>
     );
+    if (!holders) return page;
+    return () => <PageHoldersProvider holders={holders}>{page()}</PageHoldersProvider>;
   }
 
   push(name: string): Promise<void> {
-    return this.change((nav) => nav.push(this.page(name)));
+    return this.run((nav) => nav.push(this.page(name)));
+  }
+
+  /**
+   * Pushes a page with holders of its own. They are made (and sent their first
+   * event) only once the push goes ahead, so a dropped tap leaves none behind;
+   * the page closes them when it leaves. Answers whether the page was pushed.
+   */
+  open(name: string, make: () => PageHolders): Promise<boolean> {
+    return this.change(async (nav) => {
+      const holders = make();
+      try {
+        await nav.push(this.page(name, holders));
+      } catch (error) {
+        holders.close();
+        throw error;
+      }
+    });
   }
 
   /** Pushes a page that has no route of its own (a full-screen gallery). */
   pushPage(page: () => ReactElement): Promise<void> {
-    return this.change((nav) => nav.push(() => <PageBoundary>{page()}</PageBoundary>));
+    return this.run((nav) => nav.push(() => <PageBoundary>{page()}</PageBoundary>));
   }
 
   /** Shows the route in place of the current page. */
   replace(name: string): Promise<void> {
-    return this.change(async (nav) => {
+    return this.run(async (nav) => {
       const previous = (await nav.getLength()) - 1;
       await nav.push(this.page(name));
       if (previous >= 0) await nav.removeIndex(previous);
@@ -60,14 +87,14 @@ export class AppNavigator {
   }
 
   pop(): Promise<void> {
-    return this.change(async (nav) => {
+    return this.run(async (nav) => {
       if (await nav.canGoBack()) await nav.pop();
     });
   }
 
   /** The phone's Back: pops a page, or on the first page leaves the app as the phone does. */
   back(leave: () => void): Promise<void> {
-    return this.change(async (nav) => {
+    return this.run(async (nav) => {
       if (await nav.canGoBack()) await nav.pop();
       else leave();
     });
@@ -75,7 +102,7 @@ export class AppNavigator {
 
   /** Leaves every page but a new one for the route. */
   reset(name: string): Promise<void> {
-    return this.change((nav) => nav.setRoot(this.page(name)));
+    return this.run((nav) => nav.setRoot(this.page(name)));
   }
 
   /**
@@ -103,6 +130,12 @@ export class AppNavigator {
     return !!top && !top.contains(element);
   }
 
+  /** Calls `listener` each time the stack has settled after a change; returns its removal. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
   /** Fetches every screen's code ahead of time, so that no push waits on the network. */
   preloadScreens(): Promise<unknown> {
     return this.router.preloadAll();
@@ -112,12 +145,18 @@ export class AppNavigator {
     return this.nav ? this.nav.canGoBack() : false;
   }
 
-  private async change(run: (nav: HTMLIonNavElement) => Promise<unknown>): Promise<void> {
+  private async run(change: (nav: HTMLIonNavElement) => Promise<unknown>): Promise<void> {
+    await this.change(change);
+  }
+
+  /** Runs one change of the stack unless another is under way; answers whether it ran. */
+  private async change(run: (nav: HTMLIonNavElement) => Promise<unknown>): Promise<boolean> {
     if (!this.nav) throw new Error('The page stack is not mounted yet');
-    if (this.busy || this.ended) return;
+    if (this.busy || this.ended) return false;
     this.busy = true;
     try {
       await run(this.nav);
+      return true;
     } finally {
       this.busy = false;
     }

@@ -1,4 +1,4 @@
-import type { Opener } from '@/module/event/open_event';
+import type { Opener } from '@/system/router/opener';
 import type { CallLogModel } from '@/module/calllog/provider/call_log_model';
 import { NewCallContactBloc } from './bloc/new_call_contact_bloc';
 import { Init } from './bloc/new_call_contact_event';

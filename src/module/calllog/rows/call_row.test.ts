@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BlocLookup } from '@/system/bloc';
+import type { Opener } from '@/system/router/opener';
 import { CallLogModel } from '@/module/calllog/provider/call_log_model';
 import { PostFetched as CallTaskFetched } from '@/module/event/detail/calltask_edit/bloc/calltask_edit_event';
 import { getPhoneName, rowChoices, runRowAction } from './call_row';
@@ -51,15 +52,22 @@ describe('the call row', () => {
 
   const context = () => {
     const added: unknown[] = [];
-    const lookup = (() => ({
-      add: (event: unknown) => added.push(event),
-    })) as unknown as BlocLookup;
+    const holder = { add: (event: unknown) => added.push(event) };
+    const lookup = (() => holder) as unknown as BlocLookup;
     return {
       added,
       pushed: [] as string[],
       dial: vi.fn(),
-      get opener() {
-        return { lookup, push: (route: string) => this.pushed.push(route) };
+      get opener(): Opener {
+        return {
+          lookup,
+          push: (route) => this.pushed.push(route),
+          open: async (route, _type, prepare) => {
+            prepare(holder as never);
+            this.pushed.push(route);
+            return true;
+          },
+        };
       },
       writeNote: vi.fn(),
     };

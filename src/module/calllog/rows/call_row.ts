@@ -9,11 +9,11 @@ import {
 } from 'ionicons/icons';
 import { callMessageOutline, personSearchOutline } from '@/widgets/app_icons';
 import { openContact } from '@/module/contact/open_contact';
-import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
-import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
+import { openEstate } from '@/module/estate/open_estate';
 import { hasContact } from '@/module/event/detail/edit/event_edit_bloc';
 import { EventDetailModel } from '@/module/event/model/event_detail_model';
-import { type Opener, openNewEvent } from '@/module/event/open_event';
+import { openNewEvent } from '@/module/event/open_event';
+import type { Opener } from '@/system/router/opener';
 import { openInquiry } from '@/module/inquiry/open_inquiry';
 import { openNewCallContact } from '@/module/calllog/new_contact/open_new_contact';
 import type { CallLogModel } from '@/module/calllog/provider/call_log_model';
@@ -113,9 +113,7 @@ export function runRowAction(
     case 'newContact':
       return openNewCallContact(opener, call);
     case 'openEstate':
-      if (estateOf(call) <= 0) return;
-      opener.lookup(EstateDetailBloc).add(new EstateFetched(estateOf(call)));
-      opener.push('/estate');
+      openEstate(opener, estateOf(call));
       return;
     case 'openInquiry':
       openInquiry(opener, inquiryOf(call));

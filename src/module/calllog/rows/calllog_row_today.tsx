@@ -8,7 +8,7 @@ import {
 } from 'ionicons/icons';
 import { personSearchOutline } from '@/widgets/app_icons';
 import { memo, useState } from 'react';
-import { useOpener } from '@/module/event/use_opener';
+import { useOpener } from '@/system/router/opener';
 import { timeText } from '@/module/event/event_texts';
 import { useServices } from '@/system/providers/use_services';
 import type { CallLogModel } from '@/module/calllog/provider/call_log_model';

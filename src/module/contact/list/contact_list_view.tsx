@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '@/system/bloc/react';
 import { ListCount } from '@/widgets/list_header';
 import { PagedList } from '@/widgets/paged_list';
 import { openContact } from '../open_contact';
-import { useOpener } from '@/module/event/use_opener';
+import { useOpener } from '@/system/router/opener';
 import { ContactListBloc } from './bloc/contact_list_bloc';
 import { OnFilterList, PostFetched, RefreshList } from './bloc/contact_list_event';
 import { PostStatus } from './bloc/contact_list_state';

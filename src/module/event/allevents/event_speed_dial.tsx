@@ -1,7 +1,7 @@
 import { calendarOutline, clipboardOutline } from 'ionicons/icons';
 import { callMessageOutline } from '@/widgets/app_icons';
 import { SpeedDial } from '@/widgets/speed_dial';
-import { useOpener } from '../use_opener';
+import { useOpener } from '@/system/router/opener';
 import { type OpenableKind, openNewEvent } from '../open_event';
 
 /** The dial's buttons in order: each starts a new event of its kind, linked to nothing. */

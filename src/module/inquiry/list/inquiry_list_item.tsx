@@ -1,11 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { memo } from 'react';
-import { useBloc } from '@/system/bloc/react';
 import { groupedNumber } from '@/system/format/format';
-import { useNavigator } from '@/system/router/navigator';
+import { useOpener } from '@/system/router/opener';
 import { RatingStars } from '@/widgets/rating_stars';
-import { InquiryDetailBloc } from '../detail/bloc/inquiry_detail_bloc';
-import { PostFetched } from '../detail/bloc/inquiry_detail_event';
+import { openInquiry } from '../open_inquiry';
 import { NO_DATE_TEXT, cardSurfaceText, euroText } from '../inquiry_texts';
 import { contactIcons } from '../inquiry_icons';
 import type { InquiryListModel } from './model/inquiry_list_model';
@@ -25,14 +23,9 @@ function When(props: { icon: string; value: string | undefined }) {
 
 /** One inquiry of the list; a tap opens its detail. Rows already drawn stay as they are. */
 export const InquiryListItem = memo(function InquiryListItem(props: { item: InquiryListModel }) {
-  const detail = useBloc(InquiryDetailBloc);
-  const navigator = useNavigator();
+  const opener = useOpener();
   const row = props.item;
-  const open = () => {
-    if (row.id === undefined) return;
-    detail.add(new PostFetched(row.id));
-    void navigator.push('/inquiry');
-  };
+  const open = () => openInquiry(opener, row.id);
   return (
     <div className="inquiry-card-slot">
       <button type="button" className="inquiry-card" onClick={open}>

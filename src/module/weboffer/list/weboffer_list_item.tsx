@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { useBloc } from '@/system/bloc/react';
 import { wholeNumber } from '@/system/format/format';
-import { useNavigator } from '@/system/router/navigator';
+import { useOpener } from '@/system/router/opener';
 import { CardTypePriceLine, ListCard } from '@/widgets/list_card';
 import { WebOfferDetailBloc } from '../detail/bloc/weboffer_detail_bloc';
 import { PostFetched } from '../detail/bloc/weboffer_detail_event';
@@ -12,14 +11,13 @@ import './weboffer_list.css';
 
 /** One web offer of the list; a tap opens its detail, the link line its agency's page. */
 export const WebOfferListItem = memo(function WebOfferListItem(props: { item: WebOfferListModel }) {
-  const detail = useBloc(WebOfferDetailBloc);
-  const navigator = useNavigator();
+  const opener = useOpener();
   const { launchURL } = useOfferReach();
   const row = props.item;
   const open = () => {
-    if (row.id === undefined) return;
-    detail.add(new PostFetched(row.id));
-    void navigator.push('/weboffer');
+    const id = row.id;
+    if (id === undefined) return;
+    void opener.open('/weboffer', WebOfferDetailBloc, (b) => b.add(new PostFetched(id)));
   };
   const link = cleanURL(row.link);
   return (

@@ -1,17 +1,11 @@
-import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
-import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
-import { useOpener } from '@/module/event/use_opener';
+import { openEstate } from '@/module/estate/open_estate';
+import { useOpener } from '@/system/router/opener';
 import { ContactDetailEstatesRow } from './contact_detail_estates_row';
 import { ContactTab } from './contact_tab';
 
 /** The third tab: the contact's estates; a card opens the estate's detail. */
 export function ContactDetailEstatesView() {
-  const { lookup, push } = useOpener();
-  const open = (id: number | undefined) => {
-    if (id === undefined) return;
-    lookup(EstateDetailBloc).add(new EstateFetched(id));
-    push('/estate');
-  };
+  const opener = useOpener();
   return (
     <ContactTab list={(row) => row.estateList}>
       {(estates) =>
@@ -19,7 +13,7 @@ export function ContactDetailEstatesView() {
           <ContactDetailEstatesRow
             key={estate.id ?? i}
             estate={estate}
-            onOpen={() => open(estate.id)}
+            onOpen={() => openEstate(opener, estate.id)}
           />
         ))
       }

@@ -4,6 +4,7 @@ import { PostFetched as ViewFetched } from '../calltask_view/bloc/calltask_view_
 import { CALL_RESULTS, CALL_STATES } from '@/module/event/event_texts';
 import { RadioRow } from '../edit/edit_widgets';
 import { EventEditScreen } from '../edit/event_edit_screen';
+import { reloadViews } from '../edit/after_change';
 import { CallTaskEditBloc } from './bloc/calltask_edit_bloc';
 import * as events from './bloc/calltask_edit_event';
 
@@ -13,7 +14,9 @@ export function CallTaskEdit() {
     <EventEditScreen
       bloc={useBloc(CallTaskEditBloc)}
       events={events}
-      reloadView={(lookup, id) => lookup(CallTaskViewBloc).add(new ViewFetched(id))}
+      reloadView={(holders, id) =>
+        reloadViews(holders, CallTaskViewBloc, id, (v) => new ViewFetched(v))
+      }
       title="Задача обаждане"
       subject={{ label: 'Задача за:', lines: 'several' }}
       hourCycle="h12"

@@ -1,4 +1,4 @@
-import type { BlocLookup } from '@/system/bloc';
+import type { AnyBloc, BlocRegistry, BlocType } from '@/system/bloc';
 import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
 import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
 import type { EventModel } from '@/module/event/model/event_model';
@@ -37,33 +37,58 @@ export function linkedRecords(row: EventModel, objectType: 1 | 2): Set<number> {
 /** The estates an event belongs to. */
 export const estateOwners = (row: EventModel) => linkedRecords(row, 1);
 
+/** The app's holders (`get`) and the holders of the pages open (`live`). */
+export type Holders = Pick<BlocRegistry, 'get' | 'live'>;
+
+/** Runs `reload` on each open holder of the type, once each. */
+function eachOpen<T extends AnyBloc>(holders: Holders, type: BlocType<T>, reload: (h: T) => void) {
+  for (const holder of holders.live(type)) reload(holder);
+}
+
 /**
  * After the server has taken a save or a delete: every event list reloads,
- * and each record the event belongs to reloads its detail once, when that
- * detail is the one its holder shows (asking it for another would replace
- * the one on screen).
+ * and every open page of a record the event belongs to reloads that record,
+ * once; a page of another record is not asked (that would replace the record
+ * it shows).
  */
-export function refreshAfterChange(lookup: BlocLookup, row: EventModel): void {
-  const today = lookup(EventTodayBloc);
+export function refreshAfterChange(holders: Holders, row: EventModel): void {
+  const today = holders.get(EventTodayBloc);
   today.add(new TodayOnLoadByDay());
   today.add(new OnLoadMyNextTodayEvents());
   today.add(new OnLoadMyPastUnCompletedEvents());
-  lookup(EventTomorrowBloc).add(new TomorrowOnLoadByDay());
-  lookup(EventNext7daysBloc).add(new OnLoad());
-  lookup(EventallBloc).add(new AllOnLoadByDay());
+  holders.get(EventTomorrowBloc).add(new TomorrowOnLoadByDay());
+  holders.get(EventNext7daysBloc).add(new OnLoad());
+  holders.get(EventallBloc).add(new AllOnLoadByDay());
 
-  const estate = lookup(EstateDetailBloc);
-  const shown = estate.state.currentID;
-  if (shown > 0 && estateOwners(row).has(shown)) estate.add(new EstateFetched(shown));
+  const estates = estateOwners(row);
+  eachOpen(holders, EstateDetailBloc, (estate) => {
+    const shown = estate.state.currentID;
+    if (shown > 0 && estates.has(shown)) estate.add(new EstateFetched(shown));
+  });
 
-  const inquiry = lookup(InquiryDetailBloc);
-  const asked = inquiry.state.currentID;
-  if (inquiry.state.loaded && linkedRecords(row, 2).has(asked))
-    inquiry.add(new InquiryFetched(asked));
+  const inquiries = linkedRecords(row, 2);
+  eachOpen(holders, InquiryDetailBloc, (inquiry) => {
+    const asked = inquiry.state.currentID;
+    if (inquiry.state.loaded && inquiries.has(asked)) inquiry.add(new InquiryFetched(asked));
+  });
 
-  const contact = lookup(ContactDetailBloc);
-  const held = contact.state.currentID;
-  if (held && contactOwners(row).has(held)) contact.add(new ContactFetched(held));
+  const contacts = contactOwners(row);
+  eachOpen(holders, ContactDetailBloc, (contact) => {
+    const held = contact.state.currentID;
+    if (held && contacts.has(held)) contact.add(new ContactFetched(held));
+  });
+}
+
+/** After a save: every open view page of the kind that shows the saved event loads it again. */
+export function reloadViews<T extends AnyBloc & { readonly state: { readonly currentID: number } }>(
+  holders: Holders,
+  type: BlocType<T>,
+  id: number,
+  load: (id: number) => object,
+): void {
+  eachOpen(holders, type, (view) => {
+    if (id > 0 && view.state.currentID === id) view.add(load(id));
+  });
 }
 
 /** The contacts an event belongs to: its own, and every contact link of a meeting. */

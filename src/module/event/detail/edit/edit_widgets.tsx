@@ -26,11 +26,9 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useRegistry } from '@/system/bloc/react';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
-import { useNavigator } from '@/system/router/navigator';
-import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
-import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
+import { useOpener } from '@/system/router/opener';
+import { openEstate } from '@/module/estate/open_estate';
 import { isNoDate } from '@/system/repository/json';
 import { AppListTitle } from '@/widgets/app_list_title';
 import { personSearchOutline } from '@/widgets/app_icons';
@@ -546,11 +544,6 @@ export function AddLinkDialog(props: {
 
 /** Opens the estate detail with this identifier. */
 export function useOpenEstate() {
-  const registry = useRegistry();
-  const navigator = useNavigator();
-  return (id: number | undefined) => {
-    if (!id) return;
-    registry.get(EstateDetailBloc).add(new EstateFetched(id));
-    void navigator.push('/estate');
-  };
+  const opener = useOpener();
+  return (id: number | undefined) => void openEstate(opener, id);
 }

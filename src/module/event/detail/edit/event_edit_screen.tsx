@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import type { Bloc, BlocLookup } from '@/system/bloc';
+import type { Bloc } from '@/system/bloc';
+import type { Holders } from './after_change';
 import type { EventModel } from '@/module/event/model/event_model';
 import {
   AddLinkDialog,
@@ -41,7 +42,7 @@ export function EventEditScreen<S extends EventEditRecord<string>>(props: {
   bloc: Bloc<object, S>;
   events: EditEvents;
   /** Loads the saved event into the kind's view. */
-  reloadView: (lookup: BlocLookup, id: number) => void;
+  reloadView: (holders: Holders, id: number) => void;
   title: string;
   subject: { label: string; lines?: 'several' };
   hourCycle: 'h12' | 'h23';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import type { Bloc, BlocLookup } from '@/system/bloc';
+import type { Bloc } from '@/system/bloc';
 import { useBlocListener, useBlocState, useRegistry } from '@/system/bloc/react';
 import { useNavigator } from '@/system/router/navigator';
-import { refreshAfterChange } from './after_change';
+import { type Holders, refreshAfterChange } from './after_change';
 import type { EventEditRecord } from './event_edit_state';
 
 /**
@@ -14,12 +14,11 @@ import type { EventEditRecord } from './event_edit_state';
  */
 export function useEventEdit<S extends EventEditRecord<string>>(
   bloc: Bloc<object, S>,
-  reloadView: (lookup: BlocLookup, id: number) => void,
+  reloadView: (holders: Holders, id: number) => void,
 ) {
   const state = useBlocState(bloc);
   const registry = useRegistry();
   const navigator = useNavigator();
-  const lookup: BlocLookup = (type) => registry.get(type);
   const filled = useRef(state.status === 'success');
   const [title, setTitle] = useState(filled.current ? (state.row.title ?? '') : '');
   const [description, setDescription] = useState(
@@ -33,11 +32,11 @@ export function useEventEdit<S extends EventEditRecord<string>>(
         setTitle(next.row.title ?? '');
         setDescription(next.row.description ?? '');
       } else if (next.status === 'saved') {
-        refreshAfterChange(lookup, next.row);
+        refreshAfterChange(registry, next.row);
         void navigator.pop();
-        reloadView(lookup, next.row.id ?? next.currentID);
+        reloadView(registry, next.row.id ?? next.currentID);
       } else if (next.status === 'deleted') {
-        refreshAfterChange(lookup, next.row);
+        refreshAfterChange(registry, next.row);
         void navigator.pop().then(() => navigator.replace('/home'));
       }
     },

@@ -6,6 +6,7 @@ import { MeetingViewBloc } from '../meeting_view/bloc/meeting_view_bloc';
 import { PostFetched as ViewFetched } from '../meeting_view/bloc/meeting_view_event';
 import { CheckRow } from '../edit/edit_widgets';
 import { EventEditScreen } from '../edit/event_edit_screen';
+import { reloadViews } from '../edit/after_change';
 import { MeetingEditBloc } from './bloc/meeting_edit_bloc';
 import * as events from './bloc/meeting_edit_event';
 
@@ -15,7 +16,9 @@ export function MeetingEdit() {
     <EventEditScreen
       bloc={useBloc(MeetingEditBloc)}
       events={events}
-      reloadView={(lookup, id) => lookup(MeetingViewBloc).add(new ViewFetched(id))}
+      reloadView={(holders, id) =>
+        reloadViews(holders, MeetingViewBloc, id, (v) => new ViewFetched(v))
+      }
       title="Събитие"
       subject={{ label: 'Заглавие' }}
       hourCycle="h23"

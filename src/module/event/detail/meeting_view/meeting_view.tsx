@@ -1,7 +1,7 @@
 import { peopleOutline } from 'ionicons/icons';
 import { useBloc } from '@/system/bloc/react';
 import { openInquiry } from '@/module/inquiry/open_inquiry';
-import { useOpener } from '@/module/event/use_opener';
+import { useOpener } from '@/system/router/opener';
 import { LinkLine, useOpenEstate } from '../edit/edit_widgets';
 import { DescriptionRow, IconRow, LabelRow, TypeRow, YesNo } from '../view/view_widgets';
 import { EventViewScreen } from '../view/event_view_screen';

@@ -4,6 +4,7 @@ import { PostFetched as ViewFetched } from '../task_view/bloc/task_view_event';
 import { PRIORITIES } from '@/module/event/event_texts';
 import { RadioRow } from '../edit/edit_widgets';
 import { EventEditScreen } from '../edit/event_edit_screen';
+import { reloadViews } from '../edit/after_change';
 import { TaskEditBloc } from './bloc/task_edit_bloc';
 import * as events from './bloc/task_edit_event';
 
@@ -13,7 +14,9 @@ export function TaskEdit() {
     <EventEditScreen
       bloc={useBloc(TaskEditBloc)}
       events={events}
-      reloadView={(lookup, id) => lookup(TaskViewBloc).add(new ViewFetched(id))}
+      reloadView={(holders, id) =>
+        reloadViews(holders, TaskViewBloc, id, (v) => new ViewFetched(v))
+      }
       title="Задача"
       subject={{ label: 'Заглавие' }}
       hourCycle="h23"

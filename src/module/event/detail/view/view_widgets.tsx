@@ -11,9 +11,7 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useRegistry } from '@/system/bloc/react';
 import { useServices } from '@/system/providers/use_services';
-import { useNavigator } from '@/system/router/navigator';
 import { BackHeader } from '@/widgets/back_header';
 import { CentredSpinner, CentredText } from '@/widgets/paged_list';
 import { callableNumber } from '@/widgets/contact_reach';
@@ -22,7 +20,7 @@ import { contactPhoneReach, dayText, timeText } from '@/module/event/event_texts
 import { type OpenableKind, openEventEdit } from '@/module/event/open_event';
 import { openContact } from '@/module/contact/open_contact';
 import { openInquiry } from '@/module/inquiry/open_inquiry';
-import { useOpener } from '@/module/event/use_opener';
+import { useOpener } from '@/system/router/opener';
 import { hasContact } from '../edit/event_edit_bloc';
 import {
   BrokerRows,
@@ -44,17 +42,12 @@ export function ViewPage(props: {
   row: EventModel | undefined;
   children: (row: EventModel) => ReactNode;
 }) {
-  const registry = useRegistry();
-  const navigator = useNavigator();
+  const opener = useOpener();
   const { row } = props;
   const shown = props.status === 'success' && row !== undefined;
   const edit = () => {
     if (!shown || row.id === undefined) return;
-    openEventEdit(
-      { lookup: (type) => registry.get(type), push: (route) => navigator.push(route) },
-      props.kind,
-      row.id,
-    );
+    openEventEdit(opener, props.kind, row.id);
   };
   let body: ReactNode;
   if (props.status === 'failure') body = <CentredText text={LOAD_FAILURE} />;

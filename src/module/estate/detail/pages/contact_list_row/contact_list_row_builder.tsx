@@ -1,7 +1,7 @@
 import { ContactRow } from '@/widgets/contact_row';
 import type { EstateContactModel } from '@/module/estate/detail/model/estate_contact_model';
 import { openContact } from '@/module/contact/open_contact';
-import { useOpener } from '@/module/event/use_opener';
+import { useOpener } from '@/system/router/opener';
 
 /** One contact of the estate; its numbers are parted with ",". The name opens the contact. */
 export function ContactListRowBuilder(props: { contact: EstateContactModel }) {

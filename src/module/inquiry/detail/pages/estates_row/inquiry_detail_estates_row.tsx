@@ -1,8 +1,6 @@
-import { useBloc } from '@/system/bloc/react';
-import { useNavigator } from '@/system/router/navigator';
+import { useOpener } from '@/system/router/opener';
 import { EstateCardLines, ListCard } from '@/widgets/list_card';
-import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
-import { PostFetched } from '@/module/estate/detail/bloc/estate_detail_event';
+import { openEstate } from '@/module/estate/open_estate';
 import type { InquiryEstateModel } from '../../model/inquiry_estate_model';
 
 /** The marks of an estate that came through the agencies' network or the web. */
@@ -50,14 +48,9 @@ function row3(e: InquiryEstateModel): string | undefined {
 
 /** One estate offered to (or rejected by) the client; a tap opens the estate. */
 export function InquiryDetailEstatesRow(props: { estate: InquiryEstateModel }) {
-  const detail = useBloc(EstateDetailBloc);
-  const navigator = useNavigator();
+  const opener = useOpener();
   const e = props.estate;
-  const open = () => {
-    if (e.id === undefined) return;
-    detail.add(new PostFetched(e.id));
-    void navigator.push('/estate');
-  };
+  const open = () => openEstate(opener, e.id);
   return (
     <ListCard imageUrl={row3(e)} onOpen={open} className="inquiry-estate-card">
       {row2(e)}
