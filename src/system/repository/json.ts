@@ -77,6 +77,19 @@ export class JsonReader {
    * 13th month, 25:61) fails instead of rolling over into another day.
    */
   date(key: string, whenMissing?: Date): Date | undefined {
+    return this.parsedDate(key, whenMissing);
+  }
+
+  /** The same as `date`, for the records whose dates must come as texts: a number fails. */
+  textDate(key: string, whenMissing?: Date): Date | undefined {
+    const value = this.json[key];
+    if (value !== undefined && value !== null && typeof value !== 'string') {
+      throw this.wrongKind(key, 'date', value);
+    }
+    return this.parsedDate(key, whenMissing);
+  }
+
+  private parsedDate(key: string, whenMissing?: Date): Date | undefined {
     const value = this.json[key];
     if (value === undefined || value === null) return whenMissing;
     // An object's or a list's text is never a date.
