@@ -57,8 +57,11 @@ const failed = <p className="home-events__failure">грешка при заре�
 /** The user's events still ahead today; nothing while loading or without own events today. */
 export function HomeEventToday() {
   const state = useBlocState(useBloc(EventTodayBloc));
-  if (state.status === PostStatus.failure) return failed;
-  if (state.status !== PostStatus.success || state.upcomingMyEventOnly.length === 0) return null;
+  // Drawn from today's events and the upcoming ones: two loads, each with its own status.
+  const statuses = [state.status, state.statusMyNextToday];
+  if (statuses.includes(PostStatus.failure)) return failed;
+  if (statuses.some((s) => s !== PostStatus.success)) return null;
+  if (state.upcomingMyEventOnly.length === 0) return null;
   const next = state.itemsMyNextToday;
   return (
     <section className="home-events" aria-label="предстоящи събития">
@@ -75,9 +78,10 @@ export function HomeEventToday() {
 /** The user's past events never completed; nothing while loading or when there are none. */
 export function HomeEventPassed() {
   const state = useBlocState(useBloc(EventTodayBloc));
-  if (state.status === PostStatus.failure) return failed;
+  const status = state.statusMyPastUnCompletedEvents;
+  if (status === PostStatus.failure) return failed;
   const past = state.itemsMyPastUnCompletedEvents;
-  if (state.status !== PostStatus.success || past.length === 0) return null;
+  if (status !== PostStatus.success || past.length === 0) return null;
   return (
     <section className="home-events" aria-label="незавършени събития">
       <h2 className="home-heading">НЕЗАВЪРШЕНИ СЪБИТИЯ</h2>
