@@ -121,4 +121,18 @@ describe('after a save', () => {
     ]);
     expect(providers.get(EstateDetailBloc).state.currentID).toBe(1002);
   });
+
+  it('reloads the estate an event was linked to before the edit, as well as the new one', async () => {
+    const { providers, standIn } = registry();
+    providers.get(EstateDetailBloc).add(new EstateFetched(1002));
+    await settle();
+    standIn.controls.clearRequests();
+    const before = new EventModel({ type: 1, objectID: 1002, objectLID: 1002 });
+    const saved = new EventModel({ type: 1, objectID: 1003, objectLID: 1003 });
+    refreshAfterChange(providers.get.bind(providers), saved, before);
+    await settle();
+    expect(standIn.controls.requests('Estate/GetEstatePreviewById').map((r) => r.body)).toEqual([
+      '{"id":1002}',
+    ]);
+  });
 });

@@ -22,28 +22,35 @@ import { OnLoadByDay as TomorrowOnLoadByDay } from '@/module/event/tomorrow/bloc
 
 /**
  * The records of one kind (1 estates, 2 inquiries) an event belongs to: its
- * own link, and every link of that kind of a meeting.
+ * own link, and every link of that kind of a meeting. Given the event as it
+ * was before the edit too, the records it belonged to then count as well.
  */
-export function linkedRecords(row: EventModel, objectType: 1 | 2): Set<number> {
+export function linkedRecords(
+  row: EventModel,
+  objectType: 1 | 2,
+  before?: EventModel,
+): Set<number> {
   const owners = new Set<number>();
-  if (row.type === objectType && (row.objectLID ?? 0) > 0) owners.add(row.objectLID!);
-  for (const link of row.eventList ?? []) {
-    // A link removed in this edit counts: that record loses the event.
-    if (link.objectType === objectType && (link.rowLID ?? 0) > 0) owners.add(link.rowLID!);
+  for (const event of before ? [before, row] : [row]) {
+    if (event.type === objectType && (event.objectLID ?? 0) > 0) owners.add(event.objectLID!);
+    for (const link of event.eventList ?? []) {
+      // A link removed in this edit counts: that record loses the event.
+      if (link.objectType === objectType && (link.rowLID ?? 0) > 0) owners.add(link.rowLID!);
+    }
   }
   return owners;
 }
 
 /** The estates an event belongs to. */
-export const estateOwners = (row: EventModel) => linkedRecords(row, 1);
+export const estateOwners = (row: EventModel, before?: EventModel) => linkedRecords(row, 1, before);
 
 /**
  * After the server has taken a save or a delete: every event list reloads,
- * and each record the event belongs to reloads its detail once, when that
- * detail is the one its holder shows (asking it for another would replace
- * the one on screen).
+ * and each record the event belongs to, or belonged to before the edit
+ * (`before`), reloads its detail once, when that detail is the one its holder
+ * shows (asking it for another would replace the one on screen).
  */
-export function refreshAfterChange(lookup: BlocLookup, row: EventModel): void {
+export function refreshAfterChange(lookup: BlocLookup, row: EventModel, before?: EventModel): void {
   const today = lookup(EventTodayBloc);
   today.add(new TodayOnLoadByDay());
   today.add(new OnLoadMyNextTodayEvents());
@@ -54,20 +61,21 @@ export function refreshAfterChange(lookup: BlocLookup, row: EventModel): void {
 
   const estate = lookup(EstateDetailBloc);
   const shown = estate.state.currentID;
-  if (shown > 0 && estateOwners(row).has(shown)) estate.add(new EstateFetched(shown));
+  if (shown > 0 && estateOwners(row, before).has(shown)) estate.add(new EstateFetched(shown));
 
   const inquiry = lookup(InquiryDetailBloc);
   const asked = inquiry.state.currentID;
-  if (inquiry.state.loaded && linkedRecords(row, 2).has(asked))
+  if (inquiry.state.loaded && linkedRecords(row, 2, before).has(asked))
     inquiry.add(new InquiryFetched(asked));
 
   const contact = lookup(ContactDetailBloc);
   const held = contact.state.currentID;
-  if (held && contactOwners(row).has(held)) contact.add(new ContactFetched(held));
+  if (held && contactOwners(row, before).has(held)) contact.add(new ContactFetched(held));
 }
 
-/** The contacts an event belongs to: its own, and every contact link of a meeting. */
-export function contactOwners(row: EventModel): Set<string> {
-  const ids = [row.contactID, ...(row.eventList ?? []).map((link) => link.contactID)];
+/** The contacts an event belongs to, or belonged to before the edit: its own, and every contact link of a meeting. */
+export function contactOwners(row: EventModel, before?: EventModel): Set<string> {
+  const events = before ? [before, row] : [row];
+  const ids = events.flatMap((e) => [e.contactID, ...(e.eventList ?? []).map((l) => l.contactID)]);
   return new Set(ids.filter((id): id is string => hasContact(id)));
 }

@@ -33,11 +33,11 @@ export function useEventEdit<S extends EventEditRecord<string>>(
         setTitle(next.row.title ?? '');
         setDescription(next.row.description ?? '');
       } else if (next.status === 'saved') {
-        refreshAfterChange(lookup, next.row);
+        refreshAfterChange(lookup, next.row, next.loaded);
         void navigator.pop();
         reloadView(lookup, next.row.id ?? next.currentID);
       } else if (next.status === 'deleted') {
-        refreshAfterChange(lookup, next.row);
+        refreshAfterChange(lookup, next.row, next.loaded);
         void navigator.pop().then(() => navigator.replace('/home'));
       }
     },
