@@ -1,53 +1,14 @@
-import { IonIcon } from '@ionic/react';
-import { homeOutline, personCircleOutline } from 'ionicons/icons';
-import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
-import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
+import { EventCard } from '@/module/event/event_card';
 import type { EventModel } from '@/module/event/model/event_model';
-import { openRow } from '@/module/event/open_event';
-import { openInquiry } from '@/module/inquiry/open_inquiry';
 import { EventTodayBloc } from '@/module/event/today/bloc/event_today_bloc';
 import { PostStatus } from '@/module/event/today/bloc/event_today_state';
-import { useBloc, useBlocState, useRegistry } from '@/system/bloc/react';
-import { useNavigator } from '@/system/router/navigator';
-import { EventRow } from '@/widgets/event_row';
+import { useBloc, useBlocState } from '@/system/bloc/react';
 
-/** A white card of the home lists: the shared event row with the line of its estate or inquiry. */
+/** A white card of the home lists: the shared event card, in the home's text colour. */
 function HomeEventRow(props: { event: EventModel; day: 'above' | 'none' }) {
-  const { event } = props;
-  const registry = useRegistry();
-  const navigator = useNavigator();
-  const opener = { lookup: registry.get.bind(registry), push: navigator.push.bind(navigator) };
-  const info = event.info ?? '';
-  let link;
-  if (event.type === 1 && event.objectID !== undefined) {
-    const id = event.objectID;
-    link = (
-      <button
-        type="button"
-        className="home-event__link"
-        onClick={() => {
-          registry.get(EstateDetailBloc).add(new EstateFetched(id));
-          void navigator.push('/estate');
-        }}
-      >
-        <IonIcon icon={homeOutline} aria-hidden="true" />
-        <span>{info}</span>
-      </button>
-    );
-  } else if (event.type === 2 && event.objectID !== undefined) {
-    const id = event.objectID;
-    link = (
-      <button type="button" className="home-event__link" onClick={() => openInquiry(opener, id)}>
-        <IonIcon icon={personCircleOutline} aria-hidden="true" />
-        <span>{info}</span>
-      </button>
-    );
-  }
   return (
     <div className="home-event">
-      <EventRow event={event} day={props.day} onOpen={(e) => openRow(opener, e)}>
-        {link}
-      </EventRow>
+      <EventCard event={props.event} day={props.day} />
     </div>
   );
 }

@@ -1,9 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useRegistry } from '@/system/bloc/react';
-import { useNavigator } from '@/system/router/navigator';
-import { EventRow } from '@/widgets/event_row';
+import { EventCard } from '../event_card';
 import type { EventModel } from '../model/event_model';
-import { openRow } from '../open_event';
 
 /** One tab's list as its holder's state has it; `loading` is every status but these two. */
 export interface EventListState {
@@ -21,19 +18,19 @@ export function eventList(state: EventListState) {
 
 function EventList(props: { state: EventListState }) {
   const { status, items } = props.state;
-  const registry = useRegistry();
-  const navigator = useNavigator();
-  const opener = {
-    lookup: registry.get.bind(registry),
-    push: (route: string) => navigator.push(route),
-  };
   let body;
   if (status === 'failure') body = <p className="event-list__text">грешка при зареждане</p>;
   else if (status === 'success' && items.length === 0)
     body = <p className="event-list__text">няма данни</p>;
   else if (status === 'success')
     body = items.map((event, i) => (
-      <EventRow key={event.id ?? `row-${i}`} event={event} onOpen={(e) => openRow(opener, e)} />
+      <EventCard
+        key={event.id ?? `row-${i}`}
+        event={event}
+        day="below"
+        dayPattern="EEEE, d MMM, yyyy"
+        coloured
+      />
     ));
   else
     body = (
