@@ -18,12 +18,18 @@ const inquiry = demoInquiries[1]!;
 const today = () => format(new TZDate(Date.now(), 'Europe/Sofia'), 'yyyy-MM-dd');
 const [me, colleague] = brokers('');
 
+// The stand-in serves every test of a worker: the tasks made here go when the test ends.
+const made: number[] = [];
+test.afterEach(({ standIn }) => {
+  for (const id of made.splice(0)) standIn.events.remove(id);
+});
+
 /** Two tasks of today, of the demo broker and a colleague: one about an estate, one about an inquiry. */
 function tasksOfToday(standIn: {
   events: { save(kind: 'task', body: object): number | undefined };
 }) {
-  const at = (hour: string, subject: string, type: number, id: number) =>
-    standIn.events.save('task', {
+  const at = (hour: string, subject: string, type: number, id: number) => {
+    const saved = standIn.events.save('task', {
       ID: 0,
       CDate: `${today()} ${hour}`,
       DueDate: `${today()} ${hour}`,
@@ -33,12 +39,12 @@ function tasksOfToday(standIn: {
       SystemObjectTypeID: type,
       SystemObjectID: id,
     })!;
+    made.push(saved);
+    return { id: saved, title: subject };
+  };
   return {
-    aboutEstate: { id: at('23:40', 'Снимки за обявата', 1, estate.id), title: 'Снимки за обявата' },
-    aboutInquiry: {
-      id: at('23:50', 'Оферти за клиента', 2, inquiry.id),
-      title: 'Оферти за клиента',
-    },
+    aboutEstate: at('23:40', 'Снимки за обявата', 1, estate.id),
+    aboutInquiry: at('23:50', 'Оферти за клиента', 2, inquiry.id),
   };
 }
 
