@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { type EventRecord, type EventStore, linkOf } from '../data/events';
-import { answer, jsonBody, ok } from '../json';
+import { answer, jsonBody, ok, originOf } from '../json';
 import type { Sessions } from '../sessions';
 
 const refused = (c: Context) => answer(c, { statusID: 0 });
@@ -16,6 +16,18 @@ function addDaysToDate(date: string, days: number): string {
   const d = new Date(`${date}T12:00:00Z`);
   d.setUTCDate(d.getUTCDate() + days);
   return d.toISOString().slice(0, 10);
+}
+
+/** An event as answered: its brokers' pictures at this server's address, as the broker list has them. */
+function answered(c: Context, e: EventRecord): EventRecord {
+  const origin = originOf(c);
+  const brokers = Array.isArray(e['brokerList'])
+    ? (e['brokerList'] as Record<string, unknown>[])
+    : [];
+  return {
+    ...e,
+    brokerList: brokers.map((b) => ({ ...b, imgUrl: `${origin}${String(b['imgUrl'])}` })),
+  };
 }
 
 const isTask = (e: EventRecord) => e.typeID === 4;
@@ -51,14 +63,14 @@ export function eventRoutes(api: Hono, sessions: Sessions, store: EventStore): v
       list = store.all().filter((e) => date(e) === day.date);
     }
     if (body['myEventOnly'] === true) list = list.filter(own);
-    return ok(c, { list });
+    return ok(c, { list: list.map((e) => answered(c, e)) });
   });
 
   const read = (path: string, fits: (e: EventRecord) => boolean) =>
     api.post(path, async (c) => {
       if (!user(c)) return refused(c);
       const event = store.get((await jsonBody(c))['id']);
-      return event && fits(event) ? ok(c, { data: event }) : refused(c);
+      return event && fits(event) ? ok(c, { data: answered(c, event) }) : refused(c);
     });
   read('/Event/GetTaskEvent', isTask);
   read('/Event/GetCalendarEvent', isMeeting);

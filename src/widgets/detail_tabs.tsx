@@ -8,8 +8,8 @@ import {
   IonSegmentContent,
   IonSegmentView,
 } from '@ionic/react';
-import { type ReactNode, useId, useState } from 'react';
-import { countMarkText, visitTab } from './detail_tabs_model';
+import { Fragment, type ReactNode, useId, useState } from 'react';
+import { countMarkText, countShowing, visitTab } from './detail_tabs_model';
 import { BackHeader } from './back_header';
 import { CentredSpinner, CentredText } from './paged_list';
 import './widgets.css';
@@ -29,22 +29,32 @@ export interface DetailTab {
  *
  * Ionic's segment view pages by the browser's scroll snapping, so opening a
  * detail starts no swiping engine and measures nothing by script.
+ *
+ * With `anew`, each showing of a tab draws its page afresh, so a page that
+ * loads when drawn loads again (the call log's days).
  */
-export function DetailTabs(props: { tabs: readonly DetailTab[] }) {
+export function DetailTabs(props: {
+  tabs: readonly DetailTab[];
+  anew?: boolean;
+  className?: string;
+}) {
   const [shown, setShown] = useState(0);
   const [visited, setVisited] = useState<readonly boolean[]>([true]);
+  const [showings, setShowings] = useState<readonly number[]>([]);
   // The segment finds its pages by id in the whole document, and covered details stay mounted.
   const idBase = useId();
   const pageId = (i: number) => `${idBase}-tab-${i}`;
   return (
-    <div className="detail-tabs">
+    <div className={props.className ? `detail-tabs ${props.className}` : 'detail-tabs'}>
       <IonSegment
         scrollable
         value={String(shown)}
         onIonChange={(e) => {
           const index = Number(e.detail.value);
+          if (index === shown) return;
           setShown(index);
           setVisited((before) => visitTab(before, index));
+          if (props.anew) setShowings((before) => countShowing(before, index));
         }}
       >
         {props.tabs.map((tab, i) => (
@@ -66,7 +76,7 @@ export function DetailTabs(props: { tabs: readonly DetailTab[] }) {
       <IonSegmentView className="detail-tabs__pages">
         {props.tabs.map((tab, i) => (
           <IonSegmentContent key={tab.label} id={pageId(i)} className="detail-tabs__page">
-            {visited[i] ? tab.page : null}
+            {visited[i] ? <Fragment key={showings[i] ?? 0}>{tab.page}</Fragment> : null}
           </IonSegmentContent>
         ))}
       </IonSegmentView>

@@ -10,3 +10,10 @@ export function visitTab(visited: readonly boolean[], shown: number): readonly b
   next[shown] = true;
   return next;
 }
+
+/** How many times each tab has been shown again: the one shown now counts once more. */
+export function countShowing(showings: readonly number[], shown: number): readonly number[] {
+  const next = [...showings];
+  next[shown] = (next[shown] ?? 0) + 1;
+  return next;
+}

@@ -1,16 +1,10 @@
-import {
-  IonButton,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  useIonToast,
-} from '@ionic/react';
+import { IonButton, IonIcon, useIonToast } from '@ionic/react';
 import { cloudUploadOutline } from 'ionicons/icons';
-import { type ComponentType, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { DrawerPage } from '@/module/mainmenu/drawer_page';
 import { useBloc, useBlocListener } from '@/system/bloc/react';
 import { useServices } from '@/system/providers/use_services';
+import { type DetailTab, DetailTabs } from '@/widgets/detail_tabs';
 import { CallLogAll } from './all/calllog_all';
 import { CalllogBloc } from './provider/calllog_bloc';
 import { OnCheckFullSynch, OnCheckLast2days, OnCheckLast5Calls } from './provider/calllog_event';
@@ -21,10 +15,10 @@ import { CallLogViewToday } from './today/calllog_view_today';
 import { CallLogViewYesterday } from './yesterday/calllog_view_yesterday';
 import './calllog.css';
 
-const tabs: ReadonlyArray<{ label: string; page: ComponentType }> = [
-  { label: 'Днес', page: CallLogViewToday },
-  { label: 'Вчера', page: CallLogViewYesterday },
-  { label: 'Всички', page: CallLogAll },
+const tabs: readonly DetailTab[] = [
+  { label: 'Днес', page: <CallLogViewToday /> },
+  { label: 'Вчера', page: <CallLogViewYesterday /> },
+  { label: 'Всички', page: <CallLogAll /> },
 ];
 
 /**
@@ -37,8 +31,6 @@ export function CallLogManager() {
   const today = useBloc(CallLogTodayBloc);
   const services = useServices();
   const [presentToast] = useIonToast();
-  const [shown, setShown] = useState(0);
-  const Page = tabs[shown]!.page;
 
   useEffect(() => {
     services.log.print('synch Last 5 calls ');
@@ -82,19 +74,8 @@ export function CallLogManager() {
         </IonButton>
       }
     >
-      <IonSegment
-        value={String(shown)}
-        className="calllog-tabs"
-        onIonChange={(event) => setShown(Number(event.detail.value))}
-      >
-        {tabs.map((tab, i) => (
-          <IonSegmentButton key={tab.label} value={String(i)}>
-            <IonLabel>{tab.label}</IonLabel>
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
-      {/* A tab's view is made anew on each showing, so it loads again. */}
-      <Page key={shown} />
+      {/* The tabs change by a tap or a swipe; a tab's view is made anew on each showing, so it loads again. */}
+      <DetailTabs tabs={tabs} anew className="calllog-tabs" />
     </DrawerPage>
   );
 }

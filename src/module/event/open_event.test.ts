@@ -132,4 +132,18 @@ describe('after a save', () => {
     expect(estateLoads(standIn)).toEqual([]);
     expect(shown()).toEqual([1002, 1003]);
   });
+
+  it('reloads the estate an event was linked to before the edit, as well as the new one', async () => {
+    const { providers, standIn } = registry();
+    providers.get(EstateDetailBloc).add(new EstateFetched(1002));
+    await settle();
+    standIn.controls.clearRequests();
+    const before = new EventModel({ type: 1, objectID: 1002, objectLID: 1002 });
+    const saved = new EventModel({ type: 1, objectID: 1003, objectLID: 1003 });
+    refreshAfterChange(providers, saved, before);
+    await settle();
+    expect(standIn.controls.requests('Estate/GetEstatePreviewById').map((r) => r.body)).toEqual([
+      '{"id":1002}',
+    ]);
+  });
 });

@@ -1,44 +1,14 @@
-import { IonIcon } from '@ionic/react';
-import { homeOutline } from 'ionicons/icons';
-import { personSearchOutline } from '@/widgets/app_icons';
-import { openEstate } from '@/module/estate/open_estate';
+import { EventCard } from '@/module/event/event_card';
 import type { EventModel } from '@/module/event/model/event_model';
-import { openRow } from '@/module/event/open_event';
-import { openInquiry } from '@/module/inquiry/open_inquiry';
 import { EventTodayBloc } from '@/module/event/today/bloc/event_today_bloc';
 import { PostStatus } from '@/module/event/today/bloc/event_today_state';
 import { useBloc, useBlocState } from '@/system/bloc/react';
-import { useOpener } from '@/system/router/opener';
-import { EventRow } from '@/widgets/event_row';
 
-/** A white card of the home lists: the shared event row with the line of its estate or inquiry. */
+/** A white card of the home lists: the shared event card, in the home's text colour. */
 function HomeEventRow(props: { event: EventModel; day: 'above' | 'none' }) {
-  const { event } = props;
-  const opener = useOpener();
-  const info = event.info ?? '';
-  let link;
-  if (event.type === 1 && event.objectID !== undefined) {
-    const id = event.objectID;
-    link = (
-      <button type="button" className="home-event__link" onClick={() => openEstate(opener, id)}>
-        <IonIcon icon={homeOutline} aria-hidden="true" />
-        <span>{info}</span>
-      </button>
-    );
-  } else if (event.type === 2 && event.objectID !== undefined) {
-    const id = event.objectID;
-    link = (
-      <button type="button" className="home-event__link" onClick={() => openInquiry(opener, id)}>
-        <IonIcon icon={personSearchOutline} aria-hidden="true" />
-        <span>{info}</span>
-      </button>
-    );
-  }
   return (
     <div className="home-event">
-      <EventRow event={event} day={props.day} onOpen={(e) => openRow(opener, e)}>
-        {link}
-      </EventRow>
+      <EventCard event={props.event} day={props.day} />
     </div>
   );
 }
@@ -48,8 +18,11 @@ const failed = <p className="home-events__failure">грешка при заре�
 /** The user's events still ahead today; nothing while loading or without own events today. */
 export function HomeEventToday() {
   const state = useBlocState(useBloc(EventTodayBloc));
-  if (state.status === PostStatus.failure) return failed;
-  if (state.status !== PostStatus.success || state.upcomingMyEventOnly.length === 0) return null;
+  // Drawn from today's events and the upcoming ones: two loads, each with its own status.
+  const statuses = [state.status, state.statusMyNextToday];
+  if (statuses.includes(PostStatus.failure)) return failed;
+  if (statuses.some((s) => s !== PostStatus.success)) return null;
+  if (state.upcomingMyEventOnly.length === 0) return null;
   const next = state.itemsMyNextToday;
   return (
     <section className="home-events" aria-label="предстоящи събития">
@@ -66,9 +39,10 @@ export function HomeEventToday() {
 /** The user's past events never completed; nothing while loading or when there are none. */
 export function HomeEventPassed() {
   const state = useBlocState(useBloc(EventTodayBloc));
-  if (state.status === PostStatus.failure) return failed;
+  const status = state.statusMyPastUnCompletedEvents;
+  if (status === PostStatus.failure) return failed;
   const past = state.itemsMyPastUnCompletedEvents;
-  if (state.status !== PostStatus.success || past.length === 0) return null;
+  if (status !== PostStatus.success || past.length === 0) return null;
   return (
     <section className="home-events" aria-label="незавършени събития">
       <h2 className="home-heading">НЕЗАВЪРШЕНИ СЪБИТИЯ</h2>

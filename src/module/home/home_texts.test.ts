@@ -28,4 +28,9 @@ describe('the line under the greeting', () => {
   ])('%i own meetings and %i own tasks', (m, t, text) => {
     expect(getUpcomingMyEventText(today(m, t))).toBe(text);
   });
+
+  it("says the load failed when today's events did not load, not that there are none", () => {
+    const failed = today(0, 0).copyWith({ items: [], status: 'failure' });
+    expect(getUpcomingMyEventText(failed)).toBe('грешка при зареждане');
+  });
 });

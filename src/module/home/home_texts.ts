@@ -1,12 +1,17 @@
-import type { EventTodayState } from '@/module/event/today/bloc/event_today_state';
+import { type EventTodayState, PostStatus } from '@/module/event/today/bloc/event_today_state';
 
 const word = (count: number, one: string, many: string) =>
   count === 1 ? one : count > 1 ? many : '';
 
 /** The line under the greeting: the user's own meetings and tasks of today. */
 export function getUpcomingMyEventText(
-  state: Pick<EventTodayState, 'upcomingMyEventOnly' | 'getMeetingsCount' | 'getTasksCount'>,
+  state: Pick<
+    EventTodayState,
+    'status' | 'upcomingMyEventOnly' | 'getMeetingsCount' | 'getTasksCount'
+  >,
 ): string {
+  // Today's events that did not load are not "none".
+  if (state.status === PostStatus.failure) return 'грешка при зареждане';
   if (state.upcomingMyEventOnly.length === 0) return 'днес нямаш срещи и задачи';
   const m = state.getMeetingsCount;
   const t = state.getTasksCount;

@@ -1,4 +1,6 @@
 import { serviceUrl } from '../config';
+import type { DebugLog } from '../repository/request';
+import { consoleLog } from '../services';
 import type {
   CallLogPort,
   KeyValueStore,
@@ -28,18 +30,29 @@ export function phoneCallOf(value: unknown): PhoneCall | undefined {
   };
 }
 
-/** The demo phone's log that the stand-in lays out around the present moment. */
-async function standInLog(): Promise<PhoneCall[]> {
-  const response = await fetch(`${serviceUrl()}/__sim/calllog`);
-  if (!response.ok) return [];
-  const body = (await response.json()) as { calls?: unknown };
-  if (!Array.isArray(body.calls)) return [];
-  return body.calls.map(phoneCallOf).filter((call) => call !== undefined);
+/**
+ * The demo phone's log that the stand-in lays out around the present moment.
+ * A read that fails leaves the log empty and says why in the debug log.
+ */
+export async function standInLog(
+  fetchLog: (url: string) => Promise<Response>,
+  log: DebugLog,
+): Promise<PhoneCall[]> {
+  try {
+    const response = await fetchLog(`${serviceUrl()}__sim/calllog`);
+    if (!response.ok) throw new Error(`status ${response.status}`);
+    const body = (await response.json()) as { calls?: unknown };
+    if (!Array.isArray(body.calls)) throw new Error('no "calls" list');
+    return body.calls.map(phoneCallOf).filter((call) => call !== undefined);
+  } catch (error) {
+    log.print(`simulated call log: ${error instanceof Error ? error.message : String(error)}`);
+    return [];
+  }
 }
 
 /** A browser has no call log: the simulated phone keeps one, seeded from the stand-in. */
-export function createWebCallLog(): CallLogPort {
-  simulatedPhone.callLog.seed ??= standInLog;
+export function createWebCallLog(log: DebugLog = consoleLog): CallLogPort {
+  simulatedPhone.callLog.seed ??= () => standInLog((url) => fetch(url), log);
   return { available: true, read: (limit) => simulatedPhone.callLog.read(limit) };
 }
 

@@ -107,6 +107,19 @@ export class JsonReader {
    * over into another time.
    */
   date(key: string, whenMissing?: Date): Date | undefined {
+    return this.parsedDate(key, whenMissing);
+  }
+
+  /** The same as `date`, for the records whose dates must come as texts: a number fails. */
+  textDate(key: string, whenMissing?: Date): Date | undefined {
+    const value = this.json[key];
+    if (value !== undefined && value !== null && typeof value !== 'string') {
+      throw this.wrongKind(key, 'date', value);
+    }
+    return this.parsedDate(key, whenMissing);
+  }
+
+  private parsedDate(key: string, whenMissing?: Date): Date | undefined {
     const value = this.json[key];
     if (value === undefined || value === null) return whenMissing;
     // An object's or a list's text is never a date.

@@ -8,9 +8,19 @@ import { type EventsQuery, EventsRepository } from '../provider/events_repositor
 /** The lists a load can fill; only the today holder has the last two. */
 export type DayListName = 'items' | 'itemsMyNextToday' | 'itemsMyPastUnCompletedEvents';
 
+/** The status of each list: the today holder keeps one per list, the others have `items` alone. */
+export const statusOfList = {
+  items: 'status',
+  itemsMyNextToday: 'statusMyNextToday',
+  itemsMyPastUnCompletedEvents: 'statusMyPastUnCompletedEvents',
+} as const satisfies Record<DayListName, string>;
+
 export interface DayListChanges<Status> {
   stateChanged?: boolean;
+  /** Of `items`. */
   status?: Status;
+  statusMyNextToday?: Status;
+  statusMyPastUnCompletedEvents?: Status;
   currentDay?: Date;
   myEventOnly?: boolean;
   myUserID?: number;
@@ -73,10 +83,12 @@ export abstract class DayListBloc<
 
   protected async load(emit: Emitter<State>, load: DayLoad): Promise<void> {
     const { statuses } = this;
+    // Each list keeps its own status, so the success of one never hides the failure of another.
+    const status = statusOfList[load.list];
     emit(
       this.state.copyWith({
         stateChanged: !this.state.stateChanged,
-        status: statuses.initial,
+        [status]: statuses.initial,
         currentDay: load.day,
         [load.list]: [],
       }),
@@ -91,13 +103,13 @@ export abstract class DayListBloc<
       emit(
         this.state.copyWith({
           stateChanged: !this.state.stateChanged,
-          status: statuses.success,
+          [status]: statuses.success,
           [load.list]: found ?? [],
           ...(load.keepsUser ? { myUserID: auth.userLID } : {}),
         }),
       );
     } catch {
-      emit(this.state.copyWith({ status: statuses.failure }));
+      emit(this.state.copyWith({ [status]: statuses.failure }));
     }
   }
 }

@@ -24,7 +24,7 @@ afterEach(() => {
 const event = (fields: Record<string, unknown>) => ({ id: 1, ...fields });
 
 describe('the event lists', () => {
-  it('today: three loads at once fill their own lists under one status', async () => {
+  it('today: three loads at once fill their own lists', async () => {
     const { services, standIn, app } = signedInCalendar();
     const bloc = new EventTodayBloc(app, services);
     bloc.add(new OnLoadByDay());
@@ -54,6 +54,41 @@ describe('the event lists', () => {
     ]);
     expect(bodies[0]!['currentDay']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
   });
+
+  it.each([
+    ["today's events", new OnLoadByDay(), 'status'],
+    ['the upcoming ones', new OnLoadMyNextTodayEvents(), 'statusMyNextToday'],
+    ['the overdue ones', new OnLoadMyPastUnCompletedEvents(), 'statusMyPastUnCompletedEvents'],
+  ] as const)(
+    'today: a failed load of %s stays a failure while the other two load',
+    async (_, failing, failed) => {
+      const { services, standIn, app } = signedInCalendar();
+      const bloc = new EventTodayBloc(app, services);
+      standIn.controls.override(PATH, { status: 500, times: 1 });
+      bloc.add(failing);
+      await settle();
+      for (const load of [
+        new OnLoadByDay(),
+        new OnLoadMyNextTodayEvents(),
+        new OnLoadMyPastUnCompletedEvents(),
+      ]) {
+        if (load.constructor !== failing.constructor) bloc.add(load);
+      }
+      await settle();
+      const s = bloc.state;
+      const statuses = {
+        status: s.status,
+        statusMyNextToday: s.statusMyNextToday,
+        statusMyPastUnCompletedEvents: s.statusMyPastUnCompletedEvents,
+      };
+      expect(statuses).toEqual({
+        status: 'success',
+        statusMyNextToday: 'success',
+        statusMyPastUnCompletedEvents: 'success',
+        [failed]: 'failure',
+      });
+    },
+  );
 
   it('today counts the own meetings and tasks: a comma on each side of the number', async () => {
     const { services, standIn, app } = signedInCalendar();

@@ -1,8 +1,7 @@
-import { EventRow } from '@/widgets/event_row';
+import { EventCard } from '../event_card';
 import type { EventModel } from '../model/event_model';
-import { useOpenEvent } from '../use_opener';
 
-/** A row of the events screen's lists: the shared event row, opening the event's view. */
+/** A row of the events screen's lists: the event's card on its type's colour, the day below. */
 export function EventRowToday(props: { event: EventModel }) {
-  return <EventRow event={props.event} onOpen={useOpenEvent()} />;
+  return <EventCard event={props.event} day="below" dayPattern="EEEE, d MMM, yyyy" coloured />;
 }

@@ -24,4 +24,20 @@ describe('the web-offer card texts', () => {
     expect(hourText(justAfterMidnight)).toBe('00:30');
     expect([dayText(NO_DATE), hourText(NO_DATE)]).toEqual(['', '']);
   });
+
+  // `new Date(y, ...)` reads the years 0 to 99 as 1900 to 1999.
+  const at = (year: number, month: number, day: number) => {
+    const date = new Date(2000, month, day, 9, 15);
+    date.setFullYear(year);
+    return date;
+  };
+
+  it.each([
+    [at(1, 0, 1), '', ''],
+    [at(1900, 5, 1), '', ''],
+    [at(1900, 11, 31), '', ''],
+    [at(1901, 0, 1), '1 яну, 1901', '09:15'],
+  ])('%s shows as %j at %j: any year before 1901 is no date', (date, day, hour) => {
+    expect([dayText(date), hourText(date)]).toEqual([day, hour]);
+  });
 });

@@ -13,8 +13,11 @@ export function getFloorText(floor: string, floorAll: string): string {
   return `${first}${first ? ' от ' : 'етажи:  '}${floorAll}`;
 }
 
-/** A day of the card; the server's "no date" is the empty text. */
-export const dayText = (date: Date | undefined) => bgDate(date, 'd MMM, yyyy');
+// Any year before 1901 stands for no date, the server's 1 January 1000 among them.
+const dated = (date: Date | undefined) => (date && date.getFullYear() >= 1901 ? date : undefined);
 
-/** An hour of the card, 00 to 23. */
-export const hourText = (date: Date | undefined) => bgDate(date, 'HH:mm');
+/** A day of the card; a date before 1901 is the empty text. */
+export const dayText = (date: Date | undefined) => bgDate(dated(date), 'd MMM, yyyy');
+
+/** An hour of the card, 00 to 23; a date before 1901 is the empty text. */
+export const hourText = (date: Date | undefined) => bgDate(dated(date), 'HH:mm');

@@ -174,15 +174,20 @@ describe('NewCallContactBloc', () => {
     expect(phoneBook.added).toHaveLength(1);
   });
 
-  it('"statusID" 1 without "rowID" is saved: the server holds the contact', async () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['without "rowID": the server holds the contact', { statusID: 1 }, ['Иван Петров']],
+    ['with "rowID" 7', { statusID: 1, rowID: 7 }, ['Иван Петров']],
+    ['with "rowID" 0: no phone-book entry', { statusID: 1, rowID: 0 }, []],
+    ['with "rowID" -1: no phone-book entry', { statusID: 1, rowID: -1 }, []],
+  ])('"statusID" 1 %s is saved', async (_, body, added) => {
     const { bloc, standIn, phoneBook } = build();
     bloc.add(new ev.Init('0899 310 442', 41, 'Иван Петров'));
     bloc.add(new ev.OnSafeToPhone(true));
-    standIn.controls.override(PATH, { body: { statusID: 1 }, times: 1 });
+    standIn.controls.override(PATH, { body, times: 1 });
     bloc.add(new ev.SaveData());
     await settle();
     expect(bloc.state.status).toBe('saved');
-    expect(phoneBook.added.map((c) => c.displayName)).toEqual(['Иван Петров']);
+    expect(phoneBook.added.map((c) => c.displayName)).toEqual(added);
   });
 
   it('a refused phone book is told, and the saved contact stays saved', async () => {

@@ -75,11 +75,11 @@ export class NewCallContactBloc extends FormBloc<
     const repository = new NewContactRepository(this.applicationBloc.state.authModel, http);
     const sent = this.state;
     emit(sent.copyWith({ status: Status.saving, stateChanged: !sent.stateChanged }));
-    let taken = false;
+    let taken: { rowID: number | undefined } | undefined;
     try {
       taken = await repository.saveData(sent);
     } catch {
-      taken = false;
+      taken = undefined;
     }
     if (!taken) {
       // The form keeps what was typed, for a retry.
@@ -87,7 +87,9 @@ export class NewCallContactBloc extends FormBloc<
       return;
     }
     let phoneBookFailed = false;
-    if (sent.safeToPhone) {
+    // A row of 0 or less is no contact of the server's: nothing goes to the phone book.
+    const filed = taken.rowID === undefined || taken.rowID > 0;
+    if (sent.safeToPhone && filed) {
       try {
         await platform.phoneBook.add(phoneBookEntry(sent.name, sent.phoneNumber));
       } catch (error) {

@@ -36,16 +36,16 @@ export class NewContactRepository {
   }
 
   /**
-   * True once the server has taken the contact ("statusID" 1, with or without
-   * "rowID": it holds the contact either way), false when it refused it; a
-   * failure is printed and becomes "Failed to load post".
+   * The server's answer once it has taken the contact ("statusID" 1): its
+   * "rowID", absent when the answer names none (the server holds the contact
+   * either way); nothing when it refused it. A failure is printed and becomes
+   * "Failed to load post".
    */
-  async saveData(state: NewCallContactState): Promise<boolean> {
-    const taken = await callApi(this.http, this.authModel, {
+  saveData(state: NewCallContactState): Promise<{ rowID: number | undefined } | undefined> {
+    return callApi(this.http, this.authModel, {
       path: 'PhoneLog/SaveNewContactAndInquiry',
       body: NewContactRepository.body(state),
-      read: () => true as const,
+      read: (answer) => ({ rowID: answer.int('rowID') }),
     });
-    return taken === true;
   }
 }

@@ -22,20 +22,27 @@ import { OnLoadByDay as TomorrowOnLoadByDay } from '@/module/event/tomorrow/bloc
 
 /**
  * The records of one kind (1 estates, 2 inquiries) an event belongs to: its
- * own link, and every link of that kind of a meeting.
+ * own link, and every link of that kind of a meeting. Given the event as it
+ * was before the edit too, the records it belonged to then count as well.
  */
-export function linkedRecords(row: EventModel, objectType: 1 | 2): Set<number> {
+export function linkedRecords(
+  row: EventModel,
+  objectType: 1 | 2,
+  before?: EventModel,
+): Set<number> {
   const owners = new Set<number>();
-  if (row.type === objectType && (row.objectLID ?? 0) > 0) owners.add(row.objectLID!);
-  for (const link of row.eventList ?? []) {
-    // A link removed in this edit counts: that record loses the event.
-    if (link.objectType === objectType && (link.rowLID ?? 0) > 0) owners.add(link.rowLID!);
+  for (const event of before ? [before, row] : [row]) {
+    if (event.type === objectType && (event.objectLID ?? 0) > 0) owners.add(event.objectLID!);
+    for (const link of event.eventList ?? []) {
+      // A link removed in this edit counts: that record loses the event.
+      if (link.objectType === objectType && (link.rowLID ?? 0) > 0) owners.add(link.rowLID!);
+    }
   }
   return owners;
 }
 
 /** The estates an event belongs to. */
-export const estateOwners = (row: EventModel) => linkedRecords(row, 1);
+export const estateOwners = (row: EventModel, before?: EventModel) => linkedRecords(row, 1, before);
 
 /** The app's holders (`get`) and the holders of the pages open (`live`). */
 export type Holders = Pick<BlocRegistry, 'get' | 'live'>;
@@ -47,11 +54,11 @@ function eachOpen<T extends AnyBloc>(holders: Holders, type: BlocType<T>, reload
 
 /**
  * After the server has taken a save or a delete: every event list reloads,
- * and every open page of a record the event belongs to reloads that record,
- * once; a page of another record is not asked (that would replace the record
+ * and every open page of a record the event belongs to, or belonged to before
+ * the edit (`before`), reloads that record once; a page of another record is not asked (that would replace the record
  * it shows).
  */
-export function refreshAfterChange(holders: Holders, row: EventModel): void {
+export function refreshAfterChange(holders: Holders, row: EventModel, before?: EventModel): void {
   const today = holders.get(EventTodayBloc);
   today.add(new TodayOnLoadByDay());
   today.add(new OnLoadMyNextTodayEvents());
@@ -60,19 +67,19 @@ export function refreshAfterChange(holders: Holders, row: EventModel): void {
   holders.get(EventNext7daysBloc).add(new OnLoad());
   holders.get(EventallBloc).add(new AllOnLoadByDay());
 
-  const estates = estateOwners(row);
+  const estates = estateOwners(row, before);
   eachOpen(holders, EstateDetailBloc, (estate) => {
     const shown = estate.state.currentID;
     if (shown > 0 && estates.has(shown)) estate.add(new EstateFetched(shown));
   });
 
-  const inquiries = linkedRecords(row, 2);
+  const inquiries = linkedRecords(row, 2, before);
   eachOpen(holders, InquiryDetailBloc, (inquiry) => {
     const asked = inquiry.state.currentID;
     if (inquiry.state.loaded && inquiries.has(asked)) inquiry.add(new InquiryFetched(asked));
   });
 
-  const contacts = contactOwners(row);
+  const contacts = contactOwners(row, before);
   eachOpen(holders, ContactDetailBloc, (contact) => {
     const held = contact.state.currentID;
     if (held && contacts.has(held)) contact.add(new ContactFetched(held));
@@ -91,8 +98,9 @@ export function reloadViews<T extends AnyBloc & { readonly state: { readonly cur
   });
 }
 
-/** The contacts an event belongs to: its own, and every contact link of a meeting. */
-export function contactOwners(row: EventModel): Set<string> {
-  const ids = [row.contactID, ...(row.eventList ?? []).map((link) => link.contactID)];
+/** The contacts an event belongs to, or belonged to before the edit: its own, and every contact link of a meeting. */
+export function contactOwners(row: EventModel, before?: EventModel): Set<string> {
+  const events = before ? [before, row] : [row];
+  const ids = events.flatMap((e) => [e.contactID, ...(e.eventList ?? []).map((l) => l.contactID)]);
   return new Set(ids.filter((id): id is string => hasContact(id)));
 }

@@ -441,7 +441,8 @@ export function BrokerChoice(props: {
       multiple
       entries={props.brokers}
       chosen={props.chosen ?? []}
-      same={(a, b) => a.equals(b)}
+      // One broker by its number: two lists may write the picture's address differently.
+      same={(a, b) => a.id === b.id}
       label={(b) => b.name ?? ''}
       image={(b) => b.imgUrl || undefined}
       onConfirm={(chosen) => {

@@ -215,6 +215,7 @@ export abstract class EventEditBloc<
           status: statuses.success,
           currentID: id,
           row,
+          loaded: fetched,
           nomTypeList: types,
           nomBrokerList: brokers,
           nomAlarmList: reminderChoices(),
@@ -361,12 +362,17 @@ export abstract class EventEditBloc<
       return;
     }
     const row = this.state.row;
+    const type = found.objectType;
+    // One identifier per link: every key that names the linked record names the new one.
     const next =
       this.config.links === 'one'
-        ? row.copyWith({
-            type: found.objectType,
+        ? new EventModel({
+            ...row,
+            type,
             objectID: found.rowLID,
             objectLID: found.rowLID,
+            estateLID1: type === 1 ? found.rowLID : undefined,
+            inquiryLID1: type === 2 ? found.rowLID : undefined,
             info: found.staticInfo,
             systemObjectIDChanged: true,
           })

@@ -318,6 +318,38 @@ describe.each(kinds)('the $name edit holder', (kind) => {
   });
 });
 
+describe('a task linked anew through "добави"', () => {
+  const task = kinds[1];
+  const other = estates[5]!;
+  it.each([
+    ['another estate', { estateLID: other.code, inqueryLID: 0 }, [1, other.id, other.id, null]],
+    ['an inquiry', { inqueryLID: inquiry.code, estateLID: 0 }, [2, inquiry.id, null, inquiry.id]],
+  ] as const)(
+    'to %s names the new record alone in every key, and keeps the record it left',
+    async (_, typed, [type, id, estateLID1, inquiryLID1]) => {
+      const kit = build(task);
+      const stored = kit.standIn.events
+        .all()
+        .find((e) => task.isKind(e) && e.type === 1 && e.objectID !== other.id)!;
+      kit.send(new task.ev.PostFetched(stored.id));
+      await settle();
+      kit.send(new task.ev.OnAddDetail(new EventDetailModel(typed)));
+      await settle();
+      kit.send(new task.ev.SaveData());
+      await settle();
+      const body = bodiesOf(kit.standIn, task.paths.save)[0]!;
+      expect([
+        body['SystemObjectTypeID'],
+        body['SystemObjectID'],
+        body['estateLID1'],
+        body['inquiryLID1'],
+      ]).toEqual([type, id, estateLID1, inquiryLID1]);
+      const { status, row, loaded } = kit.bloc.state;
+      expect([status, row.objectLID, loaded.objectID]).toEqual(['saved', id, stored.objectID]);
+    },
+  );
+});
+
 describe('the reminders of two events', () => {
   it('each event has its own; a save or delete of one never touches the other', async () => {
     const kit = build(kinds[2]);

@@ -2,6 +2,8 @@ import { type ReactNode, useState } from 'react';
 import type { Bloc } from '@/system/bloc';
 import type { Holders } from './after_change';
 import type { EventModel } from '@/module/event/model/event_model';
+import { useOpener } from '@/module/event/use_opener';
+import { openInquiry } from '@/module/inquiry/open_inquiry';
 import {
   AddLinkDialog,
   BrokerChoice,
@@ -62,6 +64,7 @@ export function EventEditScreen<S extends EventEditRecord<string>>(props: {
   const edit = useEventEdit(bloc, props.reloadView);
   const { state } = edit;
   const openEstate = useOpenEstate();
+  const opener = useOpener();
   const row = state.row;
   const [dialog, setDialog] = useState<EditDialog>();
   const close = () => setDialog(undefined);
@@ -129,7 +132,11 @@ export function EventEditScreen<S extends EventEditRecord<string>>(props: {
                   key={i}
                   kind={link.objectType === 1 ? 'estate' : 'inquiry'}
                   text={link.staticInfo}
-                  onOpen={link.objectType === 1 ? () => openEstate(link.rowLID) : undefined}
+                  onOpen={
+                    link.objectType === 1
+                      ? () => openEstate(link.rowLID)
+                      : () => openInquiry(opener, link.rowLID)
+                  }
                   onRemove={removeLink ? () => add(new removeLink(link)) : undefined}
                 />
               ),
@@ -139,7 +146,13 @@ export function EventEditScreen<S extends EventEditRecord<string>>(props: {
               {row.type === 1 ? (
                 <LinkLine kind="estate" text={row.info} onOpen={() => openEstate(row.objectID)} />
               ) : null}
-              {row.type === 2 ? <LinkLine kind="inquiry" text={row.info} /> : null}
+              {row.type === 2 ? (
+                <LinkLine
+                  kind="inquiry"
+                  text={row.info}
+                  onOpen={() => openInquiry(opener, row.objectID)}
+                />
+              ) : null}
             </>
           )}
           <SectionHeader label="Напомняне:" link="добави" onTap={() => setDialog('reminder')} />

@@ -34,6 +34,7 @@ export interface EditChanges<Status> {
   nomTypeList?: readonly TVMModelIDName[];
   nomBrokerList?: readonly TVMModelIDName[];
   nomAlarmList?: readonly EventReminderModel[];
+  loaded?: EventModel;
   /** Given as null to clear it. */
   failed?: EditFailure | null;
 }
@@ -52,6 +53,11 @@ export abstract class EventEditRecord<Status> extends ValueRecord {
     readonly nomTypeList: readonly TVMModelIDName[],
     readonly nomBrokerList: readonly TVMModelIDName[],
     readonly nomAlarmList: readonly EventReminderModel[],
+    /**
+     * The event as it loaded, before any edit: a save also concerns the
+     * records it belonged to then (a task linked elsewhere leaves its estate).
+     */
+    readonly loaded: EventModel,
     readonly failed?: EditFailure,
   ) {
     super();
@@ -81,6 +87,7 @@ export abstract class EventEditRecord<Status> extends ValueRecord {
       c.nomTypeList ?? this.nomTypeList,
       c.nomBrokerList ?? this.nomBrokerList,
       c.nomAlarmList ?? this.nomAlarmList,
+      c.loaded ?? this.loaded,
       c.failed === null ? undefined : (c.failed ?? this.failed),
     );
   }
@@ -88,5 +95,6 @@ export abstract class EventEditRecord<Status> extends ValueRecord {
 
 /** The fields of a fresh state, for each holder's `initial`. */
 export function initialEditFields<Status>(status: Status) {
-  return [false, status, 0, EventModel.initial(), [], [], []] as const;
+  const blank = EventModel.initial();
+  return [false, status, 0, blank, [], [], [], blank] as const;
 }

@@ -89,6 +89,28 @@ export interface EventReminders {
   readonly mine: boolean;
 }
 
+/** One notification of a reminder, at second 1 of its minute in the phone's zone. */
+interface Notice {
+  readonly id: number;
+  readonly due: Date | undefined;
+  readonly title: string;
+  readonly start: Date;
+}
+
+/** Schedules one reminder when it is still ahead; a failure is left to the caller. */
+async function scheduleNotice(services: Services, notice: Notice): Promise<void> {
+  if (!notice.due) return;
+  const at = instantOf(notice.due, services.localZone);
+  if (!(at.getTime() > Date.now())) return;
+  await services.platform.localNotifications.schedule({
+    id: notice.id,
+    title: notice.title,
+    body: dayPrefix(notice.due, notice.start) + format(notice.start, 'HH:mm'),
+    channel: REMINDER_CHANNEL,
+    at,
+  });
+}
+
 /**
  * Puts an event's reminders on the phone: every identifier of theirs is
  * cancelled, then each reminder that is the user's own, not removed and
@@ -104,21 +126,38 @@ export async function scheduleEventReminders(
   if (!event.mine) return;
   await notifications.initialize();
   for (const { id, reminder } of plan.schedule) {
-    const due = reminder.dateToSend;
-    if (!due) continue;
-    const at = instantOf(due, services.localZone);
-    if (!(at.getTime() > Date.now())) continue;
-    try {
-      await notifications.schedule({
-        id,
-        title: event.title,
-        body: dayPrefix(due, event.start) + format(event.start, 'HH:mm'),
-        channel: REMINDER_CHANNEL,
-        at,
-      });
-    } catch {
-      // The others still go on.
-    }
+    const notice = { id, due: reminder.dateToSend, title: event.title, start: event.start };
+    // The others still go on.
+    await scheduleNotice(services, notice).catch(() => undefined);
+  }
+}
+
+/**
+ * Puts the session's reminders of today and tomorrow on the phone, each under
+ * the server's identifier. A reminder saved from this phone may still stand
+ * under the identifier derived from its event, so that one is cancelled first:
+ * one reminder is never pending twice. One that fails does not stop the others.
+ */
+export async function scheduleSessionReminders(
+  services: Services,
+  reminders: readonly EventReminderModel[],
+): Promise<void> {
+  const notifications = services.platform.localNotifications;
+  await notifications.initialize();
+  for (const reminder of reminders) {
+    const { id, taskID, taskDate } = reminder;
+    if (!isInt32Positive(id) || !reminder.dateToSend || !taskDate) continue;
+    const stale = taskID === undefined ? [] : [derivedNotificationId(taskID, reminder)];
+    const notice = {
+      id,
+      due: reminder.dateToSend,
+      title: reminder.taskTitle ?? '',
+      start: taskDate,
+    };
+    await notifications
+      .cancel(stale)
+      .then(() => scheduleNotice(services, notice))
+      .catch(() => undefined);
   }
 }
 

@@ -32,11 +32,11 @@ export function useEventEdit<S extends EventEditRecord<string>>(
         setTitle(next.row.title ?? '');
         setDescription(next.row.description ?? '');
       } else if (next.status === 'saved') {
-        refreshAfterChange(registry, next.row);
+        refreshAfterChange(registry, next.row, next.loaded);
         void navigator.pop();
         reloadView(registry, next.row.id ?? next.currentID);
       } else if (next.status === 'deleted') {
-        refreshAfterChange(registry, next.row);
+        refreshAfterChange(registry, next.row, next.loaded);
         void navigator.pop().then(() => navigator.replace('/home'));
       }
     },

@@ -8,7 +8,7 @@ export type PostStatus = (typeof PostStatus)[keyof typeof PostStatus];
 export class EventTodayState extends ValueRecord {
   constructor(
     readonly stateChanged: boolean,
-    /** Of whichever of the three loads moved last. */
+    /** Of today's events, `items`. */
     readonly status: PostStatus,
     readonly items: readonly EventModel[],
     readonly currentDay: Date,
@@ -17,12 +17,25 @@ export class EventTodayState extends ValueRecord {
     readonly myUserID: number,
     readonly itemsMyNextToday: readonly EventModel[],
     readonly itemsMyPastUnCompletedEvents: readonly EventModel[],
+    readonly statusMyNextToday: PostStatus,
+    readonly statusMyPastUnCompletedEvents: PostStatus,
   ) {
     super();
   }
 
   static initial(now: Date): EventTodayState {
-    return new EventTodayState(false, PostStatus.initial, [], now, true, -1, [], []);
+    return new EventTodayState(
+      false,
+      PostStatus.initial,
+      [],
+      now,
+      true,
+      -1,
+      [],
+      [],
+      PostStatus.initial,
+      PostStatus.initial,
+    );
   }
 
   get props() {
@@ -35,6 +48,8 @@ export class EventTodayState extends ValueRecord {
       this.myUserID,
       this.itemsMyNextToday,
       this.itemsMyPastUnCompletedEvents,
+      this.statusMyNextToday,
+      this.statusMyPastUnCompletedEvents,
     ];
   }
 
@@ -48,6 +63,8 @@ export class EventTodayState extends ValueRecord {
       c.myUserID ?? this.myUserID,
       c.itemsMyNextToday ?? this.itemsMyNextToday,
       c.itemsMyPastUnCompletedEvents ?? this.itemsMyPastUnCompletedEvents,
+      c.statusMyNextToday ?? this.statusMyNextToday,
+      c.statusMyPastUnCompletedEvents ?? this.statusMyPastUnCompletedEvents,
     );
   }
 

@@ -69,6 +69,14 @@ describe('InquiryDetailModel', () => {
       { estateSelectedList: [{ ...estate, estateSelectedDate: true }] },
     ],
     [
+      'an estate whose "estateSelectedDate" is a number that would parse',
+      { estateSelectedList: [{ ...estate, estateSelectedDate: 2026 }] },
+    ],
+    [
+      'an estate whose "emailOpenLastDateLastDate" is a number',
+      { estateSelectedList: [{ ...estate, emailOpenLastDateLastDate: 20261102 }] },
+    ],
+    [
       'an estate whose "sendMailDate" is no date',
       { estateSelectedList: [{ ...estate, sendMailDate: 'вчера' }] },
     ],

@@ -50,14 +50,14 @@ export class InquiryEstateModel extends plainRecord<InquiryEstateFields>() {
     const statusName = r.text('statusName') ?? '';
     r.text('agencyName');
     r.int('estateSelectedID');
-    r.date('estateSelectedDate', NO_DATE);
+    r.textDate('estateSelectedDate', NO_DATE);
     const estateSelectedRejectedFromClient = r.bool('estateSelectedRejectedFromClient');
     const orvayAgencyID = r.int('orvayAgencyID');
     r.int('orvayEstateLID');
     const webOfferLID = r.int('webOfferLID');
     const orvay5WebID = r.text('orvay5WebID');
     for (const key of ['estateLink', 'webSite', 'link']) r.text(key);
-    for (const key of ['sendMailDate', 'emailOpenLastDateLastDate']) r.date(key, NO_DATE);
+    for (const key of ['sendMailDate', 'emailOpenLastDateLastDate']) r.textDate(key, NO_DATE);
     r.text('emailID');
     r.text('clientInfoPhone');
     return new InquiryEstateModel({

@@ -10,6 +10,9 @@ import {
   signedInAuth,
   testServices,
 } from '@/test/stand_in';
+import { REMINDER_CHANNEL } from '@/system/platform/channels';
+import { derivedNotificationId } from '@/module/event/detail/edit/reminder_scheduler';
+import { EventReminderModel } from '@/module/event/model/event_reminder_model';
 import { TOKEN_KEY } from '../repository/login_repository';
 import { LoginBloc } from './login_bloc';
 import {
@@ -240,34 +243,56 @@ describe('LoginBloc, the reminders of today and tomorrow', () => {
     expect(scheduled).toEqual([
       {
         id: 1,
-        at: '2026-03-31T01:15:00.000Z',
+        at: '2026-03-31T01:15:01.000Z',
         title: 'Събитие 1',
         body: 'днес от: 10:45',
         channel: 'Tavimor8',
       },
       {
         id: 2,
-        at: '2026-03-31T14:30:00.000Z',
+        at: '2026-03-31T14:30:01.000Z',
         title: 'Събитие 2',
         body: 'утре от: 00:30',
         channel: 'Tavimor8',
       },
       {
         id: 3,
-        at: '2026-04-01T00:00:00.000Z',
+        at: '2026-04-01T00:00:01.000Z',
         title: 'Събитие 3',
         body: 'днес от: 09:30',
         channel: 'Tavimor8',
       },
       {
         id: 4,
-        at: '2026-03-31T03:00:00.000Z',
+        at: '2026-03-31T03:00:01.000Z',
         title: 'Събитие 4',
         body: '12:00',
         channel: 'Tavimor8',
       },
     ]);
     expect(notifications.calls.slice(0, 2)).toEqual(['deleteChannel Tavimor8', 'initialize']);
+  });
+
+  it('a reminder this phone saved, still under the identifier of its event, is not pending twice', async () => {
+    vi.useFakeTimers({ now, toFake: ['Date'] });
+    const ctx = setUp({ zone: 'Asia/Tokyo' });
+    ctx.application.state.authModel = signedInAuth(ctx.standIn.sessions.open(demoBroker));
+    const listed = reminder(9101, '2026-03-31T10:15:00', '2026-03-31T10:45:00');
+    const saved = new EventReminderModel({ timeType: 1, reminderValue: 30 });
+    const derived = derivedNotificationId(listed.taskID, saved);
+    await ctx.notifications.schedule({
+      id: derived,
+      title: listed.taskTitle,
+      body: 'днес от: 10:45',
+      channel: REMINDER_CHANNEL,
+      at: new Date('2026-03-31T01:15:01Z'),
+    });
+    ctx.standIn.controls.override(REMINDERS, { body: { statusID: 1, data: [listed] } });
+    await ctx.bloc.synchReminders();
+    expect([...ctx.notifications.scheduled.keys()]).toEqual([9101]);
+    expect(ctx.notifications.scheduled.get(9101)!.at.toISOString()).toBe(
+      '2026-03-31T01:15:01.000Z',
+    );
   });
 
   it('deletes the channel and schedules nothing for an empty list or "statusID" 0', async () => {

@@ -1,10 +1,9 @@
-import { TZDate, tz } from '@date-fns/tz';
-import { differenceInCalendarDays, format } from 'date-fns';
 import type { ApplicationBloc } from '@/system/application/application_bloc';
 import { Bloc } from '@/system/bloc';
 import { AuthModel } from '@/system/models/auth_model';
 import { REMINDER_CHANNEL } from '@/system/platform/channels';
 import type { Services } from '@/system/services';
+import { scheduleSessionReminders } from '@/module/event/detail/edit/reminder_scheduler';
 import { LoginRepository } from '../repository/login_repository';
 import {
   CodeChanged,
@@ -69,56 +68,16 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   /** Loads the reminders of today and tomorrow and schedules those still ahead; never fails. */
   async synchReminders(): Promise<void> {
-    const notifications = this.services.platform.localNotifications;
     try {
       const reminders = await this.repository().synchReminders(
         this.applicationBloc.state.authModel,
       );
-      await notifications.deleteChannel(REMINDER_CHANNEL.id);
-      if (!reminders) return;
+      await this.services.platform.localNotifications.deleteChannel(REMINDER_CHANNEL.id);
       // Permission is asked before the first reminder is handed over.
-      await notifications.initialize();
-      for (const reminder of reminders) {
-        if (reminder.id === undefined || !reminder.dateToSend || !reminder.taskDate) continue;
-        void this.zonedScheduleNotification(
-          reminder.id,
-          reminder.dateToSend,
-          reminder.taskTitle ?? '',
-          reminder.taskDate,
-        ).catch(() => undefined);
-      }
+      if (reminders) await scheduleSessionReminders(this.services, reminders);
     } catch {
       // A reminder load that fails leaves what was scheduled before.
     }
-  }
-
-  /**
-   * Schedules one reminder at its time in the phone's zone, seconds dropped.
-   * The body names the event's start, with "днес от: " or "утре от: " when the
-   * event falls on the day the reminder is shown or the day after.
-   */
-  private async zonedScheduleNotification(
-    id: number,
-    time: Date,
-    title: string,
-    eventStart: Date,
-  ): Promise<void> {
-    const zone = this.services.localZone;
-    // Server times are wall-clock times of the phone's zone.
-    const inZone = (d: Date) =>
-      new TZDate(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), zone);
-    const at = inZone(time);
-    const start = inZone(eventStart);
-    const days = differenceInCalendarDays(start, at, { in: tz(zone) });
-    const prefix = days === 0 ? 'днес от: ' : days === 1 ? 'утре от: ' : '';
-    if (!(at.getTime() > Date.now())) return;
-    await this.services.platform.localNotifications.schedule({
-      id,
-      title,
-      body: prefix + format(start, 'HH:mm'),
-      channel: REMINDER_CHANNEL,
-      at: new Date(at.getTime()),
-    });
   }
 
   private repository(): LoginRepository {
