@@ -16,16 +16,17 @@ export function fetchMessagePage<M>(
     path: call.path,
     body: { currentPage: call.page, itemsPerPage: '', toUserID: call.toUserID },
     accepted: actionOk,
+    // The counts, the names and the messages must all be there, each of its kind.
     read: (answer) => {
-      const totalPages = answer.int('totalPages') ?? 0;
-      answer.int('totalItems');
+      const totalPages = answer.requiredInt('totalPages');
+      answer.requiredInt('totalItems');
       return new ChatMessageRepositoryResponseModel(
-        answer.list('data', call.read),
+        answer.requiredList('data', call.read),
         call.page,
         totalPages,
         totalPages > 1 && totalPages > call.page,
-        answer.text('userName') ?? '',
-        answer.text('userImage') ?? '',
+        answer.requiredText('userName'),
+        answer.requiredText('userImage'),
       );
     },
   });
