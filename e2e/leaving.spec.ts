@@ -215,6 +215,7 @@ const leavingMidSave: { name: string; run(page: Page, standIn: RunningStandIn): 
         for (const text of ['Първо', 'Второ', 'Трето']) await send(page, text);
         await expect(field(page)).toHaveValue('Първо\nВторо\nТрето');
         await expect(notice(page)).toHaveText('Съобщението не е изпратено');
+        await page.screenshot({ path: 'test-results/screens/leaving-queued-back.png' });
         await field(page).press('Enter');
         await expect(sending(page)).toHaveCount(0);
         for (const text of ['Първо', 'Второ', 'Трето']) {
