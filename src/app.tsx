@@ -4,6 +4,13 @@ import { BlocRegistryProvider } from './system/bloc/react';
 import { SimulatedCallNotice } from './system/platform/simulated_call_notice';
 import type { BlocProviders } from './system/providers/bloc_providers';
 import type { AppRouter } from './system/router/app_router';
+import {
+  type BackEvent,
+  isBrowserBack,
+  leaveBrowserPage,
+  listenForDialogBack,
+  listenToBrowserBack,
+} from './system/router/back_button';
 import { AppNavigator, NavigatorProvider } from './system/router/navigator';
 import { AppFailure, ErrorBoundary } from './widgets/error_boundary';
 
@@ -20,13 +27,19 @@ export function App({ blocProviders, navigator }: AppProps) {
     // Android's Back pops a page, and on the first page leaves the app as the phone does;
     // screens that refuse it register above this priority.
     const onBack = (event: Event) => {
-      (
-        event as CustomEvent<{ register: (priority: number, run: () => void) => void }>
-      ).detail.register(10, () => void navigator.back(() => appInfo.leave()));
+      // The browser's own Back leaves the page from the first page, as the phone leaves the app.
+      const leave = isBrowserBack() ? leaveBrowserPage : () => appInfo.leave();
+      (event as BackEvent).detail.register(10, () => void navigator.back(leave));
     };
     document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [navigator, appInfo]);
+    const stopDialogs = listenForDialogBack();
+    const stopBrowser = kind === 'web' ? listenToBrowserBack() : () => undefined;
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      stopDialogs();
+      stopBrowser();
+    };
+  }, [navigator, appInfo, kind]);
 
   return (
     <ErrorBoundary fallback={<AppFailure />}>

@@ -135,6 +135,16 @@ export class JsonReader {
     return read(new JsonReader(value));
   }
 
+  /** An integer the answer must hold: missing or null fails the answer. */
+  requiredInt(key: string): number {
+    return this.required(key, this.int(key));
+  }
+
+  /** A text the answer must hold: missing or null fails the answer. */
+  requiredText(key: string): string {
+    return this.required(key, this.text(key));
+  }
+
   /** A list that may be missing: missing or null reads as empty. */
   list<T>(key: string, read: (item: JsonValue) => T): T[] {
     return this.listOrUndefined(key, read) ?? [];
@@ -145,6 +155,11 @@ export class JsonReader {
     const list = this.listOrUndefined(key, read);
     if (list === undefined) throw new JsonFormatError(`"${key}": missing list`);
     return list;
+  }
+
+  private required<T>(key: string, value: T | undefined): T {
+    if (value === undefined) throw new JsonFormatError(`"${key}": missing`);
+    return value;
   }
 
   private listOrUndefined<T>(key: string, read: (item: JsonValue) => T): T[] | undefined {

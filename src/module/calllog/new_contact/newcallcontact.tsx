@@ -2,6 +2,7 @@ import { IonContent, IonPage, IonSpinner, useIonToast } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState, useRegistry } from '@/system/bloc/react';
 import { useServices } from '@/system/providers/use_services';
+import { useHoldBack } from '@/system/router/back_button';
 import { useNavigator } from '@/system/router/navigator';
 import { type FormEntry, FilterForm, useFormTexts } from '@/widgets/filter_form';
 import { CentredSpinner } from '@/widgets/paged_list';
@@ -152,6 +153,9 @@ export function NewCallContact() {
     { when: 'isSafeToInquiry', entries: inquiry },
   ];
   const texts = useFormTexts(bloc.state, entries);
+  // The save's outcome must find the form: Back waits while it is with the server.
+  const saving = state.status === Status.saving;
+  useHoldBack(saving);
 
   const accept = () => {
     for (const [field, Event] of SENT_TEXTS) bloc.add(new Event(texts.value(field)));
@@ -201,7 +205,9 @@ export function NewCallContact() {
 
   return (
     <IonPage>
-      <PickerToolbar title="Нов контакт" onAccept={accept} acceptLabel="запиши контакта" />
+      <div className="new-contact__bar" inert={saving}>
+        <PickerToolbar title="Нов контакт" onAccept={accept} acceptLabel="запиши контакта" />
+      </div>
       <IonContent>{body}</IonContent>
     </IonPage>
   );

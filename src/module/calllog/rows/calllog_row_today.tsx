@@ -7,10 +7,11 @@ import {
   removeOutline,
 } from 'ionicons/icons';
 import { personSearchOutline } from '@/widgets/app_icons';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useOpener } from '@/system/router/opener';
 import { timeText } from '@/module/event/event_texts';
 import { useServices } from '@/system/providers/use_services';
+import { useHoldBack } from '@/system/router/back_button';
 import type { CallLogModel } from '@/module/calllog/provider/call_log_model';
 import { estateOf, getPhoneName, inquiryOf, rowChoices, runRowAction } from './call_row';
 import { saveNote } from './save_note';
@@ -110,7 +111,8 @@ export const CallLogRowToday = memo(function CallLogRowToday(props: { call: Call
 
 /**
  * "Бележка към обаждането:": starts from this call's own note. "ЗАПИС" waits
- * for the server; a refused or failed note is told and the text stays for another try.
+ * for the server, and so does Back meanwhile; a refused or failed note is told
+ * and the text stays for another try.
  */
 function NoteDialog(props: { call: CallLogModel; onClose: () => void }) {
   const { call } = props;
@@ -118,13 +120,18 @@ function NoteDialog(props: { call: CallLogModel; onClose: () => void }) {
   const [text, setText] = useState(call.note ?? '');
   const [phase, setPhase] = useState<'editing' | 'saving' | 'failed'>('editing');
   const [open, setOpen] = useState(true);
+  // Read at the moment of a tap: two taps within one task post once.
+  const saving = useRef(false);
   const close = () => setOpen(false);
+  useHoldBack(phase === 'saving');
 
   const save = async () => {
-    if (phase === 'saving') return;
+    if (saving.current) return;
     if (text === '') return close();
+    saving.current = true;
     setPhase('saving');
     const saved = await saveNote(opener.lookup, call.id, text);
+    saving.current = false;
     if (saved) close();
     else setPhase('failed');
   };

@@ -8,6 +8,7 @@ import {
   onReload,
   onSendMessage,
   onSetMarkAsRead,
+  onUnsentTaken,
 } from './chat_detail_event';
 import type { ChatDetailState } from './chat_detail_state';
 
@@ -30,6 +31,16 @@ function open(bloc: ChatDetailBloc, id: number) {
   bloc.add(new onClear());
   bloc.add(new PostFetched(id));
 }
+
+/** A whole page of one message, as the server writes it. */
+const page = {
+  action: 1,
+  totalPages: 1,
+  totalItems: 0,
+  userName: 'Георги Стоянов',
+  userImage: '',
+  data: [],
+};
 
 const texts = (s: ChatDetailState) => s.items.map((m) => m.message);
 const ids = (s: ChatDetailState) => s.items.map((m) => m.id);
@@ -77,7 +88,12 @@ describe('ChatDetailBloc', () => {
 
   it.each([
     ['"action" other than 1', { body: { action: 0, totalPages: 1, totalItems: 1, data: [] } }],
-    ['"totalItems" as text', { body: { action: 1, totalPages: 1, totalItems: '1', data: [] } }],
+    ['"totalItems" as text', { body: { ...page, totalItems: '1' } }],
+    ['no "totalItems"', { body: { ...page, totalItems: undefined } }],
+    ['no "totalPages"', { body: { ...page, totalPages: undefined } }],
+    ['no "userName"', { body: { ...page, userName: undefined } }],
+    ['"userName" as a number', { body: { ...page, userName: 7 } }],
+    ['no "data"', { body: { ...page, data: undefined } }],
     ['a message "id" as text', { body: { action: 1, totalPages: 1, data: [{ id: '1' }] } }],
     ['status 500', { status: 500 }],
   ])('%s fails the page', async (_, override) => {
@@ -104,12 +120,13 @@ describe('ChatDetailBloc', () => {
     expect([bloc.state.items, bloc.state.userName]).toEqual([[], '']);
   });
 
-  it('sends three messages typed within 100 ms, in order, each once, shown as sending then as sent', async () => {
+  it('sends three messages typed within 100 ms in order, each once, though the first is answered last', async () => {
     const { bloc, standIn, seen, me } = build();
     open(bloc, GEORGI);
     await settle();
     seen.length = 0;
-    standIn.controls.override(SEND, { delayMs: 200 });
+    // Only the first send is slow: without the queue the later two would land before it.
+    standIn.controls.override(SEND, { delayMs: 300, times: 1 });
     for (const text of ['Едно', 'Две', 'Три']) {
       bloc.add(new onSendMessage(text));
       await wait(30);
@@ -119,21 +136,20 @@ describe('ChatDetailBloc', () => {
       'Две sending',
       'Три sending',
     ]);
-    await wait(700);
-    await settle();
+    await vi.waitFor(() => expect(bloc.state.outbox).toEqual([]), { timeout: 3000 });
     expect(bodies(standIn, SEND).map((b) => [b['toUserID'], b['message']])).toEqual([
       [GEORGI, 'Едно'],
       [GEORGI, 'Две'],
       [GEORGI, 'Три'],
     ]);
-    expect(texts(bloc.state).slice(0, 3)).toEqual(['Три', 'Две', 'Едно']);
-    expect(ids(bloc.state)).toEqual(standIn.chat.store.between(me, GEORGI).map((m) => m.id));
-    expect(bloc.state.outbox).toEqual([]);
+    const stored = standIn.chat.store.between(me, GEORGI);
+    expect(stored.slice(0, 3).map((m) => m.text)).toEqual(['Три', 'Две', 'Едно']);
+    expect(ids(bloc.state)).toEqual(stored.map((m) => m.id));
     expect(seen.some((s) => s.status !== 'success' || s.items.length === 0)).toBe(false);
     expect(seen.flatMap((s) => s.outbox.map((o) => `${o.text} ${o.phase}`))).toContain('Едно sent');
   });
 
-  it('hands a text the server did not take back, with those typed after it, unsent', async () => {
+  it('hands texts the server did not take back, with those typed after it, each a message of its own', async () => {
     const { bloc, standIn, me } = build();
     open(bloc, GEORGI);
     await settle();
@@ -142,12 +158,90 @@ describe('ChatDetailBloc', () => {
     standIn.controls.override(SEND, { status: 500, times: 1 });
     bloc.add(new onSendMessage('Второ'));
     bloc.add(new onSendMessage(' Трето '));
-    await settle();
-    expect(bloc.state.unsent?.text).toBe('Второ  Трето ');
-    expect(bloc.state.unsent?.toUserID).toBe(GEORGI);
+    await vi.waitFor(() => expect(bloc.state.unsent).toHaveLength(1));
+    expect(bloc.state.unsent[0]!.texts).toEqual(['Второ', ' Трето ']);
+    expect(bloc.state.unsent[0]!.toUserID).toBe(GEORGI);
     expect(bloc.state.outbox).toEqual([]);
     expect(bodies(standIn, SEND).map((b) => b['message'])).toEqual(['Първо', 'Второ']);
     expect(standIn.chat.store.between(me, GEORGI)[0]!.text).toBe('Първо');
+  });
+
+  it('keeps a text refused after the conversation was left until its input takes it', async () => {
+    const { bloc, standIn } = build();
+    open(bloc, GEORGI);
+    await settle();
+    standIn.controls.override(SEND, { status: 500, delayMs: 200, times: 1 });
+    bloc.add(new onSendMessage('Ще закъснея'));
+    // Back, and another broker opened meanwhile: the refusal is not theirs.
+    open(bloc, ELENA);
+    await vi.waitFor(() => expect(bodies(standIn, SEND)).toHaveLength(1));
+    await wait(250);
+    expect(bloc.state.unsent).toEqual([]);
+    open(bloc, GEORGI);
+    await vi.waitFor(() => expect(bloc.state.status).toBe('success'));
+    expect(bloc.state.unsent.map((u) => u.texts)).toEqual([['Ще закъснея']]);
+    // Opened again before the input took it: still there.
+    open(bloc, GEORGI);
+    expect(bloc.state.unsent.map((u) => u.texts)).toEqual([['Ще закъснея']]);
+    bloc.add(new onUnsentTaken(bloc.state.unsent.map((u) => u.serial)));
+    expect(bloc.state.unsent).toEqual([]);
+    open(bloc, GEORGI);
+    expect(bloc.state.unsent).toEqual([]);
+  });
+
+  it.each([
+    ['the reload after the send fails', { status: 500, times: 1 }],
+    ['the reload after the send is slow', { delayMs: 400, times: 1 }],
+  ])(
+    'a message sent is drawn once on opening the conversation again when %s',
+    async (_, reload) => {
+      const { bloc, standIn, me } = build();
+      open(bloc, GEORGI);
+      await settle();
+      standIn.controls.override(PAGES, reload);
+      bloc.add(new onSendMessage('Само веднъж'));
+      await vi.waitFor(() => expect(bloc.state.outbox.map((o) => o.phase)).toEqual(['sent']));
+      open(bloc, GEORGI);
+      await vi.waitFor(() => expect(bloc.state.status).toBe('success'));
+      await wait(450);
+      expect(bloc.state.outbox).toEqual([]);
+      expect(texts(bloc.state).filter((t) => t === 'Само веднъж')).toHaveLength(1);
+      expect(ids(bloc.state)).toEqual(standIn.chat.store.between(me, GEORGI).map((m) => m.id));
+    },
+  );
+
+  it('a message whose send completes while another conversation is shown is drawn once on return', async () => {
+    const { bloc, standIn, me } = build();
+    open(bloc, GEORGI);
+    await settle();
+    standIn.controls.override(SEND, { delayMs: 200, times: 1 });
+    bloc.add(new onSendMessage('Бавно'));
+    open(bloc, ELENA);
+    await vi.waitFor(() => expect(standIn.chat.store.between(me, GEORGI)[0]!.text).toBe('Бавно'));
+    open(bloc, GEORGI);
+    await vi.waitFor(() => expect(bloc.state.status).toBe('success'));
+    await vi.waitFor(() => expect(bloc.state.outbox).toEqual([]), { timeout: 3000 });
+    // Elena's conversation, and back: still once, and never as sent beside the server's.
+    open(bloc, ELENA);
+    open(bloc, GEORGI);
+    await vi.waitFor(() => expect(bloc.state.status).toBe('success'));
+    expect(bloc.state.outbox).toEqual([]);
+    expect(texts(bloc.state).filter((t) => t === 'Бавно')).toHaveLength(1);
+  });
+
+  it('a newest page that already holds a message sent is not drawn beside it', async () => {
+    const { bloc, standIn } = build();
+    open(bloc, GEORGI);
+    await settle();
+    // A push's reload asked before the send's answer came, answered after it was stored.
+    standIn.controls.override(PAGES, { delayMs: 150, times: 1 });
+    bloc.add(new onReload());
+    await vi.waitFor(() => expect(bodies(standIn, PAGES)).toHaveLength(2));
+    // The reload after the send fails: only the early page can settle it.
+    standIn.controls.override(PAGES, { status: 500, times: 1 });
+    bloc.add(new onSendMessage('Веднъж'));
+    await vi.waitFor(() => expect(bloc.state.outbox).toEqual([]), { timeout: 3000 });
+    expect(texts(bloc.state).filter((t) => t === 'Веднъж')).toHaveLength(1);
   });
 
   it.each([
@@ -159,8 +253,7 @@ describe('ChatDetailBloc', () => {
     await settle();
     standIn.controls.override(SEND, override);
     bloc.add(new onSendMessage('Текст'));
-    await settle();
-    expect(bloc.state.unsent?.text).toBe('Текст');
+    await vi.waitFor(() => expect(bloc.state.unsent.map((u) => u.texts)).toEqual([['Текст']]));
   });
 
   it('a push during a send reloads in place: the message shows once and nothing empties', async () => {

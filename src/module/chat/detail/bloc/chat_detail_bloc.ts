@@ -8,6 +8,7 @@ import {
   PostFetched,
   onClear,
   onReload,
+  onUnsentTaken,
   onSendMessage,
   onSetMarkAsRead,
 } from './chat_detail_event';
@@ -31,6 +32,7 @@ export class ChatDetailBloc extends ConversationBloc<
         markAsRead: onSetMarkAsRead,
         send: onSendMessage,
         reload: onReload,
+        unsentTaken: onUnsentTaken,
       },
       loadPage: (id, page) =>
         new ChatDetailRepository(auth(), id, page - 1, services.http).fetchData(),

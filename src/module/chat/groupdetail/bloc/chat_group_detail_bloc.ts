@@ -11,6 +11,7 @@ import {
   PostFetched,
   onClear,
   onReload,
+  onUnsentTaken,
   onSendMessage,
   onSetMarkAsRead,
 } from './chat_group_detail_event';
@@ -34,6 +35,7 @@ export class ChatGroupDetailBloc extends ConversationBloc<
         markAsRead: onSetMarkAsRead,
         send: onSendMessage,
         reload: onReload,
+        unsentTaken: onUnsentTaken,
       },
       loadPage: (id, page) =>
         new ChatGroupDetailRepository(auth(), id, page - 1, services.http).fetchData(),

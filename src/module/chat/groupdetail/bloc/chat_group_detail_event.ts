@@ -20,3 +20,10 @@ export class onSendMessage extends ChatGroupDetailEvent {
 
 /** Loads the newest page again in place: a push message, a pull, a message sent. */
 export class onReload extends ChatGroupDetailEvent {}
+
+/** The input took these hand-backs (sent them again or emptied them): they wait no more. */
+export class onUnsentTaken extends ChatGroupDetailEvent {
+  constructor(readonly serials: readonly number[]) {
+    super();
+  }
+}

@@ -1,39 +1,65 @@
 import { IonIcon } from '@ionic/react';
 import { send } from 'ionicons/icons';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import './chat_input.css';
 
-/** Texts the server did not take, handed back once per `serial`. */
+/** Messages the server did not take, handed back once per `serial`, each one a message. */
 export interface HandBack {
   readonly serial: number;
-  readonly text: string;
+  readonly texts: readonly string[];
 }
+
+/** Lines the field grows to before it scrolls. */
+const MAX_ROWS = 4;
 
 /**
  * The message field with its send button. A text that is not empty goes to
- * `onSend` exactly as typed and the field empties; a text handed back goes
- * in front of whatever was typed since, with a line saying it was not sent.
+ * `onSend` exactly as typed and the field empties. Messages handed back go in
+ * front of whatever was typed since, one line each, with a word that they were
+ * not sent; each line is sent again as a message of its own. Once they are sent
+ * again, or the field is emptied, `onTaken` tells which hand-backs it took.
  */
-export function ChatInput(props: { onSend: (text: string) => void; handBack?: HandBack }) {
+export function ChatInput(props: {
+  onSend: (text: string) => void;
+  handBacks: readonly HandBack[];
+  onTaken: (serials: readonly number[]) => void;
+}) {
   const [text, setText] = useState('');
-  const [seen, setSeen] = useState(props.handBack?.serial);
+  // Every hand-back this field has shown, so none is shown twice.
+  const [seen, setSeen] = useState<readonly number[]>([]);
   const [failed, setFailed] = useState(false);
+  // The text at the moment of an event: two presses within one task send once.
+  const current = useRef('');
+  useLayoutEffect(() => {
+    current.current = text;
+  }, [text]);
 
-  // A new hand-back: adjusted while rendering, so the text never shows without it.
-  const back = props.handBack;
-  if (back && back.serial !== seen) {
-    setSeen(back.serial);
-    setText((typed) => (typed ? `${back.text} ${typed}` : back.text));
+  // New hand-backs: adjusted while rendering, so the text never shows without the word.
+  const fresh = props.handBacks.filter((back) => !seen.includes(back.serial));
+  if (fresh.length > 0) {
+    const lines = fresh.flatMap((back) => back.texts).join('\n');
+    setSeen([...seen, ...fresh.map((back) => back.serial)]);
+    setText((typed) => (typed ? `${lines}\n${typed}` : lines));
     setFailed(true);
   }
 
-  const submit = () => {
-    if (text === '') return;
-    props.onSend(text);
-    setText('');
+  const settle = () => {
+    if (!failed) return;
     setFailed(false);
+    props.onTaken(seen);
   };
 
+  const submit = () => {
+    const typed = current.current;
+    if (typed === '') return;
+    current.current = '';
+    // A line break only ever parts messages handed back: each goes as it was.
+    for (const message of typed.split('\n')) if (message !== '') props.onSend(message);
+    setText('');
+    settle();
+  };
+
+  const rows = Math.min(MAX_ROWS, text.split('\n').length);
   return (
     <div className="chat-input">
       {failed && (
@@ -42,14 +68,19 @@ export function ChatInput(props: { onSend: (text: string) => void; handBack?: Ha
         </div>
       )}
       <div className="chat-input__row">
-        <input
+        <textarea
           className="chat-input__field"
-          type="text"
           aria-label="съобщение"
           enterKeyHint="send"
           autoComplete="off"
+          rows={rows}
           value={text}
-          onChange={(event) => setText(event.target.value)}
+          onChange={(event) => {
+            const value = event.target.value;
+            current.current = value;
+            setText(value);
+            if (value === '') settle();
+          }}
           onKeyDown={(event) => {
             // The field keeps the focus, so the keyboard stays open.
             if (event.key === 'Enter' && !event.nativeEvent.isComposing) {

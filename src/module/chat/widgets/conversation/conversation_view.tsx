@@ -67,7 +67,7 @@ export function ConversationPage(props: { bloc: AnyConversationBloc }) {
   }, [bloc, brokers, events]);
 
   const id = bloc.chatUserID;
-  const handBack = state.unsent && state.unsent.toUserID === id ? state.unsent : undefined;
+  const handBacks = state.unsent.filter((back) => back.toUserID === id);
 
   // The pull is armed only at the oldest end: following every drag of a long list costs frames.
   const [listAtTop, setListAtTop] = useState(true);
@@ -102,7 +102,8 @@ export function ConversationPage(props: { bloc: AnyConversationBloc }) {
       <IonFooter>
         <ChatInput
           onSend={(text) => text !== '' && bloc.add(new events.send(text))}
-          handBack={handBack}
+          handBacks={handBacks}
+          onTaken={(serials) => bloc.add(new events.unsentTaken(serials))}
         />
       </IonFooter>
     </IonPage>

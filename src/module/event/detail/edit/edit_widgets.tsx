@@ -25,9 +25,10 @@ import {
   homeOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { useOpener } from '@/system/router/opener';
+import { useHoldBack } from '@/system/router/back_button';
 import { openEstate } from '@/module/estate/open_estate';
 import { isNoDate } from '@/system/repository/json';
 import { AppListTitle } from '@/widgets/app_list_title';
@@ -48,26 +49,6 @@ const failures: Record<EditFailure, string> = {
   delete: 'грешка при изтриване',
   link: 'няма такъв имот или запитване',
 };
-
-// Above the drawer's pop of the page over it (99.5), below the overlays (100).
-const HOLD_BACK_PRIORITY = 99.8;
-
-/**
- * While a save or a delete is with the server, neither Back leaves the page:
- * its outcome must find the form (a refusal keeps what was typed, a success
- * closes the page and reloads the lists).
- */
-function useHoldBack(holding: boolean) {
-  useEffect(() => {
-    if (!holding) return;
-    const hold = (event: Event) =>
-      (
-        event as CustomEvent<{ register: (priority: number, run: () => void) => void }>
-      ).detail.register(HOLD_BACK_PRIORITY, () => undefined);
-    document.addEventListener('ionBackButton', hold);
-    return () => document.removeEventListener('ionBackButton', hold);
-  }, [holding]);
-}
 
 /**
  * The frame of an event edit screen: the title bar with done, "OK" and the

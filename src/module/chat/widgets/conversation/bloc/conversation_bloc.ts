@@ -23,6 +23,8 @@ export interface ConversationEvents {
   readonly send: new (text: string) => { readonly text: string };
   /** Loads the newest page again and merges it into what is shown. */
   readonly reload: new () => object;
+  /** The input sent again, or emptied, the texts of these hand-backs: they wait no more. */
+  readonly unsentTaken: new (serials: readonly number[]) => { readonly serials: readonly number[] };
 }
 
 export interface ConversationConfig<M> {
@@ -57,12 +59,22 @@ function mergeNewest<M extends ConversationMessage>(held: readonly M[], newest: 
   return { items: [...newest, ...held.filter((m) => !ids.has(m.id))], alone: false };
 }
 
+/** The messages of one's own that a page brings and the messages held did not have. */
+function freshOfMine<M extends ConversationMessage>(held: readonly M[], page: readonly M[]) {
+  const ids = new Set(held.map((m) => m.id));
+  return page.filter((m) => m.isFromMe === true && !ids.has(m.id)).map((m) => m.message ?? '');
+}
+
+type Outgoing = OutgoingMessage & { sentAt?: number };
+
 /**
  * One conversation at a time, the one opened last. Opening another drops the
  * previous at once; older pages are appended as the user scrolls back; a
  * reload merges the newest page in place. Messages typed are sent one after
- * another in the order typed, each once; a text the server did not take goes
- * back to the input with every later one of that conversation.
+ * another in the order typed, each once. A message sent leaves the outbox once
+ * a newest page holds it, so it is never drawn twice; a text the server did not
+ * take goes back to its conversation's input, with every later one, and waits
+ * there for the rest of the run, however often the page is left and opened.
  */
 export abstract class ConversationBloc<
   Event extends object,
@@ -76,10 +88,13 @@ export abstract class ConversationBloc<
   /** Bumped whenever what is shown starts anew; a page asked for before is then dropped. */
   private generation = 0;
   private resetPending = false;
-  private reloadsStarted = 0;
+  /** Tickets of the loads of the newest page, in the order they started. */
+  private newestLoads = 0;
   private reloadShown = 0;
-  private outgoing: Array<OutgoingMessage & { sentBefore?: number }> = [];
+  private outgoing: Outgoing[] = [];
   private keys = 0;
+  /** Per conversation, for the whole run: what its input has still to show or send again. */
+  private waiting: UnsentText[] = [];
   private unsentSerial = 0;
   private sending: Promise<void> = Promise.resolve();
 
@@ -103,6 +118,10 @@ export abstract class ConversationBloc<
     on(events.markAsRead, () => this.markAsRead());
     on(events.send, (e, emit) => this.send(e.text, emit));
     on(events.reload, (_, emit) => this.reloadNewest(emit));
+    on(events.unsentTaken, (e, emit) => {
+      this.waiting = this.waiting.filter((u) => !e.serials.includes(u.serial));
+      emit(this.withQueues(this.state));
+    });
   }
 
   // Another party, or the first load after a clear, always passes the 500 ms window.
@@ -117,17 +136,38 @@ export abstract class ConversationBloc<
   private startAnew(): void {
     this.generation += 1;
     this.resetPending = true;
-    this.reloadShown = this.reloadsStarted;
+    this.reloadShown = this.newestLoads;
   }
 
   private cleared(): State {
-    return this.initial.copyWith({ outbox: this.outboxOf(this.chatUserID) });
+    return this.withQueues(this.initial);
   }
 
-  private outboxOf(id: number | undefined): OutgoingMessage[] {
-    return this.outgoing
-      .filter((o) => o.toUserID === id)
-      .map((o) => new OutgoingMessage(o.key, o.toUserID, o.text, o.phase));
+  /** The state with the outbox and the hand-backs of the conversation asked for last. */
+  private withQueues(state: State): State {
+    const id = this.chatUserID;
+    return state.copyWith({
+      outbox: this.outgoing
+        .filter((o) => o.toUserID === id)
+        .map((o) => new OutgoingMessage(o.key, o.toUserID, o.text, o.phase)),
+      unsent: this.waiting.filter((u) => u.toUserID === id),
+    });
+  }
+
+  /**
+   * A newest page arrived: the messages sent before it was asked for are in it,
+   * and so is any it brings that matches one sent since.
+   */
+  private settleOutbox(id: number, ticket: number, held: readonly M[], page: readonly M[]) {
+    const fresh = freshOfMine(held, page);
+    this.outgoing = this.outgoing.filter((o) => {
+      if (o.toUserID !== id || o.phase !== 'sent') return true;
+      if (o.sentAt !== undefined && o.sentAt < ticket) return false;
+      const at = fresh.indexOf(o.text);
+      if (at < 0) return true;
+      fresh.splice(at, 1);
+      return false;
+    });
   }
 
   private async fetch(id: number, emit: Emitter<State>): Promise<void> {
@@ -141,6 +181,7 @@ export abstract class ConversationBloc<
     if (started.hasReachedMax) return;
     const generation = this.generation;
     const pageNo = started.currentPage + 1;
+    const ticket = pageNo === 1 ? ++this.newestLoads : 0;
     const page = await this.load(id, pageNo);
     if (generation !== this.generation) return;
     const state = this.state;
@@ -150,8 +191,12 @@ export abstract class ConversationBloc<
     }
     // A reload of the newest page took this page's place meanwhile.
     if (state.currentPage !== pageNo - 1) return;
+    if (pageNo === 1) {
+      this.reloadShown = Math.max(this.reloadShown, ticket);
+      this.settleOutbox(id, ticket, state.items, page.data);
+    }
     emit(
-      state.copyWith({
+      this.withQueues(state).copyWith({
         status: PostStatus.success,
         currentID: id,
         items: appendOlder(state.items, page.data),
@@ -168,24 +213,22 @@ export abstract class ConversationBloc<
     // No conversation was opened yet: there is nothing to reload.
     if (id === undefined) return;
     const generation = this.generation;
-    const ticket = ++this.reloadsStarted;
+    const ticket = ++this.newestLoads;
     const page = await this.load(id, 1);
     if (generation !== this.generation || ticket <= this.reloadShown) return;
-    this.reloadShown = ticket;
     const state = this.state;
     if (!page) {
       // What is shown stays; only a conversation not shown yet fails.
       if (state.status !== PostStatus.success) emit(state.copyWith({ status: PostStatus.failure }));
       return;
     }
-    // Messages sent before this reload left are in its page now.
-    this.outgoing = this.outgoing.filter(
-      (o) => o.toUserID !== id || o.sentBefore === undefined || o.sentBefore >= ticket,
-    );
+    // A later page failing does not hide an earlier one that came.
+    this.reloadShown = ticket;
+    this.settleOutbox(id, ticket, state.items, page.data);
     const merged = mergeNewest(state.items, page.data);
     const onlyNewest = merged.alone || state.currentPage <= 1;
     emit(
-      state.copyWith({
+      this.withQueues(state).copyWith({
         status: PostStatus.success,
         currentID: id,
         items: merged.items,
@@ -193,7 +236,6 @@ export abstract class ConversationBloc<
         hasReachedMax: onlyNewest ? !page.multiPage : state.hasReachedMax,
         userName: page.userName,
         userImage: page.userImage,
-        outbox: this.outboxOf(id),
       }),
     );
   }
@@ -203,7 +245,7 @@ export abstract class ConversationBloc<
     if (text === '' || id === undefined) return;
     const entry = new OutgoingMessage(++this.keys, id, text, 'sending');
     this.outgoing.push(entry);
-    emit(this.state.copyWith({ outbox: this.outboxOf(this.chatUserID) }));
+    emit(this.withQueues(this.state));
     // One after another, in the order typed.
     const turn = this.sending.then(() => this.deliver(entry, emit));
     this.sending = turn;
@@ -221,23 +263,23 @@ export abstract class ConversationBloc<
         (o) => o.toUserID === entry.toUserID && o.phase === 'sending' && o.key >= entry.key,
       );
       this.outgoing = this.outgoing.filter((o) => !back.includes(o));
-      emit(
-        this.state.copyWith({
-          outbox: this.outboxOf(this.chatUserID),
-          unsent: new UnsentText(
-            ++this.unsentSerial,
-            entry.toUserID,
-            back.map((o) => o.text).join(' '),
-          ),
-        }),
+      this.waiting.push(
+        new UnsentText(
+          ++this.unsentSerial,
+          entry.toUserID,
+          back.map((o) => o.text),
+        ),
       );
+      emit(this.withQueues(this.state));
       return;
     }
-    const sent = Object.assign(new OutgoingMessage(entry.key, entry.toUserID, entry.text, 'sent'), {
-      sentBefore: this.reloadsStarted,
-    });
+    // A newest page asked for from now on holds it.
+    const sent: Outgoing = Object.assign(
+      new OutgoingMessage(entry.key, entry.toUserID, entry.text, 'sent'),
+      { sentAt: this.newestLoads },
+    );
     this.outgoing = this.outgoing.map((o) => (o === entry ? sent : o));
-    emit(this.state.copyWith({ outbox: this.outboxOf(this.chatUserID) }));
+    emit(this.withQueues(this.state));
     if (entry.toUserID === this.chatUserID) this.add(new this.events.reload() as Event);
   }
 

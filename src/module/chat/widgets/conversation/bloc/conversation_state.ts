@@ -19,18 +19,21 @@ export class OutgoingMessage extends ValueRecord {
   }
 }
 
-/** Texts the server did not take, handed back to the input of their conversation. */
+/**
+ * Messages the server did not take, in the order typed, waiting for their
+ * conversation's input; each stays a message of its own.
+ */
 export class UnsentText extends ValueRecord {
   constructor(
     readonly serial: number,
     readonly toUserID: number,
-    readonly text: string,
+    readonly texts: readonly string[],
   ) {
     super();
   }
 
   get props() {
-    return [this.serial, this.toUserID, this.text];
+    return [this.serial, this.toUserID, this.texts];
   }
 }
 
@@ -46,7 +49,8 @@ export interface ConversationFields<M> {
   readonly currentPage: number;
   /** What this conversation has on its way to the server, oldest first. */
   readonly outbox: readonly OutgoingMessage[];
-  readonly unsent: UnsentText | undefined;
+  /** What this conversation's input has still to show or send again, oldest first. */
+  readonly unsent: readonly UnsentText[];
 }
 
 /** The state of a conversation; each conversation's own state class extends it. */
@@ -59,7 +63,7 @@ export class ConversationState<M> extends ValueRecord implements ConversationFie
   readonly hasReachedMax: boolean;
   readonly currentPage: number;
   readonly outbox: readonly OutgoingMessage[];
-  readonly unsent: UnsentText | undefined;
+  readonly unsent: readonly UnsentText[];
 
   constructor(f: ConversationFields<M>) {
     super();
@@ -84,7 +88,7 @@ export class ConversationState<M> extends ValueRecord implements ConversationFie
       hasReachedMax: false,
       currentPage: 0,
       outbox: [],
-      unsent: undefined,
+      unsent: [],
     };
   }
 

@@ -28,10 +28,11 @@ export function fetchMessagePage<M>(
     path: call.path,
     body: { currentPage: call.page, itemsPerPage: '', toUserID },
     accepted: actionOk,
+    // The counts, the names and the messages must all be there, each of its kind.
     read: (answer) => {
-      const totalPages = answer.int('totalPages') ?? 0;
-      answer.int('totalItems');
-      const data = answer.list('data', call.read);
+      const totalPages = answer.requiredInt('totalPages');
+      answer.requiredInt('totalItems');
+      const data = answer.requiredList('data', call.read);
       if (partyOf && data.some((m) => ![undefined, toUserID].includes(partyOf(m)))) {
         throw new JsonFormatError('"data": a message of another conversation');
       }
@@ -40,8 +41,8 @@ export function fetchMessagePage<M>(
         call.page,
         totalPages,
         totalPages > 1 && totalPages > call.page,
-        answer.text('userName') ?? '',
-        answer.text('userImage') ?? '',
+        answer.requiredText('userName'),
+        answer.requiredText('userImage'),
       );
     },
   });

@@ -1,0 +1,91 @@
+import { useEffect } from 'react';
+
+/** The event Ionic sends for the phone's Back: the highest priority registered runs. */
+export type BackEvent = CustomEvent<{
+  register: (priority: number, run: (next: () => void) => void | Promise<void>) => void;
+}>;
+
+// Ionic's overlays that close on Back rank 100; a hold while a save is under way
+// ranks above a dialog that does not close by itself, which ranks above the
+// drawer page's pop of the page over it (99.5) and the menu (99).
+export const HOLD_BACK_PRIORITY = 99.8;
+const DIALOG_BACK_PRIORITY = 99.7;
+
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
+
+type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
+
+/** The dialog or action sheet on top, if one shows. */
+function topOverlay(): Overlay | undefined {
+  const shown = [...document.querySelectorAll<Overlay>(OVERLAYS)].filter(
+    (overlay) => !overlay.classList.contains('overlay-hidden'),
+  );
+  return shown.at(-1);
+}
+
+/**
+ * Back with a dialog open goes to the dialog, never to the page beneath it:
+ * Ionic closes those that a tap outside closes; this closes the others, unless
+ * a hold (a save under way) ranks above it.
+ */
+export function listenForDialogBack(): () => void {
+  const onBack = (event: Event) => {
+    (event as BackEvent).detail.register(DIALOG_BACK_PRIORITY, async (next) => {
+      const overlay = topOverlay();
+      if (overlay) await overlay.dismiss(undefined, 'backdrop');
+      else next();
+    });
+  };
+  document.addEventListener('ionBackButton', onBack);
+  return () => document.removeEventListener('ionBackButton', onBack);
+}
+
+/**
+ * While a save is with the server, neither Back leaves the page or the dialog:
+ * its outcome must find what was typed (a refusal keeps it, a success closes).
+ */
+export function useHoldBack(holding: boolean): void {
+  useEffect(() => {
+    if (!holding) return;
+    const hold = (event: Event) =>
+      (event as BackEvent).detail.register(HOLD_BACK_PRIORITY, () => undefined);
+    document.addEventListener('ionBackButton', hold);
+    return () => document.removeEventListener('ionBackButton', hold);
+  }, [holding]);
+}
+
+const GUARD = 'phoneBack';
+let fromBrowser = false;
+
+/** Whether the Back being handled is the browser's own, so leaving leaves the tab's page. */
+export function isBrowserBack(): boolean {
+  return fromBrowser;
+}
+
+/** Leaves the app in the browser: back past the entry that holds the browser's Back. */
+export function leaveBrowserPage(): void {
+  history.go(-2);
+}
+
+/**
+ * In the browser the browser's own Back is the phone's: one history entry
+ * above the app's catches it, is put back, and the phone's Back runs.
+ */
+export function listenToBrowserBack(): () => void {
+  const guard = () => {
+    if ((history.state as Record<string, unknown> | null)?.[GUARD] !== true)
+      history.pushState({ [GUARD]: true }, '');
+  };
+  guard();
+  const onPop = () => {
+    guard();
+    fromBrowser = true;
+    try {
+      document.dispatchEvent(new Event('backbutton'));
+    } finally {
+      fromBrowser = false;
+    }
+  };
+  window.addEventListener('popstate', onPop);
+  return () => window.removeEventListener('popstate', onPop);
+}
