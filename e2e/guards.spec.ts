@@ -113,8 +113,8 @@ test("Back on the first page leaves the app as the phone's Back does", async ({ 
   expect(await phoneDid(page, 'exit')).toEqual(['back']);
 });
 
-// An estate whose first contact has a priority no one can draw as stars.
-const hostile = estates[0]!;
+// The list's first card (the latest offer), answered with a priority no one can draw as stars.
+const hostile = [...estates].sort((a, b) => b.addedDay - a.addedDay)[0]!;
 const hostileDetail = {
   statusID: 1,
   estate: {
