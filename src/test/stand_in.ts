@@ -1,5 +1,6 @@
 import { type StandIn, createStandIn } from '@server/app';
 import { API_BASE } from '@server/app';
+import type { RecordedRequest } from '@server/controls';
 import { ApplicationBloc } from '../system/application/application_bloc';
 import { AuthModel } from '../system/models/auth_model';
 import type {
@@ -162,6 +163,53 @@ export function testServices(overrides: Partial<Services> = {}) {
 /** Lets the in-process server answer and the holders emit: a few turns of the event loop. */
 export async function settle(turns = 30): Promise<void> {
   for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+// Taken before any test fakes the clock, so the waits below are bounded by real time.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+
+/** A check every millisecond until `done` holds; fails with `what` once `timeoutMs` has passed. */
+async function poll(done: () => boolean, what: () => string, timeoutMs: number): Promise<void> {
+  let expired = false;
+  const deadline = realSetTimeout(() => (expired = true), timeoutMs);
+  try {
+    while (!done()) {
+      if (expired) throw new Error(`Still waiting after ${timeoutMs} ms: ${what()}`);
+      await new Promise((resolve) => realSetTimeout(resolve, 1));
+    }
+  } finally {
+    realClearTimeout(deadline);
+  }
+}
+
+/** Waits until the holder's state satisfies `condition`, and returns that state. */
+export async function until<S>(
+  bloc: { readonly state: S },
+  condition: (state: S) => boolean,
+  timeoutMs = 4000,
+): Promise<S> {
+  await poll(
+    () => condition(bloc.state),
+    () => `${String(condition)}, the state being ${JSON.stringify(bloc.state)?.slice(0, 600)}`,
+    timeoutMs,
+  );
+  return bloc.state;
+}
+
+/** Waits until the stand-in has received `count` requests on `path`, and returns them all. */
+export async function requested(
+  standIn: StandIn,
+  path: string,
+  count = 1,
+  timeoutMs = 4000,
+): Promise<RecordedRequest[]> {
+  await poll(
+    () => standIn.controls.requests(path).length >= count,
+    () => `${count} requests on ${path}, ${standIn.controls.requests(path).length} so far`,
+    timeoutMs,
+  );
+  return standIn.controls.requests(path);
 }
 
 /** A signed-in app holder for the holders under test. */
