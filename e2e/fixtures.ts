@@ -29,9 +29,7 @@ export const test = base.extend<
   // no consent question unless a test says otherwise (`test.use({ phonePermission: 'prompt' })`).
   phonePermission: ['granted', { option: true }],
   page: async ({ page, standIn, phonePermission }, use) => {
-    standIn.controls.reset();
-    standIn.sessions.reset();
-    standIn.appStore.reset();
+    standIn.reset();
     await setPhonePermission(page.context(), phonePermission);
     await use(page);
   },

@@ -195,6 +195,12 @@ export class ContactStore {
   private readonly added: DemoContact[] = [];
   readonly inquiries: FiledInquiry[] = [];
 
+  /** Back to the demo's contacts: those added from calls are forgotten. */
+  reset(): void {
+    this.added.length = 0;
+    this.inquiries.length = 0;
+  }
+
   all(): DemoContact[] {
     return [...this.added, ...contacts];
   }
