@@ -24,13 +24,37 @@ export class MemoryLog implements DebugLog {
   }
 }
 
+// Taken before any test fakes the clock, so the waits of these tests are bounded by real time.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+
 export const STAND_IN_ORIGIN = 'https://stand-in.test';
+
+/** Per stand-in: how many answers of each path the app has read, and acted on. */
+const answersRead = new WeakMap<StandIn, Map<string, number>>();
 
 /** The stand-in server in process, with the request helper wired to it. */
 export function standInHttp(timeoutMs?: number): { standIn: StandIn; http: Http; log: MemoryLog } {
   const standIn = createStandIn();
+  const read = new Map<string, number>();
+  answersRead.set(standIn, read);
+  const fetch = async (request: Request) => {
+    const path = new URL(request.url).pathname;
+    const response = await standIn.fetch(request);
+    const body = response.arrayBuffer.bind(response);
+    response.arrayBuffer = async () => {
+      try {
+        return await body();
+      } finally {
+        // Counted on the next macrotask: what the reader does with the answer, a chain of
+        // promises up to the holder's emit, has run by then.
+        realSetTimeout(() => read.set(path, (read.get(path) ?? 0) + 1), 0);
+      }
+    };
+    return response;
+  };
   const log = new MemoryLog();
-  return { standIn, log, http: { fetch: standIn.fetch, log, timeoutMs } };
+  return { standIn, log, http: { fetch, log, timeoutMs } };
 }
 
 /** A session record pointing at the stand-in's API address. */
@@ -165,10 +189,6 @@ export async function settle(turns = 30): Promise<void> {
   for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setImmediate(resolve));
 }
 
-// Taken before any test fakes the clock, so the waits below are bounded by real time.
-const realSetTimeout = globalThis.setTimeout;
-const realClearTimeout = globalThis.clearTimeout;
-
 /** A check every millisecond until `done` holds; fails with `what` once `timeoutMs` has passed. */
 async function poll(done: () => boolean, what: () => string, timeoutMs: number): Promise<void> {
   let expired = false;
@@ -181,6 +201,15 @@ async function poll(done: () => boolean, what: () => string, timeoutMs: number):
   } finally {
     realClearTimeout(deadline);
   }
+}
+
+/** Every state the holder emits from now on, oldest first; `until` waits on it as on a holder. */
+export function emitted<S>(bloc: { subscribe(listener: (state: S) => void): unknown }): {
+  readonly state: S[];
+} {
+  const state: S[] = [];
+  bloc.subscribe((s) => state.push(s));
+  return { state };
 }
 
 /** Waits until the holder's state satisfies `condition`, and returns that state. */
@@ -197,17 +226,24 @@ export async function until<S>(
   return bloc.state;
 }
 
-/** Waits until the stand-in has received `count` requests on `path`, and returns them all. */
+/**
+ * Waits until the stand-in has received `count` requests on `path`, and returns them all.
+ * With `answered`, also until the app has read that many answers and acted on them: what a
+ * test waits for when the answer must change nothing (a late answer dropped).
+ */
 export async function requested(
   standIn: StandIn,
   path: string,
   count = 1,
-  timeoutMs = 4000,
+  options: { answered?: boolean; timeoutMs?: number } = {},
 ): Promise<RecordedRequest[]> {
+  const absolute = path.startsWith('/') ? path : API_BASE + path;
+  const received = () => standIn.controls.requests(path).length;
+  const read = () => answersRead.get(standIn)?.get(absolute) ?? 0;
   await poll(
-    () => standIn.controls.requests(path).length >= count,
-    () => `${count} requests on ${path}, ${standIn.controls.requests(path).length} so far`,
-    timeoutMs,
+    () => received() >= count && (!options.answered || read() >= count),
+    () => `${count} requests on ${path}, ${received()} received and ${read()} answers read`,
+    options.timeoutMs ?? 4000,
   );
   return standIn.controls.requests(path);
 }
