@@ -7,14 +7,14 @@ import { BlocRegistryProvider } from '@/system/bloc/react';
 // For files that run under `// @vitest-environment happy-dom`: React's act() flushes each render.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-/** Renders `screen` into a document of its own, with the registry's holders given. */
+/** Renders `screen` into the document, with a registry of the holders given. */
 export async function renderScreen(
   screen: ReactNode,
-  app: ApplicationBloc,
+  app?: ApplicationBloc,
   holders: ReadonlyArray<readonly [BlocType<AnyBloc>, AnyBloc]> = [],
 ): Promise<{ root: HTMLElement; unmount: () => void }> {
   const registry = new BlocRegistry([
-    entry(ApplicationBloc, () => app),
+    ...(app ? [entry(ApplicationBloc, () => app)] : []),
     ...holders.map(([type, bloc]) => entry(type, () => bloc)),
   ]);
   const root = document.createElement('div');
