@@ -5,6 +5,7 @@ import {
   test as base,
   expect,
 } from '@playwright/test';
+import type { RecordedRequest } from '../server/controls';
 import { type RunningStandIn, startStandIn } from '../server/serve';
 
 /**
@@ -65,6 +66,34 @@ export async function setPhonePermission(
       },
     });
   }, status);
+}
+
+/**
+ * Waits until no page slides in or out and no menu moves: one page shown, nothing on the
+ * stack animating. A tap that lands during a slide is dropped by the navigator's guard.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const pages = [...document.querySelectorAll('ion-nav > .ion-page')];
+    const shown = pages.filter((p) => !p.classList.contains('ion-page-hidden'));
+    const moving = pages.some((p) =>
+      p
+        .getAnimations({ subtree: true })
+        // Spinners turn without end; a slide or a menu ends.
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+    );
+    return shown.length === 1 && !shown[0]!.classList.contains('ion-page-invisible') && !moving;
+  });
+}
+
+/** Waits until the stand-in has received `count` requests on `path`, and returns them all. */
+export async function requested(
+  standIn: RunningStandIn,
+  path: string,
+  count = 1,
+): Promise<RecordedRequest[]> {
+  await expect.poll(() => standIn.controls.requests(path).length).toBeGreaterThanOrEqual(count);
+  return standIn.controls.requests(path);
 }
 
 /** The home page, once it shows: its greeting. */
