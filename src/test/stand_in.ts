@@ -203,13 +203,11 @@ async function poll(done: () => boolean, what: () => string, timeoutMs: number):
   }
 }
 
-/** Every state the holder emits from now on, oldest first; `until` waits on it as on a holder. */
-export function emitted<S>(bloc: { subscribe(listener: (state: S) => void): unknown }): {
-  readonly state: S[];
-} {
-  const state: S[] = [];
-  bloc.subscribe((s) => state.push(s));
-  return { state };
+/** Records every state a holder emits from now on, oldest first. */
+export function recorder<S>(bloc: { subscribe(listener: (state: S) => void): unknown }): S[] {
+  const seen: S[] = [];
+  bloc.subscribe((s) => seen.push(s));
+  return seen;
 }
 
 /** Waits until the holder's state satisfies `condition`, and returns that state. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { emitted, requested, until } from '@/test/stand_in';
+import { recorder, requested, until } from '@/test/stand_in';
 import { bodiesOf, signedInCalendar } from '../event_test_kit';
 import { EventallBloc } from '../allevents/bloc/eventall_bloc';
 import { OnLoadByDay as AllDay } from '../allevents/bloc/eventall_event';
@@ -26,14 +26,14 @@ afterEach(() => {
 const event = (fields: Record<string, unknown>) => ({ id: 1, ...fields });
 
 /** Waits until `count` loads of the holder have ended: each ends with one state past initial. */
-const loadsEnded = (seen: { state: EventTodayState[] }, count: number) =>
-  until(seen, (states) => states.filter((s) => s.status !== 'initial').length >= count);
+const loadsEnded = (seen: EventTodayState[], count: number) =>
+  until({ state: seen }, (states) => states.filter((s) => s.status !== 'initial').length >= count);
 
 describe('the event lists', () => {
   it('today: three loads at once fill their own lists under one status', async () => {
     const { services, standIn, app } = signedInCalendar();
     const bloc = new EventTodayBloc(app, services);
-    const seen = emitted(bloc);
+    const seen = recorder(bloc);
     bloc.add(new OnLoadByDay());
     bloc.add(new OnLoadMyNextTodayEvents());
     bloc.add(new OnLoadMyPastUnCompletedEvents());
@@ -76,7 +76,7 @@ describe('the event lists', () => {
       }),
     });
     const bloc = new EventTodayBloc(app, services);
-    const seen = emitted(bloc);
+    const seen = recorder(bloc);
     loadToday(bloc);
     await loadsEnded(seen, 3);
     const s = bloc.state;
@@ -118,7 +118,7 @@ describe('the event lists', () => {
   ])('%s, and empties only the list of that load', async (_, override, status) => {
     const { services, standIn, app } = signedInCalendar();
     const bloc = new EventTodayBloc(app, services);
-    const seen = emitted(bloc);
+    const seen = recorder(bloc);
     bloc.add(new OnLoadByDay());
     bloc.add(new OnLoadMyNextTodayEvents());
     await loadsEnded(seen, 2);

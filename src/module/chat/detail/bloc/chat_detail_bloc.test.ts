@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { settle } from '@/test/stand_in';
-import { chatServices, recorder, wait } from '../../chat_test_kit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { requested, until } from '@/test/stand_in';
+import { chatServices, recorder } from '../../chat_test_kit';
 import { ChatDetailBloc } from './chat_detail_bloc';
 import {
   PostFetched,
@@ -32,22 +32,30 @@ function open(bloc: ChatDetailBloc, id: number) {
 }
 
 const texts = (s: ChatDetailState) => s.items.map((m) => m.message);
+/** Until the conversation asked for is shown, or its page has failed. */
+const shown = (bloc: ChatDetailBloc) => until(bloc, (s) => s.status !== 'initial');
+/** Past the 500 ms in which a second load is dropped; the clock is faked for it. */
+const pastWindow = () => vi.advanceTimersByTimeAsync(510);
 const ids = (s: ChatDetailState) => s.items.map((m) => m.id);
 
 describe('ChatDetailBloc', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('pages back through a long conversation, each message once, and stops at its end', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { bloc, standIn, me } = build();
     open(bloc, ELENA);
-    await settle();
+    await shown(bloc);
     expect([bloc.state.status, bloc.state.currentPage, bloc.state.userName]).toEqual([
       'success',
       1,
       'Елена Димитрова',
     ]);
     for (let i = 0; i < 5; i += 1) {
-      await wait(510);
+      await pastWindow();
       bloc.add(new PostFetched(ELENA));
-      await settle();
+      // The page past the end is not asked for.
+      if (i < 3) await until(bloc, (s) => s.currentPage === i + 2);
     }
     const server = standIn.chat.store.between(me, ELENA);
     expect(ids(bloc.state)).toEqual(server.map((m) => m.id));
@@ -60,13 +68,12 @@ describe('ChatDetailBloc', () => {
   it('drops the previous conversation at once when another opens; a quick second tap wins', async () => {
     const { bloc, standIn, seen, me } = build();
     open(bloc, ELENA);
-    await settle();
+    await shown(bloc);
     standIn.controls.override(PAGES, { delayMs: 100, times: 1 });
     open(bloc, 7);
     expect([bloc.state.status, bloc.state.items]).toEqual(['initial', []]);
     open(bloc, GEORGI);
-    await wait(150);
-    await settle();
+    await requested(standIn, PAGES, 3, { answered: true });
     expect(ids(bloc.state)).toEqual(standIn.chat.store.between(me, GEORGI).map((m) => m.id));
     expect(bloc.chatUserID).toBe(GEORGI);
     expect(seen.filter((s) => s.status === 'success').map((s) => s.currentID)).toEqual([
@@ -84,27 +91,23 @@ describe('ChatDetailBloc', () => {
     const { bloc, standIn } = build();
     standIn.controls.override(PAGES, override);
     open(bloc, ELENA);
-    await settle();
+    await shown(bloc);
     expect(bloc.state.status).toBe('failure');
   });
 
   it('sends three messages typed within 100 ms, in order, each once, shown as sending then as sent', async () => {
     const { bloc, standIn, seen, me } = build();
     open(bloc, GEORGI);
-    await settle();
+    await shown(bloc);
     seen.length = 0;
     standIn.controls.override(SEND, { delayMs: 200 });
-    for (const text of ['Едно', 'Две', 'Три']) {
-      bloc.add(new onSendMessage(text));
-      await wait(30);
-    }
+    for (const text of ['Едно', 'Две', 'Три']) bloc.add(new onSendMessage(text));
     expect(bloc.state.outbox.map((o) => `${o.text} ${o.phase}`)).toEqual([
       'Едно sending',
       'Две sending',
       'Три sending',
     ]);
-    await wait(700);
-    await settle();
+    await until(bloc, (s) => s.outbox.length === 0);
     expect(bodies(standIn, SEND).map((b) => [b['toUserID'], b['message']])).toEqual([
       [GEORGI, 'Едно'],
       [GEORGI, 'Две'],
@@ -117,16 +120,35 @@ describe('ChatDetailBloc', () => {
     expect(seen.flatMap((s) => s.outbox.map((o) => `${o.text} ${o.phase}`))).toContain('Едно sent');
   });
 
+  it('sends in order when the server answers the first send later than the second', async () => {
+    const { bloc, standIn, me } = build();
+    open(bloc, GEORGI);
+    await shown(bloc);
+    // Only the first send is slow: sent side by side, the second would be filed first.
+    standIn.controls.override(SEND, { delayMs: 150, times: 1 });
+    bloc.add(new onSendMessage('Първо'));
+    bloc.add(new onSendMessage('Второ'));
+    await until(bloc, (s) => s.outbox.length === 0);
+    expect(
+      standIn.chat.store
+        .between(me, GEORGI)
+        .map((m) => m.text)
+        .slice(0, 2),
+    ).toEqual(['Второ', 'Първо']);
+    expect(texts(bloc.state).slice(0, 2)).toEqual(['Второ', 'Първо']);
+    expect(bodies(standIn, SEND).map((b) => b['message'])).toEqual(['Първо', 'Второ']);
+  });
+
   it('hands a text the server did not take back, with those typed after it, unsent', async () => {
     const { bloc, standIn, me } = build();
     open(bloc, GEORGI);
-    await settle();
+    await shown(bloc);
     bloc.add(new onSendMessage('Първо'));
-    await settle();
+    await until(bloc, (s) => s.outbox.length === 0);
     standIn.controls.override(SEND, { status: 500, times: 1 });
     bloc.add(new onSendMessage('Второ'));
     bloc.add(new onSendMessage(' Трето '));
-    await settle();
+    await until(bloc, (s) => s.unsent !== undefined);
     expect(bloc.state.unsent?.text).toBe('Второ  Трето ');
     expect(bloc.state.unsent?.toUserID).toBe(GEORGI);
     expect(bloc.state.outbox).toEqual([]);
@@ -140,42 +162,44 @@ describe('ChatDetailBloc', () => {
   ])('a send answered with %s is not taken', async (_, override) => {
     const { bloc, standIn } = build();
     open(bloc, GEORGI);
-    await settle();
+    await shown(bloc);
     standIn.controls.override(SEND, override);
     bloc.add(new onSendMessage('Текст'));
-    await settle();
+    await until(bloc, (s) => s.unsent !== undefined);
     expect(bloc.state.unsent?.text).toBe('Текст');
   });
 
   it('a push during a send reloads in place: the message shows once and nothing empties', async () => {
     const { bloc, standIn, seen, me } = build();
     open(bloc, GEORGI);
-    await settle();
+    await shown(bloc);
     seen.length = 0;
     standIn.controls.override(SEND, { delayMs: 60, times: 1 });
     bloc.add(new onSendMessage('Идвам'));
-    await wait(10);
+    await requested(standIn, SEND);
     await standIn.chat.write(GEORGI, me, 'Чакам те');
     bloc.add(new onReload());
-    await wait(100);
-    await settle();
+    await until(bloc, (s) => s.outbox.length === 0);
+    await requested(standIn, PAGES, 2, { answered: true });
     expect(texts(bloc.state).slice(0, 2)).toEqual(['Идвам', 'Чакам те']);
     expect(ids(bloc.state)).toEqual(standIn.chat.store.between(me, GEORGI).map((m) => m.id));
     expect(seen.every((s) => s.status === 'success' && s.items.length > 0)).toBe(true);
   });
 
   it('after reloads in place, older pages still follow on without a gap or a repeat', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { bloc, standIn, me } = build();
     open(bloc, ELENA);
-    await settle();
+    await shown(bloc);
     for (let i = 0; i < 3; i += 1) await standIn.chat.write(ELENA, me, `Ново ${i}`);
     bloc.add(new onReload());
-    await settle();
+    await requested(standIn, PAGES, 2, { answered: true });
     expect(texts(bloc.state).slice(0, 3)).toEqual(['Ново 2', 'Ново 1', 'Ново 0']);
-    for (let i = 0; i < 4; i += 1) {
-      await wait(510);
+    while (!bloc.state.hasReachedMax) {
+      const page = bloc.state.currentPage;
+      await pastWindow();
       bloc.add(new PostFetched(ELENA));
-      await settle();
+      await until(bloc, (s) => s.currentPage === page + 1);
     }
     expect(ids(bloc.state)).toEqual(standIn.chat.store.between(me, ELENA).map((m) => m.id));
   });
@@ -185,16 +209,18 @@ describe('ChatDetailBloc', () => {
     bloc.add(new onReload());
     bloc.add(new onSetMarkAsRead());
     bloc.add(new onSendMessage('Текст'));
-    await settle();
-    expect(standIn.controls.requests()).toEqual([]);
     expect(bloc.state.status).toBe('initial');
+    // A request would be on its way by the time a first conversation is shown.
+    open(bloc, GEORGI);
+    await shown(bloc);
+    expect(standIn.controls.requests().map((r) => r.path)).toEqual([`/api/broker/${PAGES}`]);
   });
 
   it('marks the open conversation read on the server', async () => {
     const { bloc, standIn, me } = build();
     open(bloc, GEORGI);
     bloc.add(new onSetMarkAsRead());
-    await settle();
+    await requested(standIn, 'Chat/SetMarkAsRead', 1, { answered: true });
     expect(bodies(standIn, 'Chat/SetMarkAsRead')).toEqual([{ toUserID: GEORGI, message: '' }]);
     expect(standIn.chat.store.unread(me, GEORGI)).toBe(0);
   });
@@ -202,10 +228,10 @@ describe('ChatDetailBloc', () => {
   it('an empty text is never sent; blanks are sent as typed', async () => {
     const { bloc, standIn } = build();
     open(bloc, GEORGI);
-    await settle();
+    await shown(bloc);
     bloc.add(new onSendMessage(''));
     bloc.add(new onSendMessage('   '));
-    await settle();
+    await until(bloc, (s) => s.outbox.length === 0);
     expect(bodies(standIn, SEND).map((b) => b['message'])).toEqual(['   ']);
   });
 });
