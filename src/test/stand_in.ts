@@ -30,17 +30,25 @@ const realClearTimeout = globalThis.clearTimeout;
 
 export const STAND_IN_ORIGIN = 'https://stand-in.test';
 
-/** Per stand-in: how many answers of each path the app has read, and acted on. */
-const answersRead = new WeakMap<StandIn, Map<string, number>>();
+/** Per stand-in and path: the requests the app has sent, and the answers it has read. */
+const traffic = new WeakMap<StandIn, { sent: Map<string, number>; read: Map<string, number> }>();
+const bump = (counts: Map<string, number>, path: string) =>
+  counts.set(path, (counts.get(path) ?? 0) + 1);
 
 /** The stand-in server in process, with the request helper wired to it. */
 export function standInHttp(timeoutMs?: number): { standIn: StandIn; http: Http; log: MemoryLog } {
   const standIn = createStandIn();
-  const read = new Map<string, number>();
-  answersRead.set(standIn, read);
+  const counts = { sent: new Map<string, number>(), read: new Map<string, number>() };
+  traffic.set(standIn, counts);
   const fetch = async (request: Request) => {
     const path = new URL(request.url).pathname;
+    bump(counts.sent, path);
     const response = await standIn.fetch(request);
+    // An answer other than 200 is failed without its body being read.
+    if (response.status !== 200) {
+      realSetTimeout(() => bump(counts.read, path), 0);
+      return response;
+    }
     const body = response.arrayBuffer.bind(response);
     response.arrayBuffer = async () => {
       try {
@@ -48,7 +56,7 @@ export function standInHttp(timeoutMs?: number): { standIn: StandIn; http: Http;
       } finally {
         // Counted on the next macrotask: what the reader does with the answer, a chain of
         // promises up to the holder's emit, has run by then.
-        realSetTimeout(() => read.set(path, (read.get(path) ?? 0) + 1), 0);
+        realSetTimeout(() => bump(counts.read, path), 0);
       }
     };
     return response;
@@ -225,25 +233,36 @@ export async function until<S>(
 }
 
 /**
- * Waits until the stand-in has received `count` requests on `path`, and returns them all.
- * With `answered`, also until the app has read that many answers and acted on them: what a
- * test waits for when the answer must change nothing (a late answer dropped).
+ * Waits until the stand-in has received `count` requests on `path` ("*": on any path), and
+ * returns them all. With `answered`, also until the app has read that many answers and
+ * acted on them: what a test waits for when an answer must change nothing (a late answer
+ * dropped). `count` "sent" is every request the app has sent so far, less those whose
+ * answer the stand-in still holds back (a delay of its controls, which a faked clock may
+ * hold for good): `requested(standIn, '*', 'sent', { answered: true })` waits until every
+ * answer due has been taken.
  */
 export async function requested(
   standIn: StandIn,
   path: string,
-  count = 1,
+  count: number | 'sent' = 1,
   options: { answered?: boolean; timeoutMs?: number } = {},
 ): Promise<RecordedRequest[]> {
+  const any = path === '*';
   const absolute = path.startsWith('/') ? path : API_BASE + path;
-  const received = () => standIn.controls.requests(path).length;
-  const read = () => answersRead.get(standIn)?.get(absolute) ?? 0;
+  const counts = traffic.get(standIn);
+  const of = (map: Map<string, number> | undefined) =>
+    any ? [...(map?.values() ?? [])].reduce((a, b) => a + b, 0) : (map?.get(absolute) ?? 0);
+  const requests = () => standIn.controls.requests(any ? undefined : path);
+  const sent = of(counts?.sent);
+  const read = () => of(counts?.read);
+  const wanted = () =>
+    count === 'sent' ? sent - standIn.controls.held(any ? undefined : path) : count;
   await poll(
-    () => received() >= count && (!options.answered || read() >= count),
-    () => `${count} requests on ${path}, ${received()} received and ${read()} answers read`,
+    () => requests().length >= wanted() && (!options.answered || read() >= wanted()),
+    () => `${wanted()} requests on ${path}, ${requests().length} received, ${read()} answers read`,
     options.timeoutMs ?? 4000,
   );
-  return standIn.controls.requests(path);
+  return requests();
 }
 
 /** A signed-in app holder for the holders under test. */
