@@ -236,15 +236,15 @@ export async function until<S>(
  * Waits until the stand-in has received `count` requests on `path` ("*": on any path), and
  * returns them all. With `answered`, also until the app has read that many answers and
  * acted on them: what a test waits for when an answer must change nothing (a late answer
- * dropped). `count` "sent" is every request the app has sent so far, less those whose
- * answer the stand-in still holds back (a delay of its controls, which a faked clock may
- * hold for good): `requested(standIn, '*', 'sent', { answered: true })` waits until every
- * answer due has been taken.
+ * dropped). `count` "sent" is every request the app has sent so far; "due" leaves out
+ * those whose answer the stand-in still holds back, a delay that a faked clock may hold
+ * for good. `requested(standIn, '*', 'sent', { answered: true })` waits until every answer
+ * has been taken.
  */
 export async function requested(
   standIn: StandIn,
   path: string,
-  count: number | 'sent' = 1,
+  count: number | 'sent' | 'due' = 1,
   options: { answered?: boolean; timeoutMs?: number } = {},
 ): Promise<RecordedRequest[]> {
   const any = path === '*';
@@ -255,11 +255,16 @@ export async function requested(
   const requests = () => standIn.controls.requests(any ? undefined : path);
   const sent = of(counts?.sent);
   const read = () => of(counts?.read);
-  const wanted = () =>
-    count === 'sent' ? sent - standIn.controls.held(any ? undefined : path) : count;
+  const held = () => (count === 'due' ? standIn.controls.held(any ? undefined : path) : 0);
+  // What the app sent is counted on its side: the stand-in's record may have been cleared.
+  const done =
+    typeof count === 'number'
+      ? () => requests().length >= count && (!options.answered || read() >= count)
+      : () => read() >= sent - held();
   await poll(
-    () => requests().length >= wanted() && (!options.answered || read() >= wanted()),
-    () => `${wanted()} requests on ${path}, ${requests().length} received, ${read()} answers read`,
+    done,
+    () =>
+      `${count} requests on ${path}: ${sent} sent, ${requests().length} received, ${read()} answers read`,
     options.timeoutMs ?? 4000,
   );
   return requests();

@@ -44,7 +44,7 @@ async function run(bloc: ContactListBloc, standIn: StandIn, steps: Step[]) {
     if ('add' in step) bloc.add(step.add);
     else if ('next' in step) standIn.controls.override(PATH, { ...step.next, times: 1 });
     else await vi.advanceTimersByTimeAsync(step.wait);
-    await requested(standIn, '*', 'sent', { answered: true });
+    await requested(standIn, '*', 'due', { answered: true });
   }
 }
 
@@ -138,10 +138,10 @@ describe('ContactListBloc', () => {
       bloc.add(new OnFilterList(text));
       bloc.add(new PostFetched());
       await vi.advanceTimersByTimeAsync(50);
-      await requested(standIn, '*', 'sent', { answered: true });
+      await requested(standIn, '*', 'due', { answered: true });
     }
     await vi.advanceTimersByTimeAsync(3000);
-    await requested(standIn, '*', 'sent', { answered: true });
+    await requested(standIn, '*', 'due', { answered: true });
     expect(asked(standIn).map((b) => [b.contactAllValue, b.currentPage])).toEqual(
       typed.map((text) => [text, '1']),
     );

@@ -172,7 +172,7 @@ describe('EstateListBloc', () => {
       if ('add' in step) bloc.add(step.add);
       else if ('next' in step) standIn.controls.override(PATH, { ...step.next, times: 1 });
       else await vi.advanceTimersByTimeAsync(step.wait);
-      await requested(standIn, '*', 'sent', { answered: true });
+      await requested(standIn, '*', 'due', { answered: true });
     }
     const s = bloc.state;
     expect({
@@ -189,12 +189,12 @@ describe('EstateListBloc', () => {
     const { bloc, standIn } = build();
     standIn.controls.override(PATH, { delayMs: 1000, times: 1 });
     bloc.add(new PostFetched());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await requested(standIn, '*', 'due', { answered: true });
     const rentOnly = EstateListFilterModel.initial.copyWith({ offerForRent: true });
     bloc.add(new OnFilterList(rentOnly));
     bloc.add(new PostFetched());
     await vi.advanceTimersByTimeAsync(1500);
-    await requested(standIn, '*', 'sent', { answered: true });
+    await requested(standIn, '*', 'due', { answered: true });
     const [, second] = standIn.controls.requests(PATH);
     expect(JSON.parse(second!.body)).toMatchObject({ forRent: true, currentPage: 1 });
     expect(bloc.state.totalItems).toBeLessThan(120);
@@ -223,7 +223,7 @@ describe('EstateListBloc', () => {
     bloc.add(new OnSortList(sort));
     bloc.add(new OnFilterList(filter));
     bloc.add(new PostFetched());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await requested(standIn, '*', 'due', { answered: true });
     bloc.add(event());
     const s = bloc.state;
     expect([s.status, s.items.length, s.currentPage, s.totalItems, s.hasReachedMax]).toEqual([
