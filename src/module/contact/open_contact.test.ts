@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { contacts, inquiryClientContactId } from '@server/data/contacts';
-import { settle, signedInAuth, testServices } from '@/test/stand_in';
+import { requested, signedInAuth, testServices } from '@/test/stand_in';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import { BlocProviders } from '@/system/providers/bloc_providers';
 import { EventDetailModel } from '@/module/event/model/event_detail_model';
@@ -27,10 +27,10 @@ const client = inquiryClientContactId(12);
 
 describe('opening contacts', () => {
   it('a contact loads its detail holder, then pushes "/contact"', async () => {
-    const { opener, pushed, providers } = registry();
+    const { opener, pushed, providers, standIn } = registry();
     expect(openContact(opener, client)).toBe(true);
     expect(pushed).toEqual(['/contact']);
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(providers.get(ContactDetailBloc).state.currentID).toBe(client);
   });
 
@@ -45,14 +45,14 @@ describe('opening contacts', () => {
     const { opener, pushed, providers, standIn } = registry();
     const list = providers.get(ContactListBloc);
     list.add(new ListFetched());
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     const name = contacts.find((c) => c.inquiryId === 12)!.row.name!;
     openContactSearch(opener, name);
     expect(pushed).toEqual(['/contacts']);
     expect([list.state.filter, list.state.status, list.state.items]).toEqual([name, 'initial', []]);
     // The list screen's opening loads it.
     list.add(new ListFetched());
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     const bodies = standIn.controls.requests('Contact/GetContactsByPage').map((r) => r.body);
     expect(JSON.parse(bodies.at(-1)!)).toMatchObject({ contactAllValue: name, currentPage: '1' });
     expect(list.state.items.map((item) => item.id)).toContain(client);
@@ -72,10 +72,10 @@ describe('after an event is saved', () => {
   ])('the contact detail reloads for %s', async (_, row, reloads) => {
     const { providers, standIn, opener } = registry();
     openContact(opener, client);
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     standIn.controls.clearRequests();
     refreshAfterChange(providers.get.bind(providers), row);
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(standIn.controls.requests(DETAIL)).toHaveLength(reloads);
     expect(providers.get(ContactDetailBloc).state.currentID).toBe(client);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle } from '@/test/stand_in';
+import { requested } from '@/test/stand_in';
 import { BlocProviders } from '@/system/providers/bloc_providers';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
@@ -31,7 +31,7 @@ describe('opening events', () => {
     const { opener, pushed, standIn } = registry();
     expect(openRow(opener, { id: 812, ...kind })).toBe(true);
     expect(pushed).toEqual([route]);
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(standIn.controls.requests(path).map((r) => r.body)).toEqual(['{"id":812}']);
   });
 
@@ -45,7 +45,7 @@ describe('opening events', () => {
     const { opener, pushed, standIn } = registry();
     openNewEvent(opener, 'meeting', new EventDetailModel({ estateLID: 24007, inqueryLID: 0 }));
     expect(pushed).toEqual(['/meeting_edit']);
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(standIn.controls.requests('Event/GetCalendarEventDetail')).toHaveLength(1);
   });
 });
@@ -88,11 +88,11 @@ describe('the link a detail gives its new event', () => {
   });
 
   it('each choice reaches its own edit holder only', async () => {
-    const { opener, pushed, providers } = registry();
+    const { opener, pushed, providers, standIn } = registry();
     const link = newEventLink({ record: 'estate', code: 24007 });
     const before = [MeetingEditBloc, TaskEditBloc].map((type) => providers.get(type).state);
     openNewEvent(opener, 'callTask', link);
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(pushed).toEqual(['/calltask_edit']);
     expect(providers.get(CallTaskEditBloc).state.row.objectID).toBeGreaterThan(0);
     expect([MeetingEditBloc, TaskEditBloc].map((type) => providers.get(type).state)).toEqual(
@@ -105,17 +105,17 @@ describe('after a save', () => {
   it('reloads every list, and the estate detail only when it shows an estate of the event', async () => {
     const { providers, standIn } = registry();
     providers.get(EstateDetailBloc).add(new EstateFetched(1002));
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     standIn.controls.clearRequests();
     refreshAfterChange(providers.get.bind(providers), new EventModel({ type: 1, objectLID: 1003 }));
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(standIn.controls.requests('Event/GetMyEvents')).toHaveLength(6);
     expect(standIn.controls.requests('Estate/GetEstatePreviewById')).toHaveLength(0);
     const meeting = new EventModel({
       eventList: [new EventDetailModel({ objectType: 1, rowLID: 1002, deleted: true })],
     });
     refreshAfterChange(providers.get.bind(providers), meeting);
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(standIn.controls.requests('Estate/GetEstatePreviewById').map((r) => r.body)).toEqual([
       '{"id":1002}',
     ]);
