@@ -192,11 +192,6 @@ export function testServices(overrides: Partial<Services> = {}) {
   return { services, standIn, log };
 }
 
-/** Lets the in-process server answer and the holders emit: a few turns of the event loop. */
-export async function settle(turns = 30): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
-
 /** A check every millisecond until `done` holds; fails with `what` once `timeoutMs` has passed. */
 async function poll(done: () => boolean, what: () => string, timeoutMs: number): Promise<void> {
   let expired = false;

@@ -55,7 +55,8 @@ class CounterBloc extends Bloc<CounterEvent, CounterState> {
   }
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0);
+/** Runs what is due on the faked clock now: the promises the holder's handlers wait on. */
+const flush = () => vi.advanceTimersByTimeAsync(0);
 
 describe('throttleDroppable', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -104,14 +105,14 @@ describe('throttleDroppable', () => {
     for (const [wait, n] of steps) {
       await vi.advanceTimersByTimeAsync(wait);
       if (answerBetween) bloc.answerAll();
-      await settle();
+      await flush();
       bloc.add(new Fetch(n));
-      await settle();
+      await flush();
     }
     bloc.answerAll();
-    await settle();
+    await flush();
     bloc.answerAll();
-    await settle();
+    await flush();
     expect(bloc.state.handled).toEqual(handled);
   });
 
@@ -119,7 +120,7 @@ describe('throttleDroppable', () => {
     const bloc = new CounterBloc();
     bloc.add(new Fetch(1));
     bloc.add(new Load(2));
-    await settle();
+    await flush();
     expect(bloc.pending).toHaveLength(2);
   });
 });
