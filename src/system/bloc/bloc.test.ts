@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import { restartable, throttleDroppable } from './transformers';
 import { ValueRecord, equals } from './value';
+import { until } from '@/test/stand_in';
 
 class Item extends ValueRecord {
   constructor(readonly id: number) {
@@ -133,7 +134,7 @@ describe('restartable', () => {
     bloc.add(new Load(2));
     await Promise.resolve();
     bloc.answerAll();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await until(bloc, (s) => s.handled.length > 0);
     expect(bloc.state.handled).toEqual([2]);
   });
 });

@@ -37,7 +37,6 @@ describe('WebOfferDetailBloc', () => {
       [],
     ]);
     bloc.add(new PostFetched(withPhotos.id));
-    await new Promise((resolve) => setTimeout(resolve, 100));
     await requested(standIn, '*', 'sent', { answered: true });
     expect([bloc.state.status, bloc.state.row.id]).toEqual(['success', withPhotos.id]);
   });

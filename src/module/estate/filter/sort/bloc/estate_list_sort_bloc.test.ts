@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requested, signedInApp, testServices } from '@/test/stand_in';
 import { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
 
@@ -12,6 +12,8 @@ function build() {
 }
 
 describe('EstateListSortBloc', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('loads the sort orders with no body, one page in all', async () => {
     const { sort, standIn } = build();
     sort.add(new PostFetchedSort());
@@ -49,11 +51,12 @@ describe('EstateListSortBloc', () => {
   });
 
   it('a failed load reports failure and keeps the earlier orders', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { sort, standIn } = build();
     sort.add(new PostFetchedSort());
     await requested(standIn, '*', 'sent', { answered: true });
     standIn.controls.override('Nomenclature/GetEstateSortList', { status: 500 });
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    await vi.advanceTimersByTimeAsync(550);
     sort.add(new PostFetchedSort());
     await requested(standIn, '*', 'sent', { answered: true });
     expect(sort.state.status).toBe('failure');

@@ -44,9 +44,8 @@ describe('WebOfferListSortBloc', () => {
     const { sort, standIn } = build();
     standIn.controls.override(ORDERS, { status: 500, delayMs: 50, times: 1 });
     sort.add(new PostFetchedSort());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await requested(standIn, ORDERS, 1);
     sort.add(new PostFetchedSort());
-    await new Promise((resolve) => setTimeout(resolve, 100));
     await requested(standIn, '*', 'sent', { answered: true });
     expect(sort.state.status).toBe('success');
   });
