@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { CHAT_GROUP_ID } from '../server/data/chat';
 import { demoBroker, secondBroker } from '../server/data/users';
-import { expect, homePage, setPhonePermission, signIn, test } from './fixtures';
+import { atRest, expect, homePage, setPhonePermission, signIn, test } from './fixtures';
 
 const GEORGI = 4;
 const ELENA = secondBroker.brokerID;
@@ -119,16 +119,7 @@ test('paging up through a long conversation keeps the place on screen', async ({
         return asked;
       })
       .toBeGreaterThanOrEqual(wanted);
-    // The wheel's scrolling has come to rest: the same position twice in a row.
-    let last: number | undefined;
-    await expect
-      .poll(async () => {
-        const now = await list.evaluate((el) => el.scrollTop);
-        const still = now === last;
-        last = now;
-        return still;
-      })
-      .toBe(true);
+    await atRest(list);
     const top = list.locator('[data-key]').first();
     const key = await top.getAttribute('data-key');
     const before = (await top.boundingBox())!.y;

@@ -69,21 +69,41 @@ export async function setPhonePermission(
 }
 
 /**
- * Waits until no page slides in or out and no menu moves: one page shown, nothing on the
- * stack animating. A tap that lands during a slide is dropped by the navigator's guard.
+ * Waits until nothing slides: one page shown on the stack and no animation running that
+ * ends (a page, a menu, a dialog; spinners turn without end). A tap that lands during a
+ * page's slide is dropped by the navigator's guard, and a screenshot taken then is blurred.
  */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const pages = [...document.querySelectorAll('ion-nav > .ion-page')];
     const shown = pages.filter((p) => !p.classList.contains('ion-page-hidden'));
-    const moving = pages.some((p) =>
-      p
-        .getAnimations({ subtree: true })
-        // Spinners turn without end; a slide or a menu ends.
-        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+    // The stack and the menus say so themselves, from the moment a slide is asked for.
+    const busy = (selector: string, flag: string) =>
+      [...document.querySelectorAll(selector)].some((el) => (el as unknown as Flags)[flag]);
+    type Flags = Record<string, boolean | undefined>;
+    const moving =
+      busy('ion-nav', 'isTransitioning') ||
+      busy('ion-menu', 'isAnimating') ||
+      document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    return (
+      shown.length <= 1 && !shown.some((p) => p.classList.contains('ion-page-invisible')) && !moving
     );
-    return shown.length === 1 && !shown[0]!.classList.contains('ion-page-invisible') && !moving;
   });
+}
+
+/** Waits until `target` has stopped scrolling: its position read the same twice in a row. */
+export async function atRest(target: Locator): Promise<void> {
+  let last: string | undefined;
+  await expect
+    .poll(async () => {
+      const now = await target.evaluate((el) => `${el.scrollTop} ${el.scrollLeft}`);
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
 }
 
 /** Waits until the stand-in has received `count` requests on `path`, and returns them all. */
