@@ -3,7 +3,7 @@ import { addDays, format, isSameWeek } from 'date-fns';
 import { bg } from 'date-fns/locale';
 import { contacts } from '../server/data/contacts';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, signIn, test, topPage } from './fixtures';
+import { expect, homePage, requested, settled, signIn, test, topPage } from './fixtures';
 
 type Phone = {
   of(kind: string): string[];
@@ -19,8 +19,6 @@ const phone = (page: Page) => ({
     ),
 });
 
-/** A tap while a page still slides in or out is dropped: wait for the slide to end. */
-const settled = (page: Page) => page.waitForTimeout(600);
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/calllog-${name}.png` });
 
@@ -30,6 +28,9 @@ const NOTE = 'CallLog/AddNoteToCallLogRow';
 // A contact of an estate who called, and a caller whom the phone book names but the agency does not know.
 const owner = contacts.find((c) => c.estate && c.phones.length)!;
 const STRANGER = { number: '0899 410 552', name: 'Мария Стоянова' };
+// The stranger's contact as the broker types it over what the call carries.
+const NEW_NAME = `${STRANGER.name}-Илиева`;
+const NEW_NUMBER = '0899 410 553';
 
 async function openCallLog(page: Page, calls?: (now: number) => unknown[]) {
   await page.goto('/');
@@ -79,7 +80,7 @@ test('the calls are uploaded and listed for today, a note is written, a refused 
   await expect(page.getByText('синхронизиране на обажданията...')).toBeVisible();
   await expect(row(page, owner.row.name!)).toBeVisible();
   await expect(row(page, `!!! ${STRANGER.name}  - не е регистриран`)).toBeVisible();
-  const uploads = standIn.controls.requests('PhoneLog/PutPhoneCall');
+  const uploads = await requested(standIn, 'PhoneLog/PutPhoneCall');
   expect(uploads).toHaveLength(1);
   await shot(page, 'today');
 
@@ -120,7 +121,7 @@ test('the calls are uploaded and listed for today, a note is written, a refused 
   await shot(page, 'calltask');
   await topPage(page).getByRole('button', { name: 'OK', exact: true }).click();
   await expect(topPage(page).locator('ion-title', { hasText: 'Log на обаждания' })).toBeVisible();
-  const [saved] = standIn.controls.requests('Event/SaveCallTask');
+  const [saved] = await requested(standIn, 'Event/SaveCallTask');
   expect(JSON.parse(saved!.body)).toMatchObject({ Subject: title, callLogId: expect.any(Number) });
   expect(consoleErrors).toEqual([]);
 });
@@ -164,19 +165,19 @@ test('a past day in the calendar; yesterday and the calendar load with the phone
   await topPage(page)
     .getByRole('gridcell', { name: format(day, 'EEEE, d MMMM yyyy', { locale: bg }) })
     .click();
-  await expect.poll(() => standIn.controls.requests(LIST).length).toBeGreaterThan(before);
-  const asked = JSON.parse(standIn.controls.requests(LIST).at(-1)!.body) as {
+  const asked = JSON.parse((await requested(standIn, LIST, before + 1)).at(-1)!.body) as {
     currentDay: string;
   };
   expect(asked.currentDay).toBe(`${format(day, 'yyyy-MM-dd')} 00:00:00.000Z`);
   await expect(topPage(page).locator('.call-row').first()).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'calendar');
   expect(consoleErrors).toEqual([]);
 });
 
 test('an unknown caller becomes a contact with an inquiry, in the phone book and the contact list, and is called', async ({
   page,
+  standIn,
   consoleErrors,
 }) => {
   await openCallLog(page, todaysCalls);
@@ -188,31 +189,49 @@ test('an unknown caller becomes a contact with an inquiry, in the phone book and
   await expect(form.getByText('Нов контакт', { exact: true })).toBeVisible();
   await settled(page);
   await expect(form.getByRole('textbox', { name: 'Телефон:' })).toHaveValue(STRANGER.number);
-  await form.getByRole('textbox', { name: 'Имена:' }).fill(STRANGER.name);
+  // What is typed over the call's own name and number is what is saved.
+  await form.getByRole('textbox', { name: 'Имена:' }).fill(NEW_NAME);
+  await form.getByRole('textbox', { name: 'Телефон:' }).fill(NEW_NUMBER);
+  await form.getByRole('textbox', { name: 'Бележки' }).fill('Търси до метрото');
   await form.getByText('Запиши и в телефона').click();
   await form.getByText('Регистрирай и ЗАПИТВАНЕ').click();
   await form.getByText('КУПУВА').click();
+  await form.getByRole('textbox', { name: 'Цена от:' }).fill('90000');
   await form.getByRole('textbox', { name: 'Цена до:' }).fill('120000');
+  await form.getByRole('textbox', { name: 'Площ от:' }).fill('55');
+  await form.getByRole('textbox', { name: 'Площ до:' }).fill('80');
+  await form.getByRole('textbox', { name: 'обадил се по Оферта №' }).fill('4711');
   await shot(page, 'new-contact');
   await form.getByRole('button', { name: 'запиши контакта' }).click();
   await expect(topPage(page).locator('ion-title', { hasText: 'Log на обаждания' })).toBeVisible();
-  await expect.poll(() => phone(page).added()).toContain(STRANGER.name);
+  const [filed] = await requested(standIn, 'PhoneLog/SaveNewContactAndInquiry');
+  expect(JSON.parse(filed!.body)).toMatchObject({
+    name: NEW_NAME,
+    phoneNumber: NEW_NUMBER,
+    note: 'Търси до метрото',
+    priceFrom: '90000',
+    priceTo: '120000',
+    surfaceFrom: '55',
+    surfaceTo: '80',
+    offerNo: '4711',
+  });
+  await expect.poll(() => phone(page).added()).toContain(NEW_NAME);
   await settled(page);
 
   // The contact list has the new contact first; its detail calls it.
   await topPage(page).getByRole('button', { name: 'menu' }).click();
   await topPage(page).locator('ion-menu').getByText('Контакти', { exact: true }).click();
-  const card = topPage(page).locator('.contact-card', { hasText: STRANGER.name });
+  const card = topPage(page).locator('.contact-card', { hasText: NEW_NAME });
   await expect(card).toBeVisible();
   await settled(page);
   await card.click();
-  await expect(page.locator('ion-title', { hasText: `Контакт № ${STRANGER.name}` })).toBeVisible();
+  await expect(page.locator('ion-title', { hasText: `Контакт № ${NEW_NAME}` })).toBeVisible();
   await settled(page);
   await shot(page, 'new-contact-detail');
   await topPage(page)
-    .getByRole('button', { name: `обаждане ${STRANGER.number}` })
+    .getByRole('button', { name: `обаждане ${NEW_NUMBER}` })
     .click();
-  await expect.poll(() => phone(page).did('dial')).toEqual([STRANGER.number.replace(/\s/g, '')]);
+  await expect.poll(() => phone(page).did('dial')).toEqual([NEW_NUMBER.replace(/\s/g, '')]);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { CHAT_GROUP_ID } from '../server/data/chat';
 import { demoBroker, secondBroker } from '../server/data/users';
-import { expect, homePage, setPhonePermission, signIn, test } from './fixtures';
+import { atRest, expect, homePage, setPhonePermission, signIn, test } from './fixtures';
 
 const GEORGI = 4;
 const ELENA = secondBroker.brokerID;
@@ -98,29 +98,32 @@ test('a broker reads the list, writes to a broker, gets the answer by push, and 
   expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
 });
 
-test('paging up through a long conversation keeps the place on screen', async ({
-  page,
-  standIn,
-}) => {
+test('paging up through a long conversation keeps the place on screen', async ({ page }) => {
   await openChat(page);
   await card(page, 'Елена Димитрова').click();
   await expect(bubbles(page).last()).toBeVisible();
   const list = page.locator('.conversation__list');
-  const pages = () => standIn.controls.requests('Chat/GetMessagesByPage').length;
-  // Each older page comes late, so the place can be read before it lands.
-  standIn.controls.override('Chat/GetMessagesByPage', { delayMs: 700 });
-  for (const wanted of [2, 3]) {
+  // Each older page is held until the place on screen has been read, then lets through.
+  const held: Array<() => void> = [];
+  let asked = 0;
+  await page.route('**/Chat/GetMessagesByPage', async (route) => {
+    asked += 1;
+    await new Promise<void>((release) => held.push(release));
+    await route.continue();
+  });
+  for (const wanted of [1, 2]) {
     await expect
       .poll(async () => {
         await list.hover();
         await page.mouse.wheel(0, -3000);
-        return pages();
+        return asked;
       })
       .toBeGreaterThanOrEqual(wanted);
-    await page.waitForTimeout(200);
+    await atRest(list);
     const top = list.locator('[data-key]').first();
     const key = await top.getAttribute('data-key');
     const before = (await top.boundingBox())!.y;
+    held.shift()!();
     // The page lands: older rows above, the row seen stays where it was.
     await expect(list.locator('[data-key]').first()).not.toHaveAttribute('data-key', key!);
     await expect
@@ -132,6 +135,7 @@ test('paging up through a long conversation keeps the place on screen', async ({
   }
   // Only what is on screen is drawn.
   expect(await list.locator('[data-key]').count()).toBeLessThan(40);
+  for (const release of held) release();
 });
 
 async function signedInChat(browser: Browser, baseURL: string, user: typeof demoBroker) {

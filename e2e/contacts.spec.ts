@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 import { contacts } from '../server/data/contacts';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, signIn, test, topPage } from './fixtures';
+import { expect, homePage, settled, signIn, test, topPage } from './fixtures';
 
 type Phone = { of(kind: string): string[] };
 const phoneDid = (page: Page, kind: string) =>
   page.evaluate((k) => (window as unknown as { __phone: Phone }).__phone.of(k), kind);
-
-/** A tap while a page still slides in or out is dropped: wait for the slide to end. */
-const settled = (page: Page) => page.waitForTimeout(600);
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/contacts-${name}.png` });
@@ -70,7 +67,7 @@ test('a broker searches the contacts, opens one, looks at each tab and calls it'
   // Its events; a meeting opens its view.
   await tab(page, 'СЪБИТИЯ').click();
   await expect(topPage(page).getByText(meeting.title, { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'events');
   await topPage(page).getByText(meeting.title, { exact: true }).click();
   await expect(page.getByText('Събитие', { exact: true })).toBeVisible();
@@ -83,7 +80,7 @@ test('a broker searches the contacts, opens one, looks at each tab and calls it'
   await tab(page, 'ИМОТИ').click();
   const estateCard = page.locator('.list-card', { hasText: `№ ${owner.estate!.code}` });
   await expect(estateCard).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'estates');
   await estateCard.locator('.list-card__lines').click();
   await expect(
@@ -95,7 +92,7 @@ test('a broker searches the contacts, opens one, looks at each tab and calls it'
   await settled(page);
 
   await tab(page, 'ЗАПИТВАНИЯ').click();
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'inquiries');
 
   // Back on the list, the search stands and the rows are still there.

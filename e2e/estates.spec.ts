@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { estateSortOrders, estates, listRow, subRegions } from '../server/data/estates';
 import { estateTypes, regions } from '../server/data/nomenclatures';
 import { demoBroker } from '../server/data/users';
-import { drag, expect, homePage, phoneDid, signIn, test, topPage } from './fixtures';
+import { drag, expect, homePage, phoneDid, settled, signIn, test, topPage } from './fixtures';
 
 const PAGES = 'Estate/GetEstatesByPage';
 
@@ -75,7 +75,7 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   await page.getByRole('button', { name: 'ОК' }).click();
   await expect(page.getByText('Филтър', { exact: true })).toBeVisible();
   await expect(page.locator('.filter-picker-row').nth(2)).toContainText(subRegion);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/estates-filter.png' });
   await page.getByRole('button', { name: 'приложи филтъра' }).click();
 
@@ -115,11 +115,11 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   }).toPass({ timeout: 15_000 });
   // The photo after it now loads too.
   await expect(photos.locator('img')).toHaveCount(Math.min(3, target.photos));
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/estate-data.png' });
   await second.click();
   await expect(page.getByText('image 2', { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/estate-photo-preview.png' });
   await page.getByRole('button', { name: 'затвори' }).click();
   await expect(page.getByText('image 2', { exact: true })).toBeHidden();
@@ -127,7 +127,7 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   // The address: the maps site gets the address, encoded.
   await page.locator('ion-segment-button', { hasText: 'ДЕТАЙЛИ' }).click();
   await expect(page.getByText('GPS координати:', { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/estate-address.png' });
   await page.getByRole('button', { name: 'адрес в картата' }).click();
   const [maps] = await phoneDid(page, 'maps');
@@ -140,7 +140,7 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   await page.locator('ion-segment-button', { hasText: 'КОНТАКТИ' }).click();
   const first = target.contacts[0]!;
   await expect(page.getByText(first.name).first()).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/estate-contacts.png' });
   await page.getByRole('button', { name: first.contactPhones }).click();
   const numbers = first.contactPhones.split(',');
@@ -157,7 +157,7 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   await expect(
     page.getByText(target.events[0]!.title).filter({ visible: true }).first(),
   ).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/estate-events.png' });
   await expect(page.locator('.event-row__time').first()).toHaveText(/^([01]\d|2[0-3]):[0-5]\d$/);
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, signIn, test, topPage } from './fixtures';
+import { atRest, expect, homePage, settled, signIn, test, topPage } from './fixtures';
 
 type Kept = { id: number; title: string; at: number };
 type Phone = { notifications: { scheduled(): Kept[] }; back(): void };
@@ -15,11 +15,8 @@ const remindersOf = (page: Page, title: string) =>
     title,
   );
 
-/** A tap while a page still slides in or out is dropped: wait for the slide to end. */
-const settled = (page: Page) => page.waitForTimeout(600);
-
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 };
 
@@ -65,10 +62,13 @@ async function pickDayNextMonth(page: Page, row: Locator) {
   await row.locator('.event-form__day').click();
   const picker = page.locator('ion-modal.event-picker ion-datetime');
   await expect(picker).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
+  const toggle = picker.locator('.calendar-month-year-toggle');
+  const shown = (await toggle.textContent())!;
   await picker.locator('[part~="next-button"]').click();
-  await page.waitForTimeout(500);
-  const month = await picker.locator('.calendar-month-year-toggle').textContent();
+  // The month's title changes once the calendar has come to rest on the next month.
+  await expect(toggle).not.toHaveText(shown);
+  const month = await toggle.textContent();
   await picker.locator('.calendar-month:nth-child(2) button.calendar-day[data-day="15"]').click();
   await page.getByRole('button', { name: 'OK', exact: true }).last().click();
   await expect(picker).toBeHidden();
@@ -80,14 +80,14 @@ async function pickHour(page: Page, row: Locator, hour: number) {
   await row.locator('.event-form__time').click();
   const picker = page.locator('ion-modal.event-picker ion-datetime');
   await expect(picker).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   const hours = picker.locator('ion-picker-column').first();
   // Hours run 00 to 23.
   await expect(hours.locator('ion-picker-column-option')).toHaveText(
     Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0')),
   );
   await hours.getByText(String(hour).padStart(2, '0'), { exact: true }).click();
-  await page.waitForTimeout(400);
+  await atRest(hours);
   await page.getByRole('button', { name: 'OK', exact: true }).last().click();
   await expect(picker).toBeHidden();
 }
@@ -116,10 +116,11 @@ test('a meeting planned from an estate: saved with its reminder, opened, moved a
     await start.locator('.event-form__time').click();
     const picker = page.locator('ion-modal.event-picker ion-datetime');
     await expect(picker).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     const other = String((startHour + 3) % 24).padStart(2, '0');
-    await picker.locator('ion-picker-column').first().getByText(other, { exact: true }).click();
-    await page.waitForTimeout(400);
+    const column = picker.locator('ion-picker-column').first();
+    await column.getByText(other, { exact: true }).click();
+    await atRest(column);
     if (leave === 'cancel') await page.getByRole('button', { name: 'ОТКАЗ' }).click();
     else await page.evaluate(() => (window as unknown as { __phone: Phone }).__phone.back());
     await expect(picker).toBeHidden();
@@ -259,7 +260,7 @@ test('a refused save keeps the form and what was typed, schedules nothing, and a
   const depth = await stackDepth(page);
   await page.evaluate(() => (window as unknown as { __phone: Phone }).__phone.back());
   await top(page).getByRole('button', { name: 'back' }).click({ force: true });
-  await page.waitForTimeout(400);
+  await settled(page);
   expect(await stackDepth(page)).toBe(depth);
   await expect(top(page).getByText('Записване на данните...')).toBeVisible();
   await expect(top(page).getByText(/^Имот № \d+$/)).toBeVisible();

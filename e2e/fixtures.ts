@@ -5,6 +5,7 @@ import {
   test as base,
   expect,
 } from '@playwright/test';
+import type { RecordedRequest } from '../server/controls';
 import { type RunningStandIn, startStandIn } from '../server/serve';
 
 /**
@@ -29,10 +30,7 @@ export const test = base.extend<
   // no consent question unless a test says otherwise (`test.use({ phonePermission: 'prompt' })`).
   phonePermission: ['granted', { option: true }],
   page: async ({ page, standIn, phonePermission }, use) => {
-    standIn.controls.reset();
-    standIn.sessions.reset();
-    standIn.appStore.reset();
-    standIn.contacts.reset();
+    standIn.reset();
     await setPhonePermission(page.context(), phonePermission);
     await use(page);
   },
@@ -68,6 +66,54 @@ export async function setPhonePermission(
       },
     });
   }, status);
+}
+
+/**
+ * Waits until nothing slides: one page shown on the stack and no animation running that
+ * ends (a page, a menu, a dialog; spinners turn without end). A tap that lands during a
+ * page's slide is dropped by the navigator's guard, and a screenshot taken then is blurred.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const pages = [...document.querySelectorAll('ion-nav > .ion-page')];
+    const shown = pages.filter((p) => !p.classList.contains('ion-page-hidden'));
+    // The stack and the menus say so themselves, from the moment a slide is asked for.
+    const busy = (selector: string, flag: string) =>
+      [...document.querySelectorAll(selector)].some((el) => (el as unknown as Flags)[flag]);
+    type Flags = Record<string, boolean | undefined>;
+    const moving =
+      busy('ion-nav', 'isTransitioning') ||
+      busy('ion-menu', 'isAnimating') ||
+      document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    return (
+      shown.length <= 1 && !shown.some((p) => p.classList.contains('ion-page-invisible')) && !moving
+    );
+  });
+}
+
+/** Waits until `target` has stopped scrolling: its position read the same twice in a row. */
+export async function atRest(target: Locator): Promise<void> {
+  let last: string | undefined;
+  await expect
+    .poll(async () => {
+      const now = await target.evaluate((el) => `${el.scrollTop} ${el.scrollLeft}`);
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** Waits until the stand-in has received `count` requests on `path`, and returns them all. */
+export async function requested(
+  standIn: RunningStandIn,
+  path: string,
+  count = 1,
+): Promise<RecordedRequest[]> {
+  await expect.poll(() => standIn.controls.requests(path).length).toBeGreaterThanOrEqual(count);
+  return standIn.controls.requests(path);
 }
 
 /** The home page, once it shows: its greeting. */

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { estates } from '../server/data/estates';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, signIn, test } from './fixtures';
+import { expect, homePage, settled, signIn, test } from './fixtures';
 
 type Phone = { of(kind: string): string[]; back(): void };
 const phoneDid = (page: Page, kind: string) =>
@@ -11,9 +11,6 @@ const back = (page: Page) =>
 
 /** The pages on the stack, the first one included. */
 const stackDepth = (page: Page) => page.locator('ion-nav > .ion-page').count();
-
-/** A tap while a page still slides in or out is dropped: wait for the slide to end. */
-const settled = (page: Page) => page.waitForTimeout(600);
 
 /** Taps as quick as fingers can: every tap lands before the app has drawn anything. */
 const tapQuickly = (target: Locator, times: number) =>
@@ -135,7 +132,7 @@ test('a hostile priority from the server draws five stars, and Back works', asyn
   await page.locator('ion-segment-button', { hasText: 'КОНТАКТИ' }).click();
   const stars = page.locator('.rating-stars').first();
   await expect(stars).toHaveText('⭐⭐⭐⭐⭐');
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/hostile-priority.png' });
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByText('Последни оферти')).toBeVisible();

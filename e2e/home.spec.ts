@@ -4,13 +4,10 @@ import { addMonths, format, startOfMonth } from 'date-fns';
 import { bg } from 'date-fns/locale';
 import { estates } from '../server/data/estates';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, signIn, test } from './fixtures';
+import { expect, homePage, settled, signIn, test } from './fixtures';
 
 const EVENTS = 'Event/GetMyEvents';
 const SCREENS = 'test-results/screens';
-
-/** A tap while a page still slides in or out is dropped: wait for the slide to end. */
-const settled = (page: Page) => page.waitForTimeout(600);
 
 type Phone = { of(kind: string): string[]; permissions: { requests: string[] } };
 const phone = <T>(page: Page, read: (phone: Phone) => T) =>
@@ -171,7 +168,7 @@ test('the events screen: the switch, the calendar a month ahead, a chosen day an
   await expect(cell).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Оглед след месец')).toBeVisible();
   expect(asked(standIn).at(-1)).toMatchObject({ currentDay: `${date} 00:00:00.000` });
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/events-chosen-day.png` });
 });
 
@@ -186,7 +183,7 @@ test.describe('the call-log question', () => {
     const question = page.locator('ion-modal.consent-dialog');
     await expect(question).toBeVisible();
     await expect(question).toContainText('Данните се изпращат през');
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${SCREENS}/consent-dialog.png` });
 
     // A tap outside closes it; the next drawing (the screen's size changes) asks again, once.
@@ -195,14 +192,14 @@ test.describe('the call-log question', () => {
     await page.setViewportSize({ width: 412, height: 800 });
     await expect(question).toBeVisible();
     await page.setViewportSize({ width: 412, height: 780 });
-    await page.waitForTimeout(400);
+    await settled(page);
     await expect(question.filter({ visible: true })).toHaveCount(1);
 
     await question.getByRole('button', { name: 'Съгласен съм' }).click();
     await expect(question).toBeHidden();
     await expect.poll(() => phone(page, (p) => p.permissions.requests)).toEqual(['phone']);
     await page.setViewportSize({ width: 412, height: 840 });
-    await page.waitForTimeout(400);
+    await settled(page);
     await expect(question).toBeHidden();
   });
 });
@@ -213,7 +210,7 @@ test.describe('no question where the phone has decided', () => {
   test('a permission refused for good asks nothing', async ({ page }) => {
     await home(page);
     await page.setViewportSize({ width: 412, height: 800 });
-    await page.waitForTimeout(400);
+    await settled(page);
     await expect(page.locator('ion-modal.consent-dialog')).toBeHidden();
   });
 });
@@ -227,7 +224,7 @@ test('a newer version in the store is offered; "ОБНОВИ" opens the store', 
   await signIn(page, demoBroker);
   const offer = page.locator('ion-modal.update-dialog');
   await expect(offer).toContainText('Налична е версия 8.1.0 на Tavimor, а Вие имате 8.0.0.');
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/update-dialog.png` });
   await offer.getByRole('button', { name: 'ОБНОВИ' }).click();
   await expect(offer).toBeHidden();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { inquiries } from '../server/data/inquiries';
 import { estateTypes, inquirySortOrders, regions } from '../server/data/nomenclatures';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, signIn, test } from './fixtures';
+import { expect, homePage, settled, signIn, test } from './fixtures';
 
 const PAGES = 'Inquiry/GetInquiryByPage';
 
@@ -37,9 +37,6 @@ async function openInquiries(page: Page) {
   await expect(page.locator('.inquiry-card').first()).toBeVisible();
 }
 
-/** Waits for the page on top to settle: the navigator drops taps while a page slides. */
-const settle = (page: Page) => page.waitForTimeout(450);
-
 test('a broker pages, filters, sorts and opens an inquiry with its tabs', async ({
   page,
   standIn,
@@ -49,7 +46,7 @@ test('a broker pages, filters, sorts and opens an inquiry with its tabs', async 
   await expect(page.locator('ion-title', { hasText: 'Запитвания' })).toBeVisible();
   await expect(page.getByText('80 бр.')).toBeVisible();
   await expect(page.locator('.inquiry-card').first()).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/inquiries-list.png' });
 
   // The next page by scrolling.
@@ -69,28 +66,28 @@ test('a broker pages, filters, sorts and opens an inquiry with its tabs', async 
   await page.getByRole('button', { name: 'филтър' }).click();
   await expect(page.getByRole('checkbox', { name: 'КУПУВА' })).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'НАЕМА' })).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.getByText('ВИДОВЕ ИМОТИ', { exact: true }).click();
   await expect(page.locator('ion-title', { hasText: 'Видове имоти' })).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.getByRole('button', { name: estateType, exact: true }).click();
   await page.getByRole('button', { name: 'ОК' }).click();
   await expect(page.locator('ion-title', { hasText: 'Филтър' })).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.getByText('РАЙОН', { exact: true }).click();
   await expect(page.locator('ion-title', { hasText: 'Райони' })).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.getByRole('button', { name: region, exact: true }).click();
   await expect(page.getByText('Изберете район')).toBeHidden();
-  await settle(page);
+  await settled(page);
   // The status picker has no search.
   await page.getByText('СТАТУС', { exact: true }).click();
   await expect(page.locator('ion-title', { hasText: 'Статус на имоти' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'филтър' })).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await page.getByRole('button', { name: 'back' }).last().click();
   await expect(page.locator('.filter-picker-row').nth(1)).toContainText(region);
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/inquiries-filter.png' });
   await page.getByRole('button', { name: 'приложи филтъра' }).click();
   await expect.poll(() => asked(standIn).at(-1)!['region']).toBe(String(target.regionID));
@@ -105,18 +102,18 @@ test('a broker pages, filters, sorts and opens an inquiry with its tabs', async 
 
   // The sort: one order, tapped, reloads from page one.
   const sort = inquirySortOrders.find((s) => s.name === 'Бюджет: низходящо')!;
-  await settle(page);
+  await settled(page);
   await page.getByText('Последни оферти').click();
   await expect(page.locator('ion-title', { hasText: 'Сортиране по' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ОК' })).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await page.getByRole('button', { name: sort.name, exact: true }).click();
   await expect(page.locator('.list-header')).toContainText(sort.name);
   await expect.poll(() => asked(standIn).at(-1)!['sortByID']).toBe(sort.id);
   expect(asked(standIn).at(-1)).toMatchObject({ currentPage: 1, region: String(target.regionID) });
 
   // The inquiry: its details, then each tab with its count mark.
-  await settle(page);
+  await settled(page);
   await card.click();
   await expect(page.getByText(`Запитване № ${target.code}`)).toBeVisible();
   await expect(page.locator('.inquiry-name')).toHaveText(target.contactName);
@@ -124,7 +121,7 @@ test('a broker pages, filters, sorts and opens an inquiry with its tabs', async 
   await expect(tab('СЪБИТИЯ')).toContainText(` ${target.events.length} `);
   await expect(tab('ПРЕДЛОЖЕНИ')).toContainText(` ${offered.length} `);
   await expect(tab('ОТХВЪРЛЕНИ')).toContainText(` ${rejected.length} `);
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/inquiry-details.png' });
 
   // Two numbers parted with "|": a choice, then the second is dialled.
@@ -133,29 +130,29 @@ test('a broker pages, filters, sorts and opens an inquiry with its tabs', async 
   const numbers = target.contactPhones!.split('|');
   await page.getByRole('button', { name: numbers[1]!, exact: true }).click();
   await expect.poll(() => phoneDid(page, 'dial')).toEqual([numbers[1]!.replace(/[\s\-()./]/g, '')]);
-  await settle(page);
+  await settled(page);
 
   await tab('СЪБИТИЯ').click();
   await expect(page.getByText(target.events[0]!.title).first()).toBeVisible();
   await expect(page.locator('.event-row__time').first()).toHaveText(/^([01]\d|2[0-3]):[0-5]\d$/);
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/inquiry-events.png' });
 
   await tab('ОТХВЪРЛЕНИ').click();
   await expect(page.getByText(`№ ${rejected[0]!.estate.code}`)).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/inquiry-rejected.png' });
 
   await tab('ПРЕДЛОЖЕНИ').click();
   const estate = offered[0]!.estate;
   await expect(page.getByText(`№ ${estate.code}`, { exact: true })).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/inquiry-offered.png' });
 
   // An offered estate opens its own detail, and Back returns to the inquiry.
   await page.getByText(`№ ${estate.code}`, { exact: true }).click();
   await expect(page.getByText(`Имот № ${estate.code}`)).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.getByRole('button', { name: 'back' }).last().click();
   await expect(page.getByText(`Запитване № ${target.code}`)).toBeVisible();
 
@@ -169,7 +166,7 @@ test('an inquiry that fails to load shows the failure on every tab and no number
   await openInquiries(page);
   await expect(page.locator('.inquiry-card').first()).toBeVisible();
   standIn.controls.override('Inquiry/GetInquiryPreviewByID', { body: { statusID: 0 }, times: 1 });
-  await settle(page);
+  await settled(page);
   await page.locator('.inquiry-card').first().click();
   await expect(page.getByText('грешка при зареждане на данни').first()).toBeVisible();
   await expect(page.locator('ion-title').last()).toHaveText('');

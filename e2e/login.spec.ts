@@ -1,5 +1,5 @@
 import { demoBroker, notActivatedUser } from '../server/data/users';
-import { expect, homePage, signIn, test } from './fixtures';
+import { expect, homePage, settled, signIn, test } from './fixtures';
 
 test.use({ permissions: ['notifications'] });
 
@@ -24,7 +24,7 @@ test('a newcomer accepts the policy, signs in and lands on the next page', async
   // A tap beside the controls takes the focus away.
   await page.mouse.click(10, 10);
   await expect(page.locator('input:focus')).toHaveCount(0);
-  await page.waitForTimeout(300); // the floating label settles
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/sign-in.png' });
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(home(page)).toBeVisible();

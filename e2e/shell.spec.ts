@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, signIn, test } from './fixtures';
+import { expect, homePage, settled, signIn, test } from './fixtures';
 
 test('the shell comes up on the sign-in page with its theme and no console error', async ({
   page,
@@ -66,14 +66,14 @@ test('the drawer, remote calls by push, and "Изход"', async ({ page, standI
   await expect(drawer.getByText(demoBroker.userFullName)).toBeVisible();
   await expect(drawer.getByText('v: 8.0.0')).toBeVisible();
   await expect(drawer.getByText('Web оферти')).toBeVisible();
-  await page.waitForTimeout(300); // the drawer's slide ends
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/drawer.png' });
 
   await drawer.getByText('Remote call').click();
   await expect(page.getByText('Remote Call', { exact: true })).toBeVisible();
   // The picture is a build setting; this build has none, and shows no broken image.
   await expect(page.getByRole('img', { name: 'Remote call' })).toHaveCount(0);
-  await page.waitForTimeout(400); // the page's slide ends
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/remote-call.png' });
 
   // While the page is open, a number from the computer is dialled; a "*" code never is.
@@ -130,7 +130,7 @@ test("the phone's Back: refused on the sign-in page, and it pops a page opened f
   await back(); // closes the dialog like "ПРИЕМАМ"
   await expect(page.getByRole('button', { name: 'ПРИЕМАМ' })).toBeHidden();
   await back(); // the sign-in page stays
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(page.getByLabel('E-Mail')).toBeVisible();
 
   await signIn(page, demoBroker, { acceptPolicy: false });
@@ -138,7 +138,7 @@ test("the phone's Back: refused on the sign-in page, and it pops a page opened f
   const drawer = page.locator('ion-menu');
   await drawer.getByText('Remote call').click();
   await expect(page.getByText('Remote Call', { exact: true })).toBeVisible();
-  await page.waitForTimeout(600); // a Back while the page still slides in is dropped
+  await settled(page); // a Back while the page still slides in is dropped
   await back(); // pops the page on top, not the drawer beneath it
   await expect(page.getByText('Remote Call', { exact: true })).toBeHidden();
   await expect(drawer.getByText('Изход')).toBeVisible();

@@ -2,12 +2,9 @@ import type { Page } from '@playwright/test';
 import { regions, webOfferSortOrders } from '../server/data/nomenclatures';
 import { demoBroker, noWebOffersBroker } from '../server/data/users';
 import { listRow, webOffers } from '../server/data/weboffers';
-import { drag, expect, homePage, phoneDid, signIn, test } from './fixtures';
+import { drag, expect, homePage, phoneDid, requested, settled, signIn, test } from './fixtures';
 
 const PAGES = 'orvay1/GetEstatesByPage';
-
-/** A tap while a page still slides in or out is dropped: wait for the slide to end. */
-const settled = (page: Page) => page.waitForTimeout(600);
 
 async function openMenu(page: Page, user: typeof demoBroker) {
   await page.goto('/');
@@ -110,6 +107,31 @@ test('a broker filters the web offers by region and week, sorts, opens one, swip
   await expect(page.locator('.event-row__time').first()).toHaveText(/^([01]\d|2[0-3]):[0-5]\d$/);
 
   expect(consoleErrors).toEqual([]);
+});
+
+test('the date windows reach the list\'s request: "Вчера" as "3", "Днес" as "2"', async ({
+  page,
+  standIn,
+}) => {
+  await openMenu(page, demoBroker);
+  await page.locator('ion-menu').getByText('Web оферти', { exact: true }).click();
+  await expect(page.locator('.weboffer-card').first()).toBeVisible();
+  const box = (label: string) => page.locator('ion-checkbox', { hasText: label });
+  for (const [label, staticFilter] of [
+    ['Вчера', '3'],
+    ['Днес', '2'],
+  ]) {
+    await settled(page);
+    const before = standIn.controls.requests(PAGES).length;
+    await page.getByRole('button', { name: 'филтър' }).click();
+    await expect(page.getByText('Филтър', { exact: true })).toBeVisible();
+    await settled(page);
+    await box(label!).click();
+    await expect(box(label!)).toHaveClass(/checkbox-checked/);
+    await page.getByRole('button', { name: 'приложи филтъра' }).click();
+    const asked = await requested(standIn, PAGES, before + 1);
+    expect(JSON.parse(asked.at(-1)!.body)).toMatchObject({ currentPage: 1, staticFilter });
+  }
 });
 
 test("a card's link line opens the offer's page; a link that is no web address says so", async ({

@@ -35,6 +35,11 @@ export interface StandIn {
   readonly contacts: ContactStore;
   /** The application store's published version (`appStore.publish`). */
   readonly appStore: StandInAppStore;
+  /**
+   * Every store back to the demo's: controls and recorded requests, sessions, the
+   * application store, the filed calls, contacts, calendar and chat.
+   */
+  reset(): void;
   /** The in-process handler, for tests that call the server without a socket. */
   readonly fetch: (request: Request) => Promise<Response>;
 }
@@ -57,8 +62,17 @@ export function createStandIn(): StandIn {
     return answer(c, { ok: true });
   });
   app.get('/__control/requests', (c) => answer(c, controls.requests(c.req.query('path'))));
-  app.post('/__control/reset', (c) => {
+  const reset = () => {
     controls.reset();
+    sessions.reset();
+    appStore.reset();
+    resetCalls();
+    contacts.reset();
+    events.reset();
+    chat.store.reset();
+  };
+  app.post('/__control/reset', (c) => {
+    reset();
     return answer(c, { ok: true });
   });
 
@@ -73,7 +87,7 @@ export function createStandIn(): StandIn {
   estateRoutes(api, (estate) => events.ofEstate(estate.id));
   eventRoutes(api, sessions, events);
   inquiryRoutes(api);
-  callLogRoutes(app, api, sessions, contacts);
+  const resetCalls = callLogRoutes(app, api, sessions, contacts);
   contactRoutes(api, contacts);
   webOfferRoutes(api);
   chat.routes(app, api);
@@ -91,6 +105,7 @@ export function createStandIn(): StandIn {
     events,
     contacts,
     appStore,
+    reset,
     fetch: async (request) => app.fetch(request),
   };
 }

@@ -34,6 +34,7 @@ function jsonOf(text: string): Record<string, unknown> {
 export class Controls {
   private readonly overrides = new Map<string, Override & { used: number }>();
   private readonly received: RecordedRequest[] = [];
+  private readonly delayed = new Map<string, number>();
 
   constructor(private readonly apiBase: string) {}
 
@@ -51,6 +52,12 @@ export class Controls {
     if (path === undefined) return [...this.received];
     const wanted = this.absolute(path);
     return this.received.filter((request) => request.path === wanted);
+  }
+
+  /** Requests whose answer is held back by a delay now; optionally those of one path. */
+  held(path?: string): number {
+    if (path !== undefined) return this.delayed.get(this.absolute(path)) ?? 0;
+    return [...this.delayed.values()].reduce((sum, n) => sum + n, 0);
   }
 
   clearRequests(): void {
@@ -80,7 +87,15 @@ export class Controls {
       if (override.times !== undefined && override.used >= override.times) {
         this.overrides.delete(url.pathname);
       }
-      if (override.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+      if (override.delayMs) {
+        const path = url.pathname;
+        this.delayed.set(path, (this.delayed.get(path) ?? 0) + 1);
+        try {
+          await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+        } finally {
+          this.delayed.set(path, this.delayed.get(path)! - 1);
+        }
+      }
       if (override.status === undefined && override.body === undefined) return next();
       const status = override.status ?? 200;
       if (override.body === undefined) return new Response('', { status });

@@ -8,9 +8,10 @@ import {
   FakeNotifications,
   FakePush,
   fakePlatform,
-  settle as settleServer,
+  requested,
   signedInApp,
   testServices,
+  until,
 } from './test/stand_in';
 import { ChatDetailBloc } from '@/module/chat/detail/bloc/chat_detail_bloc';
 import { PostFetched } from '@/module/chat/detail/bloc/chat_detail_event';
@@ -47,16 +48,26 @@ function setUp(options: { remoteCall?: boolean; notifications?: 'fake' | 'web' }
   return { push, notifications, dialled, log, pushed, context, registry, standIn };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+type Run = ReturnType<typeof setUp>;
+/** Until the messages in front are listened to. */
+const listening = (run: Run) => until({ state: run.push.front }, (front) => front.size === 1);
+/** Until all a message started has ended: the chat's reloads it asks for answered. */
+const handled = (run: Run) => requested(run.standIn, '*', 'sent', { answered: true });
 
 describe('push messages in front', () => {
   it('shows a type "1" under its tag on the front channel; a repeated tag replaces it', async () => {
-    const { push, notifications } = setUp({ notifications: 'web' });
+    const run = setUp({ notifications: 'web' });
+    const { push, notifications } = run;
     const scheduler = notifications as WebLocalNotifications;
+    const shown = {
+      get state() {
+        return scheduler.shown();
+      },
+    };
     push.send({ type: '1', tag: '17', title: 'Ново запитване', body: 'Оглед в 15:00' });
-    await settle();
+    await until(shown, (list) => list.length === 1);
     push.send({ type: '1', tag: '17', title: 'Ново запитване', body: 'Оглед в 16:00' });
-    await settle();
+    await until(shown, (list) => list[0]?.body === 'Оглед в 16:00');
     expect(scheduler.shown()).toMatchObject([
       { id: 17, body: 'Оглед в 16:00', channelId: 'Tavimor8', payload: 'item x' },
     ]);
@@ -67,9 +78,10 @@ describe('push messages in front', () => {
     ['a tag that is not decimal digits', { type: '1', tag: '1e3', title: 't' }],
     ['a tag beyond 32 bits', { type: '1', tag: '4294967296', title: 't' }],
   ])('shows nothing for %s', async (_, data) => {
-    const { push, notifications } = setUp();
+    const run = setUp();
+    const { push, notifications } = run;
     push.send(data);
-    await settle();
+    await handled(run);
     expect((notifications as FakeNotifications).shown).toEqual([]);
   });
 
@@ -85,9 +97,9 @@ describe('push messages in front', () => {
     { name: 'an empty number', open: true, number: '', dialled: [] },
   ])('type "5": $name', async ({ open, number, dialled }) => {
     const ctx = setUp({ remoteCall: open });
-    await settle();
+    await listening(ctx);
     ctx.push.send({ type: '5', number });
-    await settle();
+    await handled(ctx);
     expect(ctx.dialled).toEqual(dialled);
     const printed = ctx.log.lines.join('\n');
     if (number) expect(printed).not.toContain(number);
@@ -95,11 +107,12 @@ describe('push messages in front', () => {
   });
 
   it('does nothing else for another type', async () => {
-    const { push, notifications, dialled } = setUp({ remoteCall: true });
-    await settle();
+    const run = setUp({ remoteCall: true });
+    const { push, notifications, dialled } = run;
+    await listening(run);
     push.send({ type: '3', tag: '5', number: '+359888123401' });
     push.send({});
-    await settle();
+    await handled(run);
     expect((notifications as FakeNotifications).shown).toEqual([]);
     expect(dialled).toEqual([]);
   });
@@ -108,10 +121,9 @@ describe('push messages in front', () => {
     const ctx = setUp({ remoteCall: true });
     new FCM().initMessaging(ctx.context);
     new FCM().initMessaging(ctx.context);
-    await settle();
-    expect(ctx.push.front.size).toBe(1);
+    await listening(ctx);
     ctx.push.send({ type: '5', number: '0888123401' });
-    await settle();
+    await handled(ctx);
     expect(ctx.dialled).toEqual(['0888123401']);
   });
 
@@ -123,13 +135,13 @@ describe('push messages in front', () => {
         .map((r) => r.path.split('/').slice(-2).join('/'))
         .filter((path) => path.startsWith('Chat/'));
     push.send({ type: '2' });
-    await settleServer();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(chatPaths()).toEqual(['Chat/GetBrokers']);
     registry.get(ChatDetailBloc).add(new PostFetched(4));
-    await settleServer();
+    await requested(standIn, '*', 'sent', { answered: true });
     standIn.controls.clearRequests();
     push.send({ type: '1', tag: '3' });
-    await settleServer();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(chatPaths().sort()).toEqual(['Chat/GetBrokers', 'Chat/GetMessagesByPage']);
     expect(JSON.parse(standIn.controls.requests('Chat/GetMessagesByPage')[0]!.body)).toMatchObject({
       currentPage: 1,

@@ -78,6 +78,11 @@ export class CallLogStore {
   private readonly rows: FiledCall[] = [];
   private nextId = 1;
 
+  clear(): void {
+    this.rows.length = 0;
+    this.nextId = 1;
+  }
+
   /**
    * Files an upload; the same call sent again is kept once. Refuses the whole
    * upload when an entry's date cannot be read.

@@ -51,6 +51,17 @@ export class ChatStore {
   private lastId = 5000;
 
   constructor(now: Date = new Date()) {
+    this.seed(now);
+  }
+
+  /** Back to the demo's conversations, as written before `now`. */
+  reset(now: Date = new Date()): void {
+    this.messages.length = 0;
+    this.lastId = 5000;
+    this.seed(now);
+  }
+
+  private seed(now: Date): void {
     const minutes = (n: number) => new Date(now.getTime() - n * 60_000);
     // Мария and Елена: a long conversation over several days, the last two unread by Мария.
     for (let i = 0; i < 65; i += 1) {

@@ -195,14 +195,14 @@ export class ContactStore {
   private readonly added: DemoContact[] = [];
   readonly inquiries: FiledInquiry[] = [];
 
-  all(): DemoContact[] {
-    return [...this.added, ...contacts];
-  }
-
-  /** Back to the demo contacts alone, between tests. */
+  /** Back to the demo's contacts: those added from calls are forgotten. */
   reset(): void {
     this.added.length = 0;
     this.inquiries.length = 0;
+  }
+
+  all(): DemoContact[] {
+    return [...this.added, ...contacts];
   }
 
   byId(id: unknown): DemoContact | undefined {

@@ -287,6 +287,18 @@ export class EventStore {
   private nextReminderId = 60001;
 
   constructor(now: Date = new Date()) {
+    this.seed(now);
+  }
+
+  /** Back to the demo's calendar around `now`: saves and deletes undone. */
+  reset(now: Date = new Date()): void {
+    this.events.clear();
+    this.nextEventId = 300001;
+    this.nextReminderId = 60001;
+    this.seed(now);
+  }
+
+  private seed(now: Date): void {
     for (const estate of estates) {
       for (const event of estate.events) {
         const broker = estate.brokerID ?? 1;

@@ -10,18 +10,23 @@ const DAY = /^\d{4}-\d{2}-\d{2}/;
 /**
  * The phone's uploads ("PhoneLog/"), the server's call lists and notes
  * ("CallLog/"), and the demo phone's own log for the simulated phone
- * (`/__sim/calllog`). Each stand-in keeps its own calls.
+ * (`/__sim/calllog`). Each stand-in keeps its own calls; what is returned
+ * puts them back as the demo filed them.
  */
 export function callLogRoutes(
   app: Hono,
   api: Hono,
   sessions: Sessions,
   contacts: ContactStore,
-): CallLogStore {
+): () => void {
   const now = Date.now();
   const phoneLog = demoPhoneLog(now);
   const store = new CallLogStore();
-  seedStore(store, phoneLog, now, demoBroker);
+  const reset = () => {
+    store.clear();
+    seedStore(store, phoneLog, now, demoBroker);
+  };
+  reset();
   const broker = (c: Context) => sessions.user(c.req.header('authorization'));
 
   app.get('/__sim/calllog', (c) => answer(c, { calls: phoneLog }));
@@ -66,7 +71,7 @@ export function callLogRoutes(
     return ok(c, { rowID });
   });
 
-  return store;
+  return reset;
 }
 
 const TEXTS = ['name', 'phoneNumber', 'note', 'priceFrom', 'priceTo', 'surfaceFrom', 'surfaceTo'];

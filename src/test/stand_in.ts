@@ -1,5 +1,6 @@
 import { type StandIn, createStandIn } from '@server/app';
 import { API_BASE } from '@server/app';
+import type { RecordedRequest } from '@server/controls';
 import { ApplicationBloc } from '../system/application/application_bloc';
 import { AuthModel } from '../system/models/auth_model';
 import type {
@@ -23,13 +24,45 @@ export class MemoryLog implements DebugLog {
   }
 }
 
+// Taken before any test fakes the clock, so the waits of these tests are bounded by real time.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+
 export const STAND_IN_ORIGIN = 'https://stand-in.test';
+
+/** Per stand-in and path: the requests the app has sent, and the answers it has read. */
+const traffic = new WeakMap<StandIn, { sent: Map<string, number>; read: Map<string, number> }>();
+const bump = (counts: Map<string, number>, path: string) =>
+  counts.set(path, (counts.get(path) ?? 0) + 1);
 
 /** The stand-in server in process, with the request helper wired to it. */
 export function standInHttp(timeoutMs?: number): { standIn: StandIn; http: Http; log: MemoryLog } {
   const standIn = createStandIn();
+  const counts = { sent: new Map<string, number>(), read: new Map<string, number>() };
+  traffic.set(standIn, counts);
+  const fetch = async (request: Request) => {
+    const path = new URL(request.url).pathname;
+    bump(counts.sent, path);
+    const response = await standIn.fetch(request);
+    // An answer other than 200 is failed without its body being read.
+    if (response.status !== 200) {
+      realSetTimeout(() => bump(counts.read, path), 0);
+      return response;
+    }
+    const body = response.arrayBuffer.bind(response);
+    response.arrayBuffer = async () => {
+      try {
+        return await body();
+      } finally {
+        // Counted on the next macrotask: what the reader does with the answer, a chain of
+        // promises up to the holder's emit, has run by then.
+        realSetTimeout(() => bump(counts.read, path), 0);
+      }
+    };
+    return response;
+  };
   const log = new MemoryLog();
-  return { standIn, log, http: { fetch: standIn.fetch, log, timeoutMs } };
+  return { standIn, log, http: { fetch, log, timeoutMs } };
 }
 
 /** A session record pointing at the stand-in's API address. */
@@ -159,9 +192,77 @@ export function testServices(overrides: Partial<Services> = {}) {
   return { services, standIn, log };
 }
 
-/** Lets the in-process server answer and the holders emit: a few turns of the event loop. */
-export async function settle(turns = 30): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setImmediate(resolve));
+/** A check every millisecond until `done` holds; fails with `what` once `timeoutMs` has passed. */
+async function poll(done: () => boolean, what: () => string, timeoutMs: number): Promise<void> {
+  let expired = false;
+  const deadline = realSetTimeout(() => (expired = true), timeoutMs);
+  try {
+    while (!done()) {
+      if (expired) throw new Error(`Still waiting after ${timeoutMs} ms: ${what()}`);
+      await new Promise((resolve) => realSetTimeout(resolve, 1));
+    }
+  } finally {
+    realClearTimeout(deadline);
+  }
+}
+
+/** Records every state a holder emits from now on, oldest first. */
+export function recorder<S>(bloc: { subscribe(listener: (state: S) => void): unknown }): S[] {
+  const seen: S[] = [];
+  bloc.subscribe((s) => seen.push(s));
+  return seen;
+}
+
+/** Waits until the holder's state satisfies `condition`, and returns that state. */
+export async function until<S>(
+  bloc: { readonly state: S },
+  condition: (state: S) => boolean,
+  timeoutMs = 4000,
+): Promise<S> {
+  await poll(
+    () => condition(bloc.state),
+    () => `${String(condition)}, the state being ${JSON.stringify(bloc.state)?.slice(0, 600)}`,
+    timeoutMs,
+  );
+  return bloc.state;
+}
+
+/**
+ * Waits until the stand-in has received `count` requests on `path` ("*": on any path), and
+ * returns them all. With `answered`, also until the app has read that many answers and
+ * acted on them: what a test waits for when an answer must change nothing (a late answer
+ * dropped). `count` "sent" is every request the app has sent so far; "due" leaves out
+ * those whose answer the stand-in still holds back, a delay that a faked clock may hold
+ * for good. `requested(standIn, '*', 'sent', { answered: true })` waits until every answer
+ * has been taken.
+ */
+export async function requested(
+  standIn: StandIn,
+  path: string,
+  count: number | 'sent' | 'due' = 1,
+  options: { answered?: boolean; timeoutMs?: number } = {},
+): Promise<RecordedRequest[]> {
+  const any = path === '*';
+  const absolute = path.startsWith('/') ? path : API_BASE + path;
+  const counts = traffic.get(standIn);
+  const of = (map: Map<string, number> | undefined) =>
+    any ? [...(map?.values() ?? [])].reduce((a, b) => a + b, 0) : (map?.get(absolute) ?? 0);
+  const requests = () => standIn.controls.requests(any ? undefined : path);
+  const sent = of(counts?.sent);
+  const read = () => of(counts?.read);
+  const held = () => (count === 'due' ? standIn.controls.held(any ? undefined : path) : 0);
+  // What the app sent is counted on its side: the stand-in's record may have been cleared.
+  const done =
+    typeof count === 'number'
+      ? () => requests().length >= count && (!options.answered || read() >= count)
+      : () => read() >= sent - held();
+  await poll(
+    done,
+    () =>
+      `${count} requests on ${path}: ${sent} sent, ${requests().length} received, ${read()} answers read`,
+    options.timeoutMs ?? 4000,
+  );
+  return requests();
 }
 
 /** A signed-in app holder for the holders under test. */

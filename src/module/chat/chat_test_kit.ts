@@ -10,11 +10,4 @@ export function chatServices() {
   return { services, standIn, log, app, me: demoBroker.brokerID };
 }
 
-/** Records every state a holder emits. */
-export function recorder<S>(bloc: { subscribe(listener: (state: S) => void): unknown }): S[] {
-  const seen: S[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  return seen;
-}
-
-export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+export { recorder } from '@/test/stand_in';

@@ -1,16 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalllogBloc } from '@/module/calllog/provider/calllog_bloc';
 import type { PermissionStatus } from '@/system/platform/ports';
 import { FakePermissions } from '@/test/call_log_fakes';
-import { MemoryLog, settle as turns, signedInApp, testServices } from '@/test/stand_in';
+import { MemoryLog, signedInApp, testServices } from '@/test/stand_in';
 import { type ConsentAnswer, listenForPermissionStatus } from './consent_check';
 
-/** A few turns of the loop and the zero-delay timer after a drawing. */
-async function settle() {
-  await turns();
-  await new Promise((resolve) => setTimeout(resolve, 2));
-  await turns();
-}
+/** Runs the zero-delay timer after a drawing on the faked clock, and what it started. */
+const drawn = () => vi.advanceTimersByTimeAsync(2);
 
 /** The question as the screen shows it: each opening waits for the answer a test gives. */
 function question() {
@@ -35,12 +31,15 @@ function setUp(status: PermissionStatus, answer: 'granted' | 'denied' | 'prompt'
 }
 
 describe('the call-log question', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
   it.each<PermissionStatus>(['granted', 'denied', 'unavailable'])(
     'is never asked while the phone permission is %s',
     async (status) => {
       const { dialog, check, permissions } = setUp(status);
       expect(await check()).toBe(true);
-      await settle();
+      await drawn();
       expect(dialog.opened()).toBe(0);
       expect(permissions.requests).toEqual([]);
     },
@@ -68,16 +67,16 @@ describe('the call-log question', () => {
       const { calllog, permissions, log, dialog, check } = setUp('prompt', phoneSays);
       await check();
       expect(dialog.opened()).toBe(0); // a zero delay: after the drawing
-      await settle();
+      await drawn();
       expect(dialog.opened()).toBe(1);
       dialog.answer(answer);
-      await settle();
+      await drawn();
       expect(log.lines).toEqual(lines);
       expect(permissions.requests).toEqual(answer === 'agreed' ? ['phone'] : []);
       expect(await permissions.status('phone')).toBe(after);
       expect(calllog.state.firstLoadAppAskPermision).toBe(true);
       await check();
-      await settle();
+      await drawn();
       expect(dialog.opened()).toBe(0);
     },
   );
@@ -85,28 +84,28 @@ describe('the call-log question', () => {
   it('a tap outside leaves it open: the next drawing asks again', async () => {
     const { calllog, permissions, log, dialog, check } = setUp('prompt');
     await check();
-    await settle();
+    await drawn();
     dialog.answer(undefined);
-    await settle();
+    await drawn();
     expect(log.lines).toEqual(["returned value is 'null'"]);
     expect(calllog.state.firstLoadAppAskPermision).toBe(false);
     expect(permissions.requests).toEqual([]);
     await check();
-    await settle();
+    await drawn();
     expect(dialog.opened()).toBe(1);
   });
 
   it('drawings while it is open, or before it opens, add no second question', async () => {
     const { dialog, check } = setUp('prompt');
     await Promise.all([check(), check()]);
-    await settle();
+    await drawn();
     await check(); // the keyboard of a search field opens under the question
-    await settle();
+    await drawn();
     expect(dialog.opened()).toBe(1);
     dialog.answer('refused');
-    await settle();
+    await drawn();
     await check();
-    await settle();
+    await drawn();
     expect(dialog.opened()).toBe(0);
   });
 
@@ -117,7 +116,7 @@ describe('the call-log question', () => {
     };
     const ask = dialog.ask;
     expect(await listenForPermissionStatus({ permissions, calllog, log, ask })).toBe(true);
-    await settle();
+    await drawn();
     expect(dialog.opened()).toBe(0);
   });
 });

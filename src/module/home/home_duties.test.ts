@@ -4,7 +4,7 @@ import { EventTodayBloc } from '@/module/event/today/bloc/event_today_bloc';
 import type { MessagingContext } from '@/notification';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import { BlocProviders } from '@/system/providers/bloc_providers';
-import { FakePush, fakePlatform, settle } from '@/test/stand_in';
+import { FakePush, fakePlatform, requested, until } from '@/test/stand_in';
 import { refreshHomePage, startHomeDuties } from './home_duties';
 
 const EVENTS = 'Event/GetMyEvents';
@@ -35,7 +35,7 @@ describe('the home page', () => {
   it('starts its duties once per page; reminders and push wait for start-up; one push listener per run', async () => {
     const { push, started, standIn, registry, context, asked } = homeRun();
     startHomeDuties(context);
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(asked()).toEqual(['day', 'next', 'past']);
     expect(registry.get(ApplicationBloc).state.applicationVersion).toBe('8.0.0');
     // Start-up has not yet the push client and the zone: no reminders, no listener yet.
@@ -43,13 +43,13 @@ describe('the home page', () => {
     expect(push.front.size).toBe(0);
 
     started();
-    await settle();
-    expect(standIn.controls.requests(REMINDERS)).toHaveLength(1);
-    expect(push.front.size).toBe(1);
+    await requested(standIn, REMINDERS, 1);
+    await until({ state: push.front }, (listeners) => listeners.size === 1);
 
     // A second home page (the drawer's "Начало") repeats every duty but adds no listener.
     startHomeDuties(context);
-    await settle();
+    await requested(standIn, EVENTS, 6);
+    await requested(standIn, REMINDERS, 2);
     expect(asked()).toEqual(['day', 'next', 'past', 'day', 'next', 'past']);
     expect(standIn.controls.requests(REMINDERS)).toHaveLength(2);
     expect(push.front.size).toBe(1);
@@ -60,15 +60,16 @@ describe('the home page', () => {
     const { started, standIn, registry, context, asked } = homeRun();
     started();
     startHomeDuties(context);
-    await settle();
+    await requested(standIn, REMINDERS, 1, { answered: true });
+    await requested(standIn, EVENTS, 3, { answered: true });
     standIn.controls.override(EVENTS, { delayMs: 200 });
     await refreshHomePage(context.lookup);
-    await settle();
+    await requested(standIn, EVENTS, 6);
+    await requested(standIn, REMINDERS, 2);
     // Sent, not answered yet: the pull's mark could go at once.
     expect(asked()).toEqual(['day', 'next', 'past', 'day', 'next', 'past']);
     expect(registry.get(EventTodayBloc).state.status).toBe('initial');
     expect(standIn.controls.requests(REMINDERS)).toHaveLength(2);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(registry.get(EventTodayBloc).state.status).toBe('success');
+    await until(registry.get(EventTodayBloc), (s) => s.status === 'success');
   });
 });

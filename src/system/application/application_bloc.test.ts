@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { fakePlatform, testServices } from '@/test/stand_in';
+import { fakePlatform, testServices, until } from '@/test/stand_in';
 import { AuthModel } from '../models/auth_model';
 import { ApplicationBloc } from './application_bloc';
 import { InitPackageInfo, onCloseRemoteCall, onOpenRemoteCall } from './application_event';
 import { ApplicationState } from './application_state';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ApplicationBloc', () => {
   it('keeps a session record written in place through later states', async () => {
@@ -17,7 +15,7 @@ describe('ApplicationBloc', () => {
     bloc.state.authModel = auth;
     expect(seen).toEqual([]);
     bloc.add(new InitPackageInfo());
-    await flush();
+    await until(bloc, (s) => s.applicationVersion !== '');
     expect(seen.map((s) => [s.applicationVersion, s.authModel.userFullName])).toEqual([
       ['8.0.0', 'Мария Георгиева'],
     ]);
@@ -33,14 +31,14 @@ describe('ApplicationBloc', () => {
     bloc.add(new onOpenRemoteCall());
     bloc.add(new onCloseRemoteCall());
     bloc.add(new onCloseRemoteCall());
-    await flush();
     expect(seen).toEqual([false, true, false]);
   });
 
   it('keeps its version when the platform cannot tell it', async () => {
+    let refusal: Promise<string> | undefined;
     const platform = fakePlatform({
       appInfo: {
-        version: () => Promise.reject(new Error('no info')),
+        version: () => (refusal = Promise.reject(new Error('no info'))),
         exit: () => {},
         leave: () => {},
       },
@@ -49,7 +47,8 @@ describe('ApplicationBloc', () => {
     const seen: unknown[] = [];
     bloc.subscribe((s) => seen.push(s));
     bloc.add(new InitPackageInfo());
-    await flush();
+    // The holder waits on the refusal before this test does: its reaction has run first.
+    await refusal!.catch(() => undefined);
     expect(seen).toEqual([]);
     expect(bloc.state.applicationVersion).toBe('');
   });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import { restartable, throttleDroppable } from './transformers';
 import { ValueRecord, equals } from './value';
+import { until } from '@/test/stand_in';
 
 class Item extends ValueRecord {
   constructor(readonly id: number) {
@@ -55,7 +56,8 @@ class CounterBloc extends Bloc<CounterEvent, CounterState> {
   }
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0);
+/** Runs what is due on the faked clock now: the promises the holder's handlers wait on. */
+const flush = () => vi.advanceTimersByTimeAsync(0);
 
 describe('throttleDroppable', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -104,14 +106,14 @@ describe('throttleDroppable', () => {
     for (const [wait, n] of steps) {
       await vi.advanceTimersByTimeAsync(wait);
       if (answerBetween) bloc.answerAll();
-      await settle();
+      await flush();
       bloc.add(new Fetch(n));
-      await settle();
+      await flush();
     }
     bloc.answerAll();
-    await settle();
+    await flush();
     bloc.answerAll();
-    await settle();
+    await flush();
     expect(bloc.state.handled).toEqual(handled);
   });
 
@@ -119,7 +121,7 @@ describe('throttleDroppable', () => {
     const bloc = new CounterBloc();
     bloc.add(new Fetch(1));
     bloc.add(new Load(2));
-    await settle();
+    await flush();
     expect(bloc.pending).toHaveLength(2);
   });
 });
@@ -132,7 +134,7 @@ describe('restartable', () => {
     bloc.add(new Load(2));
     await Promise.resolve();
     bloc.answerAll();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await until(bloc, (s) => s.handled.length > 0);
     expect(bloc.state.handled).toEqual([2]);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { until } from '@/test/stand_in';
 import { ValueRecord, restartable } from '../bloc';
 import { DetailBloc } from './detail_bloc';
 
@@ -32,8 +33,6 @@ class RecordBloc extends DetailBloc<Load, number, string, State> {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('DetailBloc', () => {
   it('hands the identifier to the loading state, before the answer', async () => {
     let answer!: (row: string) => void;
@@ -41,10 +40,9 @@ describe('DetailBloc', () => {
     const seen: State[] = [];
     bloc.subscribe((s) => seen.push(s));
     bloc.add(new Load(7));
-    await settle();
     expect([bloc.state.status, bloc.state.currentID]).toEqual(['initial', 7]);
     answer('seven');
-    await settle();
+    await until(bloc, (s) => s.status === 'success');
     expect(seen.map((s) => [s.status, s.currentID, s.row])).toEqual([
       ['initial', 7, undefined],
       ['success', 7, 'seven'],
@@ -57,7 +55,7 @@ describe('DetailBloc', () => {
   ])('%s fails, still naming the record asked for', async (_, answer) => {
     const bloc = new RecordBloc(new Map([[9, answer()]]));
     bloc.add(new Load(9));
-    await settle();
+    await until(bloc, (s) => s.status !== 'initial');
     expect([bloc.state.status, bloc.state.currentID, bloc.state.row]).toEqual([
       'failure',
       9,

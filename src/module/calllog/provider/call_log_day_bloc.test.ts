@@ -3,7 +3,7 @@ import { contacts, inquiryClientContactId, inquiryClientPhone } from '@server/da
 import { demoBroker } from '@server/data/users';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import type { FakeCallLog } from '@/test/call_log_fakes';
-import { settle, signedInAuth, testServices } from '@/test/stand_in';
+import { requested, signedInAuth, testServices, until } from '@/test/stand_in';
 import { CallLogAllBloc } from '@/module/calllog/all/bloc/call_log_all_bloc';
 import { OnLoadByDay as LoadAll } from '@/module/calllog/all/bloc/call_log_all_event';
 import { CallLogTodayBloc } from '@/module/calllog/today/bloc/call_log_today_bloc';
@@ -65,7 +65,7 @@ describe('the server call lists', () => {
     async (_, load, today, yesterday) => {
       const t = build();
       load(t);
-      await settle();
+      await requested(t.standIn, '*', 'sent', { answered: true });
       expect(t.bodies(LIST)).toEqual([{ currentDay: '2026-03-30 00:30:00.000', today, yesterday }]);
     },
   );
@@ -73,7 +73,7 @@ describe('the server call lists', () => {
   it('a day picked in the calendar goes as its midnight in UTC, with the Z', async () => {
     const t = build();
     t.all.add(new LoadAll(chosenDay(2026, 3, 5)));
-    await settle();
+    await requested(t.standIn, '*', 'sent', { answered: true });
     expect(t.bodies(LIST)[0]!['currentDay']).toBe('2026-03-05 00:00:00.000Z');
     expect(t.all.state.currentDay.getTime()).toBe(Date.UTC(2026, 2, 5));
   });
@@ -87,12 +87,12 @@ describe('the server call lists', () => {
     );
     const upload = new CalllogBloc(t.app, t.services);
     upload.add(new OnCheckLast2days());
-    await settle();
+    await until(upload, (s) => s.last2DaysSynch !== 'initial');
     expect(upload.state.last2DaysSynch).toBe('success');
     t.today.add(new LoadToday());
     t.yesterday.add(new LoadYesterday());
     t.all.add(new LoadAll(chosenDay(2026, 3, 28)));
-    await settle();
+    await requested(t.standIn, '*', 'sent', { answered: true });
     // The demo broker's earlier calls stand in the lists too; these three are the uploaded ones.
     const shown = (items: readonly { phoneNumber?: string }[]) =>
       items.map((c) => c.phoneNumber).filter((n) => n?.startsWith('0888 100'));
@@ -111,9 +111,9 @@ describe('the server call lists', () => {
     ]);
     const upload = new CalllogBloc(t.app, t.services);
     upload.add(new OnCheckLast2days());
-    await settle();
+    await until(upload, (s) => s.last2DaysSynch === 'success');
     t.today.add(new LoadToday());
-    await settle();
+    await requested(t.standIn, '*', 'sent', { answered: true });
     const [first, second] = t.today.state.items;
     expect([first!.contactID, first!.contactName, first!.estateLID, first!.duration]).toEqual([
       owner.row.id,
@@ -142,7 +142,7 @@ describe('the server call lists', () => {
     const seen: boolean[] = [];
     t.yesterday.subscribe((s) => seen.push(s.stateChanged));
     t.yesterday.add(new LoadYesterday());
-    await settle();
+    await requested(t.standIn, '*', 'sent', { answered: true });
     expect([t.yesterday.state.status, t.yesterday.state.items]).toEqual([status, []]);
     // Flipped when the load starts and again only on success.
     expect(seen).toEqual(status === 'success' ? [true, false] : [true, true]);
@@ -153,14 +153,14 @@ describe('the server call lists', () => {
     vi.useRealTimers();
     t.standIn.controls.override(LIST, { delayMs: 150, times: 1 });
     t.all.add(new LoadAll(chosenDay(2026, 3, 5)));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The first request is held back before the next answer is forced.
+    await requested(t.standIn, LIST, 1);
     t.standIn.controls.override(LIST, {
       body: { statusID: 1, list: [{ id: 9, phoneNumber: '0888 555 000' }] },
       times: 1,
     });
     t.all.add(new LoadAll(chosenDay(2026, 3, 6)));
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    await settle();
+    await requested(t.standIn, '*', 'sent', { answered: true });
     expect(t.all.state.currentDay.getTime()).toBe(Date.UTC(2026, 2, 6));
     expect(t.all.state.items.map((c) => c.id)).toEqual([9]);
   });
@@ -172,20 +172,21 @@ describe('the server call lists', () => {
   ])('%s', async (_, override, noteStatus, posted) => {
     const t = build(Date.now());
     vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     // A note goes to today's holder whichever list the call stands in.
     t.yesterday.add(new LoadYesterday());
-    await settle();
+    await requested(t.standIn, '*', 'sent', { answered: true });
     const call = t.yesterday.state.items[0]!;
     if (override) t.standIn.controls.override(NOTE, override);
     t.today.add(new OnAddNoteToCallLogRow(call.id!, 'Да се обади пак'));
     expect(t.today.state.noteStatus).toBe('saving');
-    await settle();
+    await until(t.today, (s) => s.noteStatus !== 'saving');
     expect(t.today.state.noteStatus).toBe(noteStatus);
     expect(t.bodies(NOTE)).toHaveLength(posted);
     expect(t.bodies(NOTE)[0]).toEqual({ callLogID: call.id, note: 'Да се обади пак' });
-    await new Promise((resolve) => setTimeout(resolve, 520));
+    await vi.advanceTimersByTimeAsync(520);
     t.yesterday.add(new LoadYesterday());
-    await settle();
+    await requested(t.standIn, '*', 'sent', { answered: true });
     const note = t.yesterday.state.items.find((c) => c.id === call.id)!.note;
     expect(note).toBe(noteStatus === 'saved' ? 'Да се обади пак' : call.note);
   });
@@ -193,7 +194,7 @@ describe('the server call lists', () => {
   it('a note on no call (identifier 0) sends nothing', async () => {
     const t = build();
     t.today.add(new OnAddNoteToCallLogRow(0, 'x'));
-    await settle();
+    await requested(t.standIn, '*', 'sent', { answered: true });
     expect([t.bodies(NOTE), t.today.state.noteStatus]).toEqual([[], 'none']);
   });
 });

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoBroker } from '@server/data/users';
 import type { PhoneCall } from '@/system/platform/ports';
 import type { FakeCallLog, FakePermissions, MemoryPreferences } from '@/test/call_log_fakes';
-import { settle, signedInAuth, testServices } from '@/test/stand_in';
+import { signedInAuth, testServices, until } from '@/test/stand_in';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import { CalllogBloc, FULL_SYNCH_KEY } from './calllog_bloc';
 import {
@@ -62,6 +62,8 @@ const numbers = (from: number, to: number) =>
   Array.from({ length: to - from }, (_, i) => `0888 000 ${String(from + i).padStart(3, '0')}`);
 
 describe('CalllogBloc uploads', () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each<{
     name: string;
     mode: keyof typeof modes;
@@ -179,8 +181,7 @@ describe('CalllogBloc uploads', () => {
     const [event, field] = modes[mode]!;
     t.bloc.add(event());
     expect(t.bloc.state[field]).toBe('initial');
-    // A long log is built between turns of the event loop.
-    for (let i = 0; i < 200 && t.bloc.state[field] === 'initial'; i += 1) await settle(5);
+    await until(t.bloc, (s) => s[field] !== 'initial');
     expect(t.bloc.state[field]).toBe(status);
     expect(t.sent()).toEqual(sent);
     expect(t.store.entries.get(FULL_SYNCH_KEY)).toBe(flag);
@@ -204,7 +205,7 @@ describe('CalllogBloc uploads', () => {
       { number: '0888 1', kind: 'other', timestamp: at - 60_000 },
     ]);
     t.bloc.add(new OnCheckLast5Calls());
-    await settle();
+    await until(t.bloc, (s) => s.last5CallsSynch === 'success');
     const body = JSON.parse(t.standIn.controls.requests(PATH)[0]!.body) as { logList: unknown[] };
     expect(body.logList[0]).toEqual({
       id: null,
@@ -231,46 +232,46 @@ describe('CalllogBloc uploads', () => {
   });
 
   it('a failed upload is tried again by the next request; a refused permission is asked again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const t = build(young(2));
     t.permissions.set('phone', 'prompt');
     t.permissions.answer.phone = 'denied';
     t.bloc.add(new OnCheckLast2days());
-    await settle();
-    expect(t.bloc.state.last2DaysSynch).toBe('failure');
+    await until(t.bloc, (s) => s.last2DaysSynch === 'failure');
     t.permissions.set('phone', 'prompt');
     t.permissions.answer.phone = 'granted';
-    await new Promise((resolve) => setTimeout(resolve, 520));
+    await vi.advanceTimersByTimeAsync(520);
     t.bloc.add(new OnCheckLast2days());
-    await settle();
-    expect(t.bloc.state.last2DaysSynch).toBe('success');
+    await until(t.bloc, (s) => s.last2DaysSynch === 'success');
     expect(t.permissions.requests).toEqual(['phone', 'phone']);
     expect(t.sent()).toEqual([numbers(0, 2)]);
   });
 
   it('the whole log goes once per run; a later run only reads the flag', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const t = build(young(2));
     t.bloc.add(new OnCheckFullSynch());
-    await settle();
-    await new Promise((resolve) => setTimeout(resolve, 520));
+    await until(t.bloc, (s) => s.fullSynch === 'success');
+    await vi.advanceTimersByTimeAsync(520);
     t.bloc.add(new OnCheckFullSynch());
-    await settle();
-    expect(t.sent()).toHaveLength(1);
+    // A second upload of this run would be posted while the next run reads its flag.
     const nextRun = new CalllogBloc(t.bloc.applicationBloc, {
       ...testServices().services,
       platform: { ...testServices().services.platform, preferences: t.store },
     });
     nextRun.add(new OnCheckFullSynch());
-    await settle();
-    expect(nextRun.state.fullSynch).toBe('success');
+    await until(nextRun, (s) => s.fullSynch === 'success');
     expect(t.sent()).toHaveLength(1);
   });
 
   it('two latest-calls requests 100 ms apart make one upload', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const t = build(young(3));
     t.bloc.add(new OnCheckLast5Calls());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await vi.advanceTimersByTimeAsync(100);
     t.bloc.add(new OnCheckLast5Calls());
-    await settle();
+    // A second upload would have marked the mode as running again.
+    await until(t.bloc, (s) => s.last5CallsSynch === 'success');
     expect(t.sent()).toHaveLength(1);
   });
 
@@ -282,9 +283,9 @@ describe('CalllogBloc uploads', () => {
     t.bloc.add(new OnCheckFullSynch());
     t.bloc.add(new OnCheckLast2days());
     t.bloc.add(new OnCheckLast5Calls());
-    await new Promise((resolve) => setTimeout(resolve, 120));
-    await settle();
-    const s = t.bloc.state;
+    const s = await until(t.bloc, (state) =>
+      [state.fullSynch, state.last2DaysSynch, state.last5CallsSynch].every((v) => v !== 'initial'),
+    );
     expect([s.fullSynch, s.last2DaysSynch, s.last5CallsSynch]).toEqual([
       'success',
       'success',
@@ -299,7 +300,6 @@ describe('CalllogBloc uploads', () => {
     t.bloc.subscribe((s) => seen.push(s));
     t.bloc.add(new OnFirstLoadAppAskPermision());
     t.bloc.add(new OnFirstLoadAppAskPermision());
-    await settle();
     expect(seen.map((s) => s.firstLoadAppAskPermision)).toEqual([true]);
     expect(t.store.entries.size).toBe(0);
   });

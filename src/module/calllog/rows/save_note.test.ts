@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoBroker } from '@server/data/users';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import type { AnyBloc, BlocType } from '@/system/bloc/registry';
-import { settle, signedInAuth, testServices } from '@/test/stand_in';
+import { requested, signedInAuth, testServices } from '@/test/stand_in';
 import { CallLogAllBloc } from '@/module/calllog/all/bloc/call_log_all_bloc';
 import { OnLoadByDay as LoadAll } from '@/module/calllog/all/bloc/call_log_all_event';
 import { chosenDay } from '@/module/calllog/provider/call_log_repository';
@@ -31,28 +31,32 @@ function build() {
 }
 
 describe('saving a note from a call row', () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ['filed by the server: true, and the three lists load again', undefined, true, 3],
     ['refused: false, nothing reloads', { body: { statusID: 0 } }, false, 0],
     ['failed: false, nothing reloads', { status: 500 }, false, 0],
   ])('%s', async (_, override, saved, reloads) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const t = build();
     const yesterday = t.lookup(CallLogYesterdayBloc);
     const day = chosenDay(2026, 3, 5);
     t.lookup(CallLogAllBloc).add(new LoadAll(day));
     yesterday.add(new LoadYesterday());
-    await settle();
+    await requested(t.standIn, '*', 'sent', { answered: true });
     const call = yesterday.state.items[0]!;
     const before = t.bodies(LIST).length;
     // Past the loads' 500 ms window, as a note typed by hand is.
-    await new Promise((resolve) => setTimeout(resolve, 520));
+    await vi.advanceTimersByTimeAsync(520);
     // Slow enough that a result before the answer would be a guess.
     t.standIn.controls.override(NOTE, { ...override, delayMs: 50 });
     const result = saveNote(t.lookup, call.id, 'Да се обади пак');
     expect(t.lookup(CallLogTodayBloc).state.noteStatus).toBe('saving');
+    await vi.advanceTimersByTimeAsync(50);
     await expect(result).resolves.toBe(saved);
     expect(t.bodies(NOTE)).toEqual([{ callLogID: call.id, note: 'Да се обади пак' }]);
-    await settle();
+    await requested(t.standIn, '*', 'sent', { answered: true });
     const reloaded = t.bodies(LIST).slice(before);
     expect(reloaded).toHaveLength(reloads);
     // The chosen day loads again as the day it shows, not today.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, signedInApp, testServices } from '@/test/stand_in';
+import { requested, signedInApp, testServices } from '@/test/stand_in';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { EstateListBloc } from '../list/bloc/estate_list_bloc';
 import { FilterBrokerBloc, PostFetchedFilterBroker } from './broker/bloc/filter_broker_bloc';
@@ -42,7 +42,7 @@ describe('the estate filter pickers', () => {
     }[Picker.name]!;
     picker.add(new Open([]));
     expect(picker.state.status).toBe('initial');
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect([picker.state.title, picker.state.showSearch, picker.state.status]).toEqual([
       title,
       search,
@@ -53,10 +53,10 @@ describe('the estate filter pickers', () => {
   });
 
   it('several choice: ticks on a copy, hands over sorted on close, Back changes nothing', async () => {
-    const { app, services, filter } = build();
+    const { app, services, filter, standIn } = build();
     const picker = new type.FilterEstateTypeBloc(app, filter, services);
     picker.add(new type.PostFetchedFilterEstateType(filter.state.itemsFilterEstateTypeSelected));
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     const [studio, twoRoom, house] = [0, 1, 5].map((i) => picker.state.items[i]!);
     for (const entry of [house, studio, twoRoom, studio]) picker.add(new type.OnSelect(entry));
     expect(names(picker.state.itemsSelected)).toEqual(['Къща', 'Двустаен апартамент']);
@@ -67,7 +67,7 @@ describe('the estate filter pickers', () => {
 
     // Opened again, a tap and Back: the filter keeps what was accepted.
     picker.add(new type.PostFetchedFilterEstateType(accepted));
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(names(picker.state.itemsSelected)).toEqual(names(accepted));
     picker.add(new type.OnSelect(studio));
     picker.add(new type.OnClearList());
@@ -76,15 +76,15 @@ describe('the estate filter pickers', () => {
 
     // Opened once more, it shows the filter's choice, not the abandoned taps.
     picker.add(new type.PostFetchedFilterEstateType(accepted));
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(names(picker.state.itemsSelected)).toEqual(names(accepted));
   });
 
   it('search matches names in any case, Cyrillic included, and keeps the ticks', async () => {
-    const { app, services, filter } = build();
+    const { app, services, filter, standIn } = build();
     const picker = new type.FilterEstateTypeBloc(app, filter, services);
     picker.add(new type.PostFetchedFilterEstateType([]));
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     picker.add(new type.OnSelect(picker.state.items[0]!));
     picker.add(new type.OnFilter('АПАРТ'));
     expect(names(picker.state.itemsFiltered)).toEqual([
@@ -101,18 +101,18 @@ describe('the estate filter pickers', () => {
   });
 
   it('one choice: a tap chooses, hands over and closes; a search discards the choice', async () => {
-    const { app, services, filter } = build();
+    const { app, services, filter, standIn } = build();
     filter.add(new OnSubRegion([]));
     const picker = new region.FilterRegionBloc(app, filter, services);
     picker.add(new region.PostFetchedFilterRegion([]));
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     const varna = picker.state.items.find((e) => e.name === 'Варна')!;
     picker.add(new region.OnSelect(varna));
     expect(picker.state.status).toBe('close');
     expect(names(filter.state.itemsFilterRegionSelected)).toEqual(['Варна']);
 
     picker.add(new region.PostFetchedFilterRegion(filter.state.itemsFilterRegionSelected));
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(names(picker.state.itemsSelected)).toEqual(['Варна']);
     picker.add(new region.OnFilter('пл'));
     expect(picker.state.itemsSelected).toEqual([]);
@@ -125,7 +125,7 @@ describe('the estate filter pickers', () => {
     const picker = new sub.FilterSubRegionBloc(app, filter, services);
     const regions = [{ id: 3, name: 'Варна' }] as unknown as TVMModelIDName[];
     picker.add(new sub.PostFetchedFilterSubRegion([], regions));
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     const [request] = standIn.controls.requests('Nomenclature/GetEstateSubRegionList');
     expect(request!.body).toBe('{"value":"","parentID":"3"}');
     expect(names(picker.state.items)).toContain('Чайка');
@@ -138,11 +138,11 @@ describe('the estate filter pickers', () => {
     const { app, services, filter, standIn } = build();
     const picker = new FilterStatusBloc(app, filter, services);
     picker.add(new PostFetchedFilterStatus([]));
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     const loaded = picker.state.items;
     standIn.controls.override('Nomenclature/GetEstateStatusList', { body: { statusID: 0 } });
     picker.add(new PostFetchedFilterStatus([]));
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(picker.state.status).toBe('failure');
     expect(picker.state.items).toBe(loaded);
   });
@@ -151,9 +151,9 @@ describe('the estate filter pickers', () => {
     const { app, services, filter, standIn } = build();
     const picker = new FilterStatusBloc(app, filter, services);
     picker.add(new PostFetchedFilterStatus([]));
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     picker.add(new PostFetchedFilterStatus([]));
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(picker.state.status).toBe('success');
     expect(standIn.controls.requests('Nomenclature/GetEstateStatusList')).toHaveLength(2);
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '@/test/stand_in';
+import { recorder, requested, until } from '@/test/stand_in';
 import { bodiesOf, signedInCalendar } from '../event_test_kit';
 import { EventallBloc } from '../allevents/bloc/eventall_bloc';
 import { OnLoadByDay as AllDay } from '../allevents/bloc/eventall_event';
@@ -14,6 +14,8 @@ import {
 } from '../today/bloc/event_today_event';
 import { EventTomorrowBloc } from '../tomorrow/bloc/event_tomorrow_bloc';
 import { OnLoadByDay as TomorrowDay } from '../tomorrow/bloc/event_tomorrow_event';
+import type { EventTodayState } from '../today/bloc/event_today_state';
+import { loadToday } from '../today/load_today';
 
 const PATH = 'Event/GetMyEvents';
 
@@ -23,14 +25,19 @@ afterEach(() => {
 
 const event = (fields: Record<string, unknown>) => ({ id: 1, ...fields });
 
+/** Waits until `count` loads of the holder have ended: each ends with one state past initial. */
+const loadsEnded = (seen: EventTodayState[], count: number) =>
+  until({ state: seen }, (states) => states.filter((s) => s.status !== 'initial').length >= count);
+
 describe('the event lists', () => {
   it('today: three loads at once fill their own lists', async () => {
     const { services, standIn, app } = signedInCalendar();
     const bloc = new EventTodayBloc(app, services);
+    const seen = recorder(bloc);
     bloc.add(new OnLoadByDay());
     bloc.add(new OnLoadMyNextTodayEvents());
     bloc.add(new OnLoadMyPastUnCompletedEvents());
-    await settle();
+    await loadsEnded(seen, 3);
     const s = bloc.state;
     expect([s.status, s.myUserID]).toEqual(['success', 1]);
     expect(s.items.length).toBeGreaterThan(0);
@@ -66,7 +73,7 @@ describe('the event lists', () => {
       const bloc = new EventTodayBloc(app, services);
       standIn.controls.override(PATH, { status: 500, times: 1 });
       bloc.add(failing);
-      await settle();
+      await requested(standIn, PATH, 1, { answered: true });
       for (const load of [
         new OnLoadByDay(),
         new OnLoadMyNextTodayEvents(),
@@ -74,7 +81,7 @@ describe('the event lists', () => {
       ]) {
         if (load.constructor !== failing.constructor) bloc.add(load);
       }
-      await settle();
+      await requested(standIn, PATH, 3, { answered: true });
       const s = bloc.state;
       const statuses = {
         status: s.status,
@@ -89,6 +96,29 @@ describe('the event lists', () => {
       });
     },
   );
+
+  it("today: the home's loads fill each its own list", async () => {
+    const { services, standIn, app } = signedInCalendar();
+    // Each load gets events of its own.
+    standIn.controls.override(PATH, {
+      body: (asked: Record<string, unknown>) => ({
+        statusID: 1,
+        list: asked['myNextTodayEvents']
+          ? [event({ id: 2 })]
+          : asked['myPastUnCompletedEvents']
+            ? [event({ id: 3 }), event({ id: 4 })]
+            : [event({ id: 1 })],
+      }),
+    });
+    const bloc = new EventTodayBloc(app, services);
+    const seen = recorder(bloc);
+    loadToday(bloc);
+    await loadsEnded(seen, 3);
+    const s = bloc.state;
+    expect(
+      [s.items, s.itemsMyNextToday, s.itemsMyPastUnCompletedEvents].map((l) => l.map((e) => e.id)),
+    ).toEqual([[1], [2], [3, 4]]);
+  });
 
   it('today counts the own meetings and tasks: a comma on each side of the number', async () => {
     const { services, standIn, app } = signedInCalendar();
@@ -108,7 +138,7 @@ describe('the event lists', () => {
     const bloc = new EventTodayBloc(app, services);
     expect(bloc.state.upcomingMyEventOnly).toEqual([]);
     bloc.add(new OnLoadByDay());
-    await settle();
+    await until(bloc, (s) => s.status === 'success');
     expect([bloc.state.getMeetingsCount, bloc.state.getTasksCount]).toEqual([1, 2]);
   });
 
@@ -123,13 +153,14 @@ describe('the event lists', () => {
   ])('%s, and empties only the list of that load', async (_, override, status) => {
     const { services, standIn, app } = signedInCalendar();
     const bloc = new EventTodayBloc(app, services);
+    const seen = recorder(bloc);
     bloc.add(new OnLoadByDay());
     bloc.add(new OnLoadMyNextTodayEvents());
-    await settle();
+    await loadsEnded(seen, 2);
     const upcoming = bloc.state.itemsMyNextToday;
     standIn.controls.override(PATH, override);
     bloc.add(new OnLoadByDay());
-    await settle();
+    await loadsEnded(seen, 3);
     expect([bloc.state.status, bloc.state.items]).toEqual([status, []]);
     expect(bloc.state.itemsMyNextToday).toBe(upcoming);
   });
@@ -138,7 +169,7 @@ describe('the event lists', () => {
     const { services, standIn, app } = signedInCalendar();
     const bloc = new EventTodayBloc(app, services);
     bloc.add(new OnLoadByDay());
-    await settle();
+    await until(bloc, (s) => s.status === 'success');
     const before = bloc.state;
     bloc.add(new OnMyEventOnly(false));
     expect([bloc.state.myEventOnly, bloc.state.items, bloc.state.status]).toEqual([
@@ -147,7 +178,7 @@ describe('the event lists', () => {
       'success',
     ]);
     bloc.add(new OnLoadByDay());
-    await settle();
+    await requested(standIn, PATH, 2);
     expect(bodiesOf(standIn, PATH).map((b) => b['myEventOnly'])).toEqual([true, false]);
   });
 
@@ -162,7 +193,7 @@ describe('the event lists', () => {
     const { services, standIn, app } = signedInCalendar({ localZone: 'Europe/Sofia' });
     const bloc = new EventTomorrowBloc(app, services);
     bloc.add(new TomorrowDay());
-    await settle();
+    await requested(standIn, PATH);
     expect(bodiesOf(standIn, PATH)[0]!['currentDay']).toBe(sent);
   });
 
@@ -170,7 +201,7 @@ describe('the event lists', () => {
     const { services, standIn, app } = signedInCalendar();
     const bloc = new EventNext7daysBloc(app, services);
     bloc.add(new OnLoad());
-    await settle();
+    await until(bloc, (s) => s.status === 'success');
     expect(bodiesOf(standIn, PATH)[0]!['next7days']).toBe(true);
     expect(bloc.state.items.length).toBeGreaterThan(0);
   });
@@ -181,12 +212,11 @@ describe('the event lists', () => {
     standIn.controls.override(PATH, { delayMs: 150, times: 1 });
     bloc.add(new AllDay(new Date(2026, 11, 20, 9, 0)));
     bloc.add(new AllDay(new Date(2026, 11, 21, 9, 0)));
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    await settle();
+    await requested(standIn, PATH, 2, { answered: true });
     expect(bloc.state.currentDay).toEqual(new Date(2026, 11, 21, 9, 0));
     expect(bloc.state.items.every((e) => e.activityDate!.getDate() === 21)).toBe(true);
     bloc.add(new AllDay());
-    await settle();
+    await requested(standIn, PATH, 3);
     expect(bodiesOf(standIn, PATH).at(-1)!['currentDay']).toBe('2026-12-21 09:00:00.000');
   });
 });

@@ -83,7 +83,7 @@ export const InquiryListItem = memo(function InquiryListItem(props: { item: Inqu
         </span>
         <span className="inquiry-card__dates">
           {/* The label's room, unseen: these values stand under those of the row above. */}
-          <span className="inquiry-card__under" aria-hidden>
+          <span className="inquiry-card__under" aria-hidden="true">
             {'последни:   '}
           </span>
           <When icon={contactIcons.email} value={row.lastEmail} />

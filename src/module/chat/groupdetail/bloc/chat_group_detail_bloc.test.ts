@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle } from '@/test/stand_in';
+import { requested, until } from '@/test/stand_in';
 import { chatServices } from '../../chat_test_kit';
 import { GROUP_ID } from '../../list/model/broker_model';
 import { ChatGroupDetailBloc } from './chat_group_detail_bloc';
@@ -22,7 +22,7 @@ function build() {
 describe('ChatGroupDetailBloc', () => {
   it('loads the group under its name, senders told apart by their photos', async () => {
     const { bloc } = build();
-    await settle();
+    await until(bloc, (s) => s.status !== 'initial');
     expect([bloc.state.status, bloc.state.userName]).toEqual(['success', 'Тавимор Имоти']);
     const photos = new Set(
       bloc.state.items.filter((m) => !m.isFromMe).map((m) => m.userFromImgUrl),
@@ -32,10 +32,10 @@ describe('ChatGroupDetailBloc', () => {
 
   it('sends to the group, then reloads its newest page; reading it marks nothing', async () => {
     const { bloc, standIn } = build();
-    await settle();
+    await until(bloc, (s) => s.status === 'success');
     bloc.add(new onSetMarkAsRead());
     bloc.add(new onSendMessage('Всички на среща в 10:00'));
-    await settle();
+    await requested(standIn, 'Chat/GetGroupMessagesByPage', 2, { answered: true });
     const paths = standIn.controls.requests().map((r) => r.path.split('/').slice(-2).join('/'));
     expect(paths).toEqual([
       'Chat/GetGroupMessagesByPage',
@@ -51,10 +51,10 @@ describe('ChatGroupDetailBloc', () => {
 
   it('a push reloads the group in place', async () => {
     const { bloc, standIn } = build();
-    await settle();
+    await until(bloc, (s) => s.status === 'success');
     await standIn.chat.write(5, GROUP_ID, 'Нова обява в Бояна');
     bloc.add(new onReload());
-    await settle();
+    await requested(standIn, 'Chat/GetGroupMessagesByPage', 2, { answered: true });
     expect(bloc.state.items[0]!.message).toBe('Нова обява в Бояна');
     expect(bloc.state.items.filter((m) => m.message === 'Нова обява в Бояна')).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { settle } from '@/test/stand_in';
-import { chatServices, recorder, wait } from '../../chat_test_kit';
+import { requested, until } from '@/test/stand_in';
+import { chatServices, recorder } from '../../chat_test_kit';
 import { GROUP_ID } from '../model/broker_model';
 import { ChatListBloc } from './chat_list_bloc';
 import { PostFetched, RefreshList, ReloadList } from './chat_list_event';
@@ -21,7 +21,7 @@ describe('ChatListBloc', () => {
   it('loads the group and the other brokers with their last messages and unread counts', async () => {
     const { bloc, standIn } = build();
     bloc.add(new PostFetched());
-    await settle();
+    await until(bloc, (s) => s.status !== 'initial');
     const { status, items, stateChanged } = bloc.state;
     expect([status, stateChanged]).toEqual(['success', true]);
     expect(items[0]!.id).toBe(GROUP_ID);
@@ -40,11 +40,11 @@ describe('ChatListBloc', () => {
   ])('%s fails, and the list held stays', async (_, override) => {
     const { bloc, standIn } = build();
     bloc.add(new PostFetched());
-    await settle();
+    await until(bloc, (s) => s.status === 'success');
     const held = bloc.state.items;
     standIn.controls.override(PATH, override);
     bloc.add(new ReloadList());
-    await settle();
+    await until(bloc, (s) => s.status !== 'success');
     expect(bloc.state.status).toBe('failure');
     expect(bloc.state.items).toBe(held);
   });
@@ -61,7 +61,7 @@ describe('ChatListBloc', () => {
       },
     });
     bloc.add(new PostFetched());
-    await settle();
+    await until(bloc, (s) => s.status !== 'initial');
     expect(bloc.state.items.map((b) => [b.imageUrl36x36, b.lastMessageDate.getFullYear()])).toEqual(
       [
         [undefined, 1000],
@@ -73,10 +73,10 @@ describe('ChatListBloc', () => {
   it('a pull right after a load empties the list and loads it again', async () => {
     const { bloc, standIn, seen } = build();
     bloc.add(new PostFetched());
-    await settle();
+    await until(bloc, (s) => s.status === 'success');
     bloc.add(new RefreshList());
     bloc.add(new PostFetched());
-    await settle();
+    await until(bloc, (s) => s.status === 'success');
     expect(seen.map((s) => s.status)).toEqual(['success', 'initial', 'success']);
     expect(standIn.controls.requests(PATH)).toHaveLength(2);
   });
@@ -89,8 +89,7 @@ describe('ChatListBloc', () => {
     // A message arrives while the slow load is on its way.
     await standIn.chat.write(4, 1, 'Ново съобщение');
     bloc.add(new ReloadList());
-    await wait(200);
-    await settle();
+    await requested(standIn, PATH, 2, { answered: true });
     expect(standIn.controls.requests(PATH)).toHaveLength(2);
     const georgi = bloc.state.items.find((b) => b.id === 4)!;
     expect([georgi.lastMessage, georgi.unReadMessages]).toEqual(['Ново съобщение', 3]);

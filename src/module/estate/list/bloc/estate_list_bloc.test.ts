@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '@server/app';
-import { settle, signedInApp, testServices } from '@/test/stand_in';
+import { requested, signedInApp, testServices } from '@/test/stand_in';
 import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { EstateListFilterModel } from '@/module/estate/filter/mainview/model/estatelistfilter_model';
 import { EstateListBloc } from './estate_list_bloc';
@@ -172,7 +172,7 @@ describe('EstateListBloc', () => {
       if ('add' in step) bloc.add(step.add);
       else if ('next' in step) standIn.controls.override(PATH, { ...step.next, times: 1 });
       else await vi.advanceTimersByTimeAsync(step.wait);
-      await settle();
+      await requested(standIn, '*', 'due', { answered: true });
     }
     const s = bloc.state;
     expect({
@@ -189,12 +189,12 @@ describe('EstateListBloc', () => {
     const { bloc, standIn } = build();
     standIn.controls.override(PATH, { delayMs: 1000, times: 1 });
     bloc.add(new PostFetched());
-    await settle();
+    await requested(standIn, '*', 'due', { answered: true });
     const rentOnly = EstateListFilterModel.initial.copyWith({ offerForRent: true });
     bloc.add(new OnFilterList(rentOnly));
     bloc.add(new PostFetched());
     await vi.advanceTimersByTimeAsync(1500);
-    await settle();
+    await requested(standIn, '*', 'due', { answered: true });
     const [, second] = standIn.controls.requests(PATH);
     expect(JSON.parse(second!.body)).toMatchObject({ forRent: true, currentPage: 1 });
     expect(bloc.state.totalItems).toBeLessThan(120);
@@ -217,13 +217,13 @@ describe('EstateListBloc', () => {
       false,
     ],
   ])('%s, and empties the list', async (_, event, sortKept, filterKept) => {
-    const { bloc } = build();
+    const { bloc, standIn } = build();
     const sort = [new TVMModelIDName(1, 'Площ')];
     const filter = EstateListFilterModel.initial.copyWith({ priceTo: '90000' });
     bloc.add(new OnSortList(sort));
     bloc.add(new OnFilterList(filter));
     bloc.add(new PostFetched());
-    await settle();
+    await requested(standIn, '*', 'due', { answered: true });
     bloc.add(event());
     const s = bloc.state;
     expect([s.status, s.items.length, s.currentPage, s.totalItems, s.hasReachedMax]).toEqual([

@@ -1,8 +1,8 @@
-import { addDays, set } from 'date-fns';
+import { addDays, format, set } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { estates } from '@server/data/estates';
 import { demoContacts, demoInquiries } from '@server/data/events';
-import { type FakeNotifications, settle } from '@/test/stand_in';
+import { type FakeNotifications, requested, until } from '@/test/stand_in';
 import { bodiesOf, signedInCalendar } from '@/module/event/event_test_kit';
 import { EventDetailModel } from '@/module/event/model/event_detail_model';
 import { CallTaskEditBloc } from '../calltask_edit/bloc/calltask_edit_bloc';
@@ -133,7 +133,12 @@ function build(kind: (typeof kinds)[number]) {
   const bloc = new kind.Bloc(kit.app, kit.services);
   const notifications = kit.services.platform.localNotifications as FakeNotifications;
   const send = (event: object) => bloc.add(event as never);
-  return { ...kit, bloc, notifications, send };
+  /** Until the event asked for is held, or its load has failed. */
+  const loaded = () => until(bloc, (s) => s.status !== 'initial');
+  /** Until the phone holds `count` reminders. */
+  const scheduled = (count: number) =>
+    until({ state: notifications.scheduled }, (pending) => pending.size === count);
+  return { ...kit, bloc, notifications, send, loaded, scheduled };
 }
 
 /** A stored event of that kind of the demo broker's, still ahead. */
@@ -186,7 +191,7 @@ describe.each(kinds)('the $name edit holder', (kind) => {
     async (link, detail) => {
       const kit = build(kind);
       kit.send(new kind.ev.PostFetched(0, detail));
-      await settle();
+      await kit.loaded();
       const { status, currentID, row, nomAlarmList, nomBrokerList } = kit.bloc.state;
       expect([status, currentID, row.id]).toEqual(['success', 0, 0]);
       expect(nomAlarmList.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6]);
@@ -218,7 +223,7 @@ describe.each(kinds)('the $name edit holder', (kind) => {
     const kit = build(kind);
     const stored = storedOf(kit, kind);
     kit.send(new kind.ev.PostFetched(stored.id));
-    await settle();
+    await kit.loaded();
     expect([kit.bloc.state.status, kit.bloc.state.currentID, kit.bloc.state.row.id]).toEqual([
       'success',
       stored.id,
@@ -227,22 +232,21 @@ describe.each(kinds)('the $name edit holder', (kind) => {
     kit.standIn.controls.override(kind.paths.fetch, { body: { statusID: 0 }, delayMs: 20 });
     kit.send(new kind.ev.PostFetched(stored.id + 1));
     expect([kit.bloc.state.status, kit.bloc.state.row.id]).toEqual(['initial', 0]);
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    await settle();
+    await kit.loaded();
     expect([kit.bloc.state.status, kit.bloc.state.row.id]).toEqual(['failure', 0]);
   });
 
   it('saves what was typed with the reminder times that are scheduled, in the key order', async () => {
     const kit = build(kind);
     kit.send(new kind.ev.PostFetched(0, links.estate));
-    await settle();
+    await kit.loaded();
     const start = inTwoDays();
     kit.send(new kind.ev.ChangeTitle('Огледът в 10'));
     kit.send(new kind.ev.ChangeActivityDate(start));
     kit.send(new kind.ev.OnAddAlarm(kit.bloc.state.nomAlarmList[1]!));
     kit.send(new kind.ev.SaveData());
     kit.send(new kind.ev.SaveData());
-    await settle();
+    await until(kit.bloc, (s) => s.status === 'saved');
     const bodies = bodiesOf(kit.standIn, kind.paths.save);
     expect(bodies).toHaveLength(1);
     const body = bodies[0]!;
@@ -261,12 +265,35 @@ describe.each(kinds)('the $name edit holder', (kind) => {
     const { status, row, currentID } = kit.bloc.state;
     expect([status, row.id, currentID]).toEqual(['saved', currentID, currentID]);
     expect(kit.standIn.events.get(currentID)!['title']).toBe('Огледът в 10');
-    await settle();
+    await kit.scheduled(2);
     const pending = [...kit.notifications.scheduled.values()];
     expect(pending.map((n) => [n.title, n.body, n.at.getTime() - start.getTime()])).toEqual([
       ['Огледът в 10', 'днес от: 10:00', -3_600_000 + 1000],
       ['Огледът в 10', 'днес от: 10:00', -1_800_000 + 1000],
     ]);
+  });
+
+  it('an event just after midnight is sent with hour 00, and so are its reminders', async () => {
+    const kit = build(kind);
+    kit.send(new kind.ev.PostFetched(0, links.estate));
+    await kit.loaded();
+    const start = set(addDays(new Date(), 2), {
+      hours: 0,
+      minutes: 30,
+      seconds: 0,
+      milliseconds: 0,
+    });
+    kit.send(new kind.ev.ChangeTitle('След полунощ'));
+    kit.send(new kind.ev.ChangeActivityDate(start));
+    kit.send(new kind.ev.OnAddAlarm(kit.bloc.state.nomAlarmList[1]!));
+    kit.send(new kind.ev.SaveData());
+    const [request] = await requested(kit.standIn, kind.paths.save);
+    const body = JSON.parse(request!.body) as Record<string, unknown>;
+    const day = format(start, 'yyyy-MM-dd');
+    const eve = format(addDays(start, -1), 'yyyy-MM-dd');
+    expect([body['CDate'], body['DueDate']]).toEqual([`${day} 00:30`, `${day} 01:30`]);
+    const reminders = body['Reminders'] as Array<Record<string, unknown>>;
+    expect(reminders.map((r) => r['dateToSend'])).toEqual([`${eve} 23:30`, `${day} 00:00`]);
   });
 
   it.each([
@@ -277,13 +304,13 @@ describe.each(kinds)('the $name edit holder', (kind) => {
     async (_, override) => {
       const kit = build(kind);
       kit.send(new kind.ev.PostFetched(0));
-      await settle();
+      await kit.loaded();
       kit.send(new kind.ev.ChangeActivityDate(inTwoDays()));
       kit.send(new kind.ev.ChangeTitle('Не губи това'));
       const row = kit.bloc.state.row;
       kit.standIn.controls.override(kind.paths.save, override);
       kit.send(new kind.ev.SaveData());
-      await settle();
+      await until(kit.bloc, (s) => s.failed === 'save');
       expect([kit.bloc.state.status, kit.bloc.state.failed, kit.bloc.state.row.title]).toEqual([
         'success',
         'save',
@@ -292,9 +319,9 @@ describe.each(kinds)('the $name edit holder', (kind) => {
       expect(kit.bloc.state.row.reminderList).toEqual(row.reminderList);
       expect(kit.notifications.calls).toEqual([]);
       kit.send(new kind.ev.SaveData());
-      await settle();
-      expect([kit.bloc.state.status, kit.bloc.state.failed]).toEqual(['saved', undefined]);
-      expect(kit.notifications.scheduled.size).toBe(1);
+      await until(kit.bloc, (s) => s.status === 'saved');
+      expect(kit.bloc.state.failed).toBeUndefined();
+      await kit.scheduled(1);
     },
   );
 
@@ -302,16 +329,18 @@ describe.each(kinds)('the $name edit holder', (kind) => {
     const kit = build(kind);
     const stored = storedOf(kit, kind);
     kit.send(new kind.ev.PostFetched(stored.id));
-    await settle();
+    await kit.loaded();
     kit.standIn.controls.override(kind.paths.del, { body: { statusID: 0 }, times: 1 });
     kit.send(new kind.ev.OnDelete());
-    await settle();
+    await until(kit.bloc, (s) => s.failed === 'delete');
     expect([kit.bloc.state.status, kit.bloc.state.failed]).toEqual(['success', 'delete']);
     expect(kit.notifications.calls).toEqual([]);
     kit.send(new kind.ev.OnDelete());
-    await settle();
-    expect(kit.bloc.state.status).toBe('deleted');
+    await until(kit.bloc, (s) => s.status === 'deleted');
     expect(kit.standIn.events.get(stored.id)).toBeUndefined();
+    await until({ state: kit.notifications.calls }, (calls) =>
+      calls.some((c) => c.startsWith('cancel')),
+    );
     const cancelled = kit.notifications.calls.find((c) => c.startsWith('cancel'))!;
     // The server's own reminder identifier, as the session schedules it, is cancelled too.
     expect(cancelled.split(' ')[1]!.split(',').map(Number)).toContain(stored.reminders[0]!.id);
@@ -332,11 +361,11 @@ describe('a task linked anew through "добави"', () => {
         .all()
         .find((e) => task.isKind(e) && e.type === 1 && e.objectID !== other.id)!;
       kit.send(new task.ev.PostFetched(stored.id));
-      await settle();
+      await requested(kit.standIn, '*', 'sent', { answered: true });
       kit.send(new task.ev.OnAddDetail(new EventDetailModel(typed)));
-      await settle();
+      await requested(kit.standIn, '*', 'sent', { answered: true });
       kit.send(new task.ev.SaveData());
-      await settle();
+      await requested(kit.standIn, '*', 'sent', { answered: true });
       const body = bodiesOf(kit.standIn, task.paths.save)[0]!;
       expect([
         body['SystemObjectTypeID'],
@@ -355,19 +384,20 @@ describe('the reminders of two events', () => {
     const kit = build(kinds[2]);
     const saveNew = async (title: string) => {
       kit.send(new meeting.PostFetched(0, links.estate));
-      await settle();
+      await kit.loaded();
       kit.send(new meeting.ChangeTitle(title));
       kit.send(new meeting.ChangeActivityDate(inTwoDays()));
       const [hourBefore] = kit.bloc.state.row.reminderList!;
       kit.send(new meeting.OnRemoveAlarm(hourBefore!));
       kit.send(new meeting.OnAddAlarm(kit.bloc.state.nomAlarmList[1]!));
       kit.send(new meeting.SaveData());
-      await settle();
+      await until(kit.bloc, (s) => s.status === 'saved');
       return kit.bloc.state.currentID;
     };
     const first = await saveNew('Първа');
     const second = await saveNew('Втора');
     expect(first).not.toBe(second);
+    await kit.scheduled(2);
     const pending = [...kit.notifications.scheduled.entries()];
     expect(pending.map(([, n]) => n.title)).toEqual(['Първа', 'Втора']);
     const ids = pending.map(([id]) => id);
@@ -375,9 +405,10 @@ describe('the reminders of two events', () => {
     expect(ids.every((id) => Number.isInteger(id) && id < 0 && id >= -(2 ** 31))).toBe(true);
 
     kit.send(new meeting.PostFetched(first));
-    await settle();
+    await kit.loaded();
     kit.send(new meeting.OnDelete());
-    await settle();
+    await until(kit.bloc, (s) => s.status === 'deleted');
+    await kit.scheduled(1);
     expect([...kit.notifications.scheduled.values()].map((n) => n.title)).toEqual(['Втора']);
   });
 
@@ -385,7 +416,7 @@ describe('the reminders of two events', () => {
     const kit = build(kinds[0]);
     const stored = storedOf(kit, kinds[0]);
     kit.send(new callTask.PostFetched(stored.id));
-    await settle();
+    await kit.loaded();
     const choice = kit.bloc.state.nomAlarmList[0]!;
     kit.send(new callTask.OnAddAlarm(choice));
     kit.send(new callTask.OnAddAlarm(choice));
@@ -399,7 +430,7 @@ describe('the reminders of two events', () => {
     ]);
     expect(choice.deleted).toBe(false);
     kit.send(new callTask.SaveData());
-    await settle();
+    await requested(kit.standIn, 'Event/SaveCallTask');
     const sent = bodiesOf(kit.standIn, 'Event/SaveCallTask')[0]!['Reminders'] as Array<
       Record<string, unknown>
     >;
@@ -413,12 +444,12 @@ describe('the reminders of two events', () => {
     const kit = build(kinds[0]);
     kit.standIn.controls.override(LOOKUP, { body: { statusID: 0 }, times: 1 });
     kit.send(new callTask.PostFetched(0, links.estate));
-    await settle();
+    await kit.loaded();
     expect(kit.bloc.state.status).toBe('failure');
     kit.send(new callTask.PostFetched(0));
-    await settle();
+    await kit.loaded();
     kit.send(new callTask.OnAddDetail(new EventDetailModel({ estateLID: 1, inqueryLID: 0 })));
-    await settle();
+    await until(kit.bloc, (s) => s.failed === 'link');
     expect([kit.bloc.state.status, kit.bloc.state.failed, kit.bloc.state.row.type]).toEqual([
       'success',
       'link',
@@ -427,7 +458,7 @@ describe('the reminders of two events', () => {
     kit.send(
       new callTask.OnAddDetail(new EventDetailModel({ inqueryLID: inquiry.code, estateLID: 0 })),
     );
-    await settle();
+    await until(kit.bloc, (s) => s.row.type === 2);
     const { row, failed } = kit.bloc.state;
     expect([failed, row.type, row.objectID, row.objectLID]).toEqual([
       undefined,

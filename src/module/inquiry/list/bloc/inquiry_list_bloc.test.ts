@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle, signedInApp, testServices } from '@/test/stand_in';
+import type { StandIn } from '@server/app';
+import { requested, signedInApp, testServices } from '@/test/stand_in';
 import { InquiryListBloc } from './inquiry_list_bloc';
 import { PostFetched } from './inquiry_list_event';
 import { InquiryListFilterBloc } from '@/module/inquiry/filter/mainview/bloc/inquiry_list_filter_bloc';
@@ -29,10 +30,10 @@ function build() {
   return { app, services, standIn, list, sort, filter, asked };
 }
 
-const loadPages = async (list: InquiryListBloc, n: number) => {
+const loadPages = async (list: InquiryListBloc, standIn: StandIn, n: number) => {
   for (let i = 0; i < n; i += 1) {
     list.add(new PostFetched());
-    await settle();
+    await requested(standIn, '*', 'due', { answered: true });
     await vi.advanceTimersByTimeAsync(600);
   }
 };
@@ -42,8 +43,8 @@ describe('the inquiry list with its sort picker and filter', () => {
   afterEach(() => vi.useRealTimers());
 
   it('pages through all 80 inquiries and stops past the last page', async () => {
-    const { list, asked } = build();
-    await loadPages(list, 6);
+    const { list, asked, standIn } = build();
+    await loadPages(list, standIn, 6);
     expect([list.state.items.length, list.state.totalItems, list.state.hasReachedMax]).toEqual([
       80,
       80,
@@ -54,14 +55,14 @@ describe('the inquiry list with its sort picker and filter', () => {
   });
 
   it('a tapped order is the one choice: the list starts again from page one in it, and closes', async () => {
-    const { list, sort, asked } = build();
-    await loadPages(list, 2);
+    const { list, sort, asked, standIn } = build();
+    await loadPages(list, standIn, 2);
     sort.add(new PostFetchedInquiryListSort([]));
-    await settle();
+    await requested(standIn, '*', 'due', { answered: true });
     const budget = sort.state.items.find((e) => e.name === 'Бюджет: низходящо')!;
     sort.add(new sort.events.select(budget));
     expect(sort.state.status).toBe('close');
-    await settle();
+    await requested(standIn, '*', 'due', { answered: true });
     expect(list.state.itemsFilterSortSelected).toEqual([budget]);
     expect(asked().at(-1)).toMatchObject({ currentPage: 1, sortByID: budget.id });
     const prices = list.state.items.map((i) => i.priceTo!);
@@ -70,29 +71,29 @@ describe('the inquiry list with its sort picker and filter', () => {
     // Opened again, nothing is ticked; accept without a tap brings back the server's order.
     await vi.advanceTimersByTimeAsync(600);
     sort.add(new PostFetchedInquiryListSort([]));
-    await settle();
+    await requested(standIn, '*', 'due', { answered: true });
     expect(sort.state.itemsSelected).toEqual([]);
     sort.add(new sort.events.close());
-    await settle();
+    await requested(standIn, '*', 'due', { answered: true });
     expect(list.state.itemsFilterSortSelected).toEqual([]);
     expect(asked().at(-1)).toMatchObject({ currentPage: 1, sortByID: 0 });
   });
 
   it('the clear icon empties the choice and leaves the sort screen open', async () => {
-    const { sort } = build();
+    const { sort, standIn } = build();
     sort.add(new PostFetchedInquiryListSort([]));
-    await settle();
+    await requested(standIn, '*', 'due', { answered: true });
     expect([sort.state.title, sort.state.showSearch]).toEqual(['Сортиране по', false]);
     sort.add(new sort.events.clearList());
     expect([sort.state.status, sort.state.itemsSelected]).toEqual(['success', []]);
   });
 
   it('an accepted number reaches the server as "inquiryNo" and finds that inquiry', async () => {
-    const { list, filter, asked } = build();
+    const { list, filter, asked, standIn } = build();
     filter.add(new ev.OnOfferNo('512'));
     filter.add(new ev.OnOfferForRent(true));
     filter.add(new ev.OnAccept());
-    await settle();
+    await requested(standIn, '*', 'due', { answered: true });
     expect(asked().at(-1)).toMatchObject({ inquiryNo: '512', forRent: true, currentPage: 1 });
     expect(list.state.items.map((i) => i.code)).toEqual([512]);
     expect(filter.state.offerNo).toBe('512');
@@ -102,7 +103,7 @@ describe('the inquiry list with its sort picker and filter', () => {
     const { app, services, filter, standIn } = build();
     const picker = new InquiryListFilterStatusBloc(app, filter, services);
     picker.add(new PostFetchedFilterStatus([]));
-    await settle();
+    await requested(standIn, '*', 'due', { answered: true });
     expect([picker.state.title, picker.state.showSearch, picker.state.status]).toEqual([
       'Статус на имоти',
       false,

@@ -7,8 +7,10 @@ import {
   FakeNotifications,
   MemorySecureStore,
   fakePlatform,
+  requested,
   signedInAuth,
   testServices,
+  until,
 } from '@/test/stand_in';
 import { REMINDER_CHANNEL } from '@/system/platform/channels';
 import { derivedNotificationId } from '@/module/event/detail/edit/reminder_scheduler';
@@ -46,11 +48,7 @@ function setUp(options: { stored?: string; zone?: string } = {}) {
 }
 
 const settled = (bloc: LoginBloc) =>
-  vi.waitFor(() => {
-    if ([PostStatus.validating, PostStatus.submitting].includes(bloc.state.status)) {
-      throw new Error('still working');
-    }
-  });
+  until(bloc, (s) => ![PostStatus.validating, PostStatus.submitting].includes(s.status));
 
 function typeIn(bloc: LoginBloc, user: { email: string; code: string }, password: string) {
   bloc.add(new EmailChanged(user.email));
@@ -75,9 +73,8 @@ describe('LoginBloc, the token check', () => {
     expect(statuses).toEqual([PostStatus.validating, PostStatus.success]);
     expect(application.state.authModel.userFullName).toBe(demoBroker.userFullName);
     expect(appStates).toEqual([]);
-    await vi.waitFor(() =>
-      expect(standIn.sessions.pushTokensOf(demoBroker)).toEqual(['push-token-1']),
-    );
+    await requested(standIn, 'Nomenclature/UpdateFCMToken', 1, { answered: true });
+    expect(standIn.sessions.pushTokensOf(demoBroker)).toEqual(['push-token-1']);
   });
 
   it.each([
@@ -105,9 +102,8 @@ describe('LoginBloc, the sign-in', () => {
     expect(application.state.authModel.userLID).toBe(demoBroker.userLID);
     expect(appStates).toEqual([]);
     expect(store.entries.get(TOKEN_KEY)).toBe(standIn.sessions.tokens().at(-1));
-    await vi.waitFor(() =>
-      expect(standIn.sessions.pushTokensOf(demoBroker)).toEqual(['push-token-1']),
-    );
+    await requested(standIn, 'Nomenclature/UpdateFCMToken', 1, { answered: true });
+    expect(standIn.sessions.pushTokensOf(demoBroker)).toEqual(['push-token-1']);
   });
 
   it.each<{
@@ -218,8 +214,7 @@ describe('LoginBloc, the reminders of today and tomorrow', () => {
     ctx.application.state.authModel = signedInAuth(ctx.standIn.sessions.open(demoBroker));
     if (data) ctx.standIn.controls.override(REMINDERS, { body: { statusID: status, data } });
     ctx.bloc.add(new SynchReminders());
-    await vi.waitFor(() => expect(ctx.notifications.calls.length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await requested(ctx.standIn, REMINDERS, 1, { answered: true });
     return ctx;
   }
 

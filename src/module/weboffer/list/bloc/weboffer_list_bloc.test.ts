@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle, signedInApp, testServices } from '@/test/stand_in';
+import { requested, signedInApp, testServices } from '@/test/stand_in';
 import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { WebOfferListFilterModel } from '@/module/weboffer/filter/mainview/model/weboffer_list_filter_model';
 import { WebOfferListBloc } from './weboffer_list_bloc';
@@ -20,10 +20,10 @@ describe('WebOfferListBloc', () => {
   afterEach(() => vi.useRealTimers());
 
   it('pages through the 60 offers and ends with the empty page after the last', async () => {
-    const { bloc, bodies } = build();
+    const { bloc, bodies, standIn } = build();
     for (let i = 0; i < 5; i += 1) {
       bloc.add(new PostFetched());
-      await settle();
+      await requested(standIn, '*', 'due', { answered: true });
       await vi.advanceTimersByTimeAsync(600);
     }
     const s = bloc.state;
@@ -48,17 +48,17 @@ describe('WebOfferListBloc', () => {
   ])('%s during a load drops its late rows and loads the new first page', async (_, reset) => {
     const { bloc, standIn, bodies } = build();
     bloc.add(new PostFetched());
-    await settle();
+    await requested(standIn, '*', 'due', { answered: true });
     await vi.advanceTimersByTimeAsync(600);
     // The second page is slow; the reset comes while it is on its way, inside the 500 ms window.
     standIn.controls.override(PATH, { delayMs: 1000, times: 1 });
     bloc.add(new PostFetched());
-    await settle();
+    await requested(standIn, '*', 'due', { answered: true });
     for (const event of reset()) bloc.add(event);
     expect([bloc.state.status, bloc.state.items.length]).toEqual(['initial', 0]);
     bloc.add(new PostFetched());
     await vi.advanceTimersByTimeAsync(1500);
-    await settle();
+    await requested(standIn, '*', 'due', { answered: true });
     expect(bodies().map((b) => b['currentPage'])).toEqual([1, 2, 1]);
     const s = bloc.state;
     expect([s.status, s.currentPage, s.items.length]).toEqual(['success', 1, 20]);
@@ -66,13 +66,13 @@ describe('WebOfferListBloc', () => {
   });
 
   it('a filter and a sort reach the request and survive a pull', async () => {
-    const { bloc, bodies } = build();
+    const { bloc, bodies, standIn } = build();
     const filter = WebOfferListFilterModel.initial.copyWith({ unfurnished: true });
     bloc.add(new OnSortList([new TVMModelIDName(3, 'Цена: възходящо')]));
     bloc.add(new OnFilterList(filter));
     bloc.add(new RefreshList());
     bloc.add(new PostFetched());
-    await settle();
+    await requested(standIn, '*', 'due', { answered: true });
     expect(bodies()[0]).toMatchObject({ sortColumn: 3, staticFilter: '4', unfurnished: true });
     expect(bloc.state.filter).toBe(filter);
     expect(bloc.state.totalItems).toBeLessThan(60);
@@ -86,11 +86,11 @@ describe('WebOfferListBloc', () => {
     const { bloc, standIn, bodies } = build();
     standIn.controls.override(PATH, { ...forced, times: 1 });
     bloc.add(new PostFetched());
-    await settle();
+    await requested(standIn, '*', 'due', { answered: true });
     expect(bloc.state.status).toBe('failure');
     await vi.advanceTimersByTimeAsync(600);
     bloc.add(new PostFetched());
-    await settle();
+    await requested(standIn, '*', 'due', { answered: true });
     expect(bodies().map((b) => b['currentPage'])).toEqual([1, 1]);
     expect([bloc.state.status, bloc.state.items.length]).toEqual(['success', 20]);
   });

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { settle, signedInApp, testServices } from '@/test/stand_in';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { requested, signedInApp, testServices } from '@/test/stand_in';
 import { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
 
 import { EstateListSortBloc, OnClear, OnSelect, PostFetchedSort } from './estate_list_sort_bloc';
@@ -12,10 +12,12 @@ function build() {
 }
 
 describe('EstateListSortBloc', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('loads the sort orders with no body, one page in all', async () => {
     const { sort, standIn } = build();
     sort.add(new PostFetchedSort());
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     const s = sort.state;
     expect([s.status, s.currentPage, s.hasReachedMax, s.totalPages, s.totalItems]).toEqual([
       'success',
@@ -38,9 +40,9 @@ describe('EstateListSortBloc', () => {
   ])('%s, reloads it and closes', async (_, event, sortByID) => {
     const { list, sort, standIn } = build();
     sort.add(new PostFetchedSort());
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     sort.add(event(sort));
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(sort.state.status).toBe('close');
     expect(list.state.itemsFilterSortSelected.map((e) => e.id)).toEqual(sortByID ? [sortByID] : []);
     const [request] = standIn.controls.requests('Estate/GetEstatesByPage');
@@ -49,13 +51,14 @@ describe('EstateListSortBloc', () => {
   });
 
   it('a failed load reports failure and keeps the earlier orders', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { sort, standIn } = build();
     sort.add(new PostFetchedSort());
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     standIn.controls.override('Nomenclature/GetEstateSortList', { status: 500 });
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    await vi.advanceTimersByTimeAsync(550);
     sort.add(new PostFetchedSort());
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(sort.state.status).toBe('failure');
     expect(sort.state.items).toHaveLength(6);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, signedInApp, testServices } from '@/test/stand_in';
+import { signedInApp, testServices, until } from '@/test/stand_in';
 import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { WebOfferListBloc } from '@/module/weboffer/list/bloc/weboffer_list_bloc';
 import { WebOfferListFilterModel } from '../model/weboffer_list_filter_model';
@@ -60,6 +60,34 @@ describe('WebOfferListFilterBloc', () => {
     expect(windows(filter)).toEqual(expected);
   });
 
+  it.each([
+    { label: 'Днес', Tick: ev.OnFurnished1, staticFilter: '2', flags: [true, false, false] },
+    { label: 'Вчера', Tick: ev.OnFurnished2, staticFilter: '3', flags: [false, true, false] },
+    {
+      label: 'Посл. 7 дена',
+      Tick: ev.OnFurnished3,
+      staticFilter: '4',
+      flags: [false, false, true],
+    },
+  ])(
+    '"$label" reaches the request as "staticFilter" "$staticFilter", and as its flag',
+    async (c) => {
+      const { Tick, staticFilter } = c;
+      const [furnished, semifurnished, unfurnished] = c.flags;
+      const { list, filter, standIn } = build();
+      filter.add(new Tick(true));
+      filter.add(new ev.OnAccept());
+      await until(list, (s) => s.status === 'success');
+      const [request] = standIn.controls.requests('orvay1/GetEstatesByPage');
+      expect(JSON.parse(request!.body)).toMatchObject({
+        staticFilter,
+        furnished,
+        semifurnished,
+        unfurnished,
+      });
+    },
+  );
+
   it('a region, even the same one again, empties the sub-regions and flips stateChanged', () => {
     const { filter } = build();
     const region = [new TVMModelIDName(1, 'София')];
@@ -81,7 +109,7 @@ describe('WebOfferListFilterBloc', () => {
     filter.add(new ev.OnFurnished3(true));
     filter.add(new ev.OnEstateType(types));
     filter.add(new ev.OnAccept());
-    await settle();
+    await until(list, (s) => s.status === 'success');
     const expected = WebOfferListFilterModel.initial.copyWith({
       sell: true,
       floorFrom: '2',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle, signedInApp, testServices } from '@/test/stand_in';
+import { requested, signedInApp, testServices } from '@/test/stand_in';
 import { WebOfferListBloc } from '@/module/weboffer/list/bloc/weboffer_list_bloc';
 import { OnSelect, PostFetchedSort, WebOfferListSortBloc } from './weboffer_list_sort_bloc';
 
@@ -16,11 +16,11 @@ describe('WebOfferListSortBloc', () => {
   it('a choice sorts the list by its id from page 1 and closes', async () => {
     const { list, sort, standIn } = build();
     sort.add(new PostFetchedSort());
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(sort.state.items.map((e) => e.name)).toContain('Цена: низходящо');
     const chosen = sort.state.items.find((e) => e.name === 'Цена: низходящо')!;
     sort.add(new OnSelect(chosen));
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(sort.state.status).toBe('close');
     expect(list.state.itemsFilterSortSelected).toEqual([chosen]);
     const [request] = standIn.controls.requests('orvay1/GetEstatesByPage');
@@ -31,11 +31,11 @@ describe('WebOfferListSortBloc', () => {
   it('opened again at once after a choice, it loads its orders again instead of staying empty', async () => {
     const { sort, standIn } = build();
     sort.add(new PostFetchedSort());
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     sort.add(new OnSelect(sort.state.items[0]!));
     sort.add(new PostFetchedSort());
     expect(sort.state.status).toBe('initial');
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(sort.state.status).toBe('success');
     expect(standIn.controls.requests(ORDERS)).toHaveLength(2);
   });
@@ -44,10 +44,9 @@ describe('WebOfferListSortBloc', () => {
     const { sort, standIn } = build();
     standIn.controls.override(ORDERS, { status: 500, delayMs: 50, times: 1 });
     sort.add(new PostFetchedSort());
-    await settle();
+    await requested(standIn, ORDERS, 1);
     sort.add(new PostFetchedSort());
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await settle();
+    await requested(standIn, '*', 'sent', { answered: true });
     expect(sort.state.status).toBe('success');
   });
 });
