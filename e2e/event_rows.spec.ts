@@ -6,10 +6,8 @@ import { estates } from '../server/data/estates';
 import { demoInquiries } from '../server/data/events';
 import { brokers } from '../server/data/nomenclatures';
 import { demoBroker } from '../server/data/users';
-import { drag, expect, homePage, signIn, test, topPage } from './fixtures';
+import { drag, expect, homePage, settled, signIn, test, topPage } from './fixtures';
 
-/** A tap while a page still slides in or out is dropped: wait for the slide to end. */
-const settled = (page: Page) => page.waitForTimeout(600);
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/event-rows-${name}.png` });
 

@@ -3,7 +3,7 @@ import { contactCommunications, contactDetail, contacts } from '../server/data/c
 import { estates } from '../server/data/estates';
 import type { RunningStandIn } from '../server/serve';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, signIn, test, topPage } from './fixtures';
+import { expect, homePage, settled, signIn, test, topPage } from './fixtures';
 
 type Phone = { back(): void };
 
@@ -15,8 +15,8 @@ const INQUIRY_PAGES = 'Inquiry/GetInquiryByPage';
 const top = topPage;
 
 /** The navigator drops a tap while a page slides: wait until one page alone shows. */
-const slid = (page: Page) =>
-  expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+// A tap while a page still slides in or out is dropped: wait for the stack to rest.
+const slid = settled;
 
 const bodies = (standIn: RunningStandIn, path: string) =>
   standIn.controls.requests(path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
