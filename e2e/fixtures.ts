@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import {
   type BrowserContext,
   type Locator,
@@ -111,4 +112,20 @@ export async function drag(page: Page, from: [number, number], to: [number, numb
   await page.waitForTimeout(100);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Runs axe on the screen as it is now and fails the test (softly, so one run lists every
+ * screen's findings) on a serious or critical violation. The theme's colours are given, so
+ * their contrast is not checked.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const found = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => {
+      const where = v.nodes.slice(0, 3).map((n) => n.target.join(' '));
+      return `${v.id} (${v.impact}) on ${v.nodes.length}: ${where.join(', ')}`;
+    });
+  expect.soft(found, `accessibility of ${screen}`).toEqual([]);
 }
