@@ -40,6 +40,7 @@ export function DetailTabs(props: { tabs: readonly DetailTab[] }) {
     <div className="detail-tabs">
       <IonSegment
         scrollable
+        className="tab-bar"
         value={String(shown)}
         onIonChange={(e) => {
           const index = Number(e.detail.value);
