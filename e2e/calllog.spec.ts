@@ -3,7 +3,7 @@ import { addDays, format, isSameWeek } from 'date-fns';
 import { bg } from 'date-fns/locale';
 import { contacts } from '../server/data/contacts';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, signIn, test, topPage } from './fixtures';
+import { expect, expectAccessible, homePage, signIn, test, topPage } from './fixtures';
 
 type Phone = {
   of(kind: string): string[];
@@ -21,8 +21,10 @@ const phone = (page: Page) => ({
 
 /** A tap while a page still slides in or out is dropped: wait for the slide to end. */
 const settled = (page: Page) => page.waitForTimeout(600);
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/screens/calllog-${name}.png` });
+const shot = async (page: Page, name: string) => {
+  await page.screenshot({ path: `test-results/screens/calllog-${name}.png` });
+  await expectAccessible(page, `calllog ${name}`);
+};
 
 const LIST = 'CallLog/GetCallLogs';
 const NOTE = 'CallLog/AddNoteToCallLogRow';
@@ -200,7 +202,7 @@ test('an unknown caller becomes a contact with an inquiry, in the phone book and
   await settled(page);
 
   // The contact list has the new contact first; its detail calls it.
-  await topPage(page).getByRole('button', { name: 'menu' }).click();
+  await topPage(page).getByRole('button', { name: 'меню' }).click();
   await topPage(page).locator('ion-menu').getByText('Контакти', { exact: true }).click();
   const card = topPage(page).locator('.contact-card', { hasText: STRANGER.name });
   await expect(card).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { contacts } from '../server/data/contacts';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, signIn, test, topPage } from './fixtures';
+import { expect, expectAccessible, homePage, signIn, test, topPage } from './fixtures';
 
 type Phone = { of(kind: string): string[] };
 const phoneDid = (page: Page, kind: string) =>
@@ -10,8 +10,10 @@ const phoneDid = (page: Page, kind: string) =>
 /** A tap while a page still slides in or out is dropped: wait for the slide to end. */
 const settled = (page: Page) => page.waitForTimeout(600);
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/screens/contacts-${name}.png` });
+const shot = async (page: Page, name: string) => {
+  await page.screenshot({ path: `test-results/screens/contacts-${name}.png` });
+  await expectAccessible(page, `contacts ${name}`);
+};
 
 async function signedIn(page: Page) {
   await page.goto('/');
@@ -33,7 +35,7 @@ test('a broker searches the contacts, opens one, looks at each tab and calls it'
   consoleErrors,
 }) => {
   await signedIn(page);
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await page.locator('ion-menu').getByText('Контакти', { exact: true }).click();
   await expect(page.getByText(`${contacts.length} бр.`)).toBeVisible();
   await expect(page.locator('.contact-card').first()).toBeVisible();
@@ -75,7 +77,7 @@ test('a broker searches the contacts, opens one, looks at each tab and calls it'
   await topPage(page).getByText(meeting.title, { exact: true }).click();
   await expect(page.getByText('Събитие', { exact: true })).toBeVisible();
   await settled(page);
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'назад' }).last().click();
   await expect(page.locator('ion-title', { hasText: `Контакт № ${owner.row.name}` })).toBeVisible();
   await settled(page);
 
@@ -90,7 +92,7 @@ test('a broker searches the contacts, opens one, looks at each tab and calls it'
     page.locator('ion-title', { hasText: `Имот № ${owner.estate!.code}` }),
   ).toBeVisible();
   await settled(page);
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'назад' }).last().click();
   await expect(page.locator('ion-title', { hasText: `Контакт № ${owner.row.name}` })).toBeVisible();
   await settled(page);
 
@@ -99,7 +101,7 @@ test('a broker searches the contacts, opens one, looks at each tab and calls it'
   await shot(page, 'inquiries');
 
   // Back on the list, the search stands and the rows are still there.
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'назад' }).last().click();
   await expect(page.locator('.contact-search input')).toHaveValue(owner.row.name!);
   await expect(card).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -107,7 +109,7 @@ test('a broker searches the contacts, opens one, looks at each tab and calls it'
 
 test("an estate's contacts open the contact", async ({ page, consoleErrors }) => {
   await signedIn(page);
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
   await expect(page.locator('.estate-card').first()).toBeVisible();
   await settled(page);

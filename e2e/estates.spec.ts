@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 import { estateSortOrders, estates, listRow, subRegions } from '../server/data/estates';
 import { estateTypes, regions } from '../server/data/nomenclatures';
 import { demoBroker } from '../server/data/users';
-import { drag, expect, homePage, phoneDid, signIn, test, topPage } from './fixtures';
+import {
+  drag,
+  expect,
+  expectAccessible,
+  homePage,
+  phoneDid,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 const PAGES = 'Estate/GetEstatesByPage';
 
@@ -13,7 +22,7 @@ async function openEstates(page: Page) {
   await page.goto('/');
   await signIn(page, demoBroker);
   await expect(homePage(page)).toBeVisible();
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
   await expect(page.getByText('Последни оферти')).toBeVisible();
 }
@@ -42,6 +51,7 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   await expect(page.getByText('120 бр.')).toBeVisible();
   await expect(page.locator('.estate-card').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/estates-list.png' });
+  await expectAccessible(page, 'estates-list');
 
   // Three pages by scrolling; only the rows on screen are drawn.
   const list = page.locator('ion-content.paged-list');
@@ -77,6 +87,7 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   await expect(page.locator('.filter-picker-row').nth(2)).toContainText(subRegion);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/screens/estates-filter.png' });
+  await expectAccessible(page, 'estates-filter');
   await page.getByRole('button', { name: 'приложи филтъра' }).click();
 
   await expect.poll(() => lastAsked()['regionID']).toBe(String(target.regionID));
@@ -117,10 +128,12 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   await expect(photos.locator('img')).toHaveCount(Math.min(3, target.photos));
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screens/estate-data.png' });
+  await expectAccessible(page, 'estate-data');
   await second.click();
   await expect(page.getByText('image 2', { exact: true })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screens/estate-photo-preview.png' });
+  await expectAccessible(page, 'estate-photo-preview');
   await page.getByRole('button', { name: 'затвори' }).click();
   await expect(page.getByText('image 2', { exact: true })).toBeHidden();
 
@@ -129,6 +142,7 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   await expect(page.getByText('GPS координати:', { exact: true })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screens/estate-address.png' });
+  await expectAccessible(page, 'estate-address');
   await page.getByRole('button', { name: 'адрес в картата' }).click();
   const [maps] = await phoneDid(page, 'maps');
   const d = target.detail;
@@ -142,6 +156,7 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   await expect(page.getByText(first.name).first()).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screens/estate-contacts.png' });
+  await expectAccessible(page, 'estate-contacts');
   await page.getByRole('button', { name: first.contactPhones }).click();
   const numbers = first.contactPhones.split(',');
   if (numbers.length > 1) {
@@ -159,6 +174,7 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   ).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screens/estate-events.png' });
+  await expectAccessible(page, 'estate-events');
   await expect(page.locator('.event-row__time').first()).toHaveText(/^([01]\d|2[0-3]):[0-5]\d$/);
 
   expect(consoleErrors).toEqual([]);
@@ -170,6 +186,7 @@ test('a failed list can be pulled to load again', async ({ page, standIn }) => {
   const failure = page.getByText('грешка при зареждане на данни');
   await expect(failure).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/estates-failure.png' });
+  await expectAccessible(page, 'estates-failure');
   const box = (await failure.boundingBox())!;
   await drag(page, [box.x + 40, box.y + 20], [box.x + 40, box.y + 420]);
   await expect(page.getByText('120 бр.')).toBeVisible();
@@ -213,6 +230,7 @@ test('the sort and count header stays above the rows while they scroll', async (
   expect(Math.abs((await header.boundingBox())!.y - before.y)).toBeLessThan(2);
   await expect(header.getByText('Последни оферти')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/estates-scrolled.png' });
+  await expectAccessible(page, 'estates-scrolled');
 });
 
 test('an estate that loads or fails is never titled with the number 0', async ({
@@ -230,7 +248,7 @@ test('an estate that loads or fails is never titled with the number 0', async ({
   await expect(title).not.toContainText('№ 0');
   await expect(title).toHaveText(`Имот № ${code}`);
 
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'назад' }).last().click();
   standIn.controls.override(DETAIL, { status: 500, times: 1 });
   await page.locator('.estate-card').nth(1).click();
   await expect(page.getByText('грешка при зареждане на данни').first()).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { estates } from '../server/data/estates';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, signIn, test } from './fixtures';
+import { expect, expectAccessible, homePage, signIn, test } from './fixtures';
 
 type Phone = { of(kind: string): string[]; back(): void };
 const phoneDid = (page: Page, kind: string) =>
@@ -30,7 +30,7 @@ async function signedIn(page: Page) {
 
 async function openEstates(page: Page) {
   await signedIn(page);
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
   await expect(page.locator('.estate-card').first()).toBeVisible();
   await settled(page);
@@ -49,7 +49,7 @@ test('double taps: an estate row, the filter\'s "OK" and "Remote call" each open
   await expect(page.getByText(/^Имот № \d+$/)).toBeVisible();
   await settled(page);
   expect(await stackDepth(page)).toBe(3);
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'назад' }).click();
   await expect(page.getByText('Последни оферти')).toBeVisible();
   await expect.poll(() => stackDepth(page)).toBe(2);
 
@@ -73,7 +73,7 @@ test('double taps: an estate row, the filter\'s "OK" and "Remote call" each open
   await expect(page.getByText('Remote Call', { exact: true })).toBeVisible();
   await settled(page);
   expect(await stackDepth(page)).toBe(2);
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'назад' }).click();
   await expect(page.getByText('Remote Call', { exact: true })).toBeHidden();
   const pushToken = await page.evaluate(() => localStorage.getItem('tavimor.pushToken'));
   await standIn.push.send({ type: '5', number: '+359888123499' }, { to: pushToken! });
@@ -93,7 +93,7 @@ test('double taps: an estate row, the filter\'s "OK" and "Remote call" each open
 
 test('"Изход" tapped twice signs out once', async ({ page, standIn }) => {
   await signedIn(page);
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await tapQuickly(page.locator('ion-menu').getByText('Изход'), 3);
   await expect(page.getByRole('button', { name: 'ПРИЕМАМ' })).toBeVisible();
   expect(standIn.controls.requests('/api/Tavimor35762Security/LogOut')).toHaveLength(1);
@@ -105,7 +105,7 @@ test("Back on the first page leaves the app as the phone's Back does", async ({ 
   await back(page);
   await expect.poll(() => phoneDid(page, 'exit')).toEqual(['back']);
   // Back with the drawer open closes the drawer first.
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await expect(page.locator('ion-menu').getByText('Изход')).toBeVisible();
   await settled(page);
   await back(page);
@@ -135,9 +135,18 @@ test('a hostile priority from the server draws five stars, and Back works', asyn
   await page.locator('ion-segment-button', { hasText: 'КОНТАКТИ' }).click();
   const stars = page.locator('.rating-stars').first();
   await expect(stars).toHaveText('⭐⭐⭐⭐⭐');
+  // The star is drawn from the app's own font, which this browser's system lacks.
+  const starFont = () =>
+    page.evaluate(() =>
+      Array.from(document.fonts as unknown as Iterable<FontFace>)
+        .filter((face) => face.family.includes('Rating Star'))
+        .map((face) => face.status),
+    );
+  await expect.poll(starFont).toEqual(['loaded']);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screens/hostile-priority.png' });
-  await page.getByRole('button', { name: 'back' }).click();
+  await expectAccessible(page, 'hostile-priority');
+  await page.getByRole('button', { name: 'назад' }).click();
   await expect(page.getByText('Последни оферти')).toBeVisible();
 });
 
@@ -162,7 +171,8 @@ test('a page that throws while it draws shows its failure, and Back leads to the
   await expect(failure).toContainText('Тази страница не може да бъде показана.');
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/page-failure.png' });
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await expectAccessible(page, 'page-failure');
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
   await expect(page.getByText('Последни оферти')).toBeVisible();
   await expect(page.locator('.estate-card').first()).toBeVisible();
   await expect.poll(() => stackDepth(page)).toBe(2);

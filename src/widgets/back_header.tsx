@@ -14,8 +14,8 @@ export function BackHeader(props: {
     <IonHeader>
       <IonToolbar color="primary">
         <IonButtons slot="start">
-          <IonButton aria-label="back" onClick={() => void navigator.pop()}>
-            <IonIcon slot="icon-only" icon={arrowBackOutline} />
+          <IonButton aria-label="назад" onClick={() => void navigator.pop()}>
+            <IonIcon slot="icon-only" icon={arrowBackOutline} aria-hidden="true" />
           </IonButton>
         </IonButtons>
         <IonTitle className={props.titleClassName}>{props.title}</IonTitle>

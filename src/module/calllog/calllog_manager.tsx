@@ -78,7 +78,7 @@ export function CallLogManager() {
           title="качи обажданията"
           onClick={() => void upload()}
         >
-          <IonIcon slot="icon-only" icon={cloudUploadOutline} />
+          <IonIcon slot="icon-only" icon={cloudUploadOutline} aria-hidden="true" />
         </IonButton>
       }
     >

@@ -61,7 +61,7 @@ export function DrawerPage(props: {
         <IonHeader>
           <IonToolbar color="primary">
             <IonButtons slot="start">
-              <IonMenuButton menu={menuId} autoHide={false} />
+              <IonMenuButton menu={menuId} autoHide={false} aria-label="меню" />
             </IonButtons>
             <IonTitle className={props.titleClassName}>{props.title}</IonTitle>
             {props.actions ? <IonButtons slot="end">{props.actions}</IonButtons> : null}

@@ -7,7 +7,7 @@ import {
   personCircleOutline,
   removeOutline,
 } from 'ionicons/icons';
-import { memo, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { useOpener } from '@/module/event/use_opener';
 import { timeText } from '@/module/event/event_texts';
 import { useServices } from '@/system/providers/use_services';
@@ -24,7 +24,8 @@ const KINDS: Readonly<Record<number, { icon: string; className: string; label: s
 
 function CallKind(props: { kind: number | undefined }) {
   const kind = KINDS[props.kind ?? 0];
-  if (!kind) return <IonIcon icon={removeOutline} className="call-row__kind is-other" />;
+  if (!kind)
+    return <IonIcon icon={removeOutline} className="call-row__kind is-other" aria-hidden="true" />;
   return (
     <IonIcon
       icon={kind.icon}
@@ -61,6 +62,7 @@ export const CallLogRowToday = memo(function CallLogRowToday(props: { call: Call
   const openRow = () =>
     void presentActions({
       cssClass: 'call-row__actions',
+      htmlAttributes: { 'aria-label': getPhoneName(call) || (call.phoneNumber ?? '') },
       buttons: rowChoices(call).map((choice) => ({
         text: choice.text,
         icon: choice.icon,
@@ -115,6 +117,7 @@ export const CallLogRowToday = memo(function CallLogRowToday(props: { call: Call
 function NoteDialog(props: { call: CallLogModel; onClose: () => void }) {
   const { call } = props;
   const opener = useOpener();
+  const titleId = useId();
   const [text, setText] = useState(call.note ?? '');
   const [phase, setPhase] = useState<'editing' | 'saving' | 'failed'>('editing');
   const [open, setOpen] = useState(true);
@@ -135,9 +138,12 @@ function NoteDialog(props: { call: CallLogModel; onClose: () => void }) {
       backdropDismiss={phase !== 'saving'}
       onDidDismiss={props.onClose}
       className="call-note"
+      aria-labelledby={titleId}
     >
       <div className="call-note__body">
-        <h2 className="call-note__title">Бележка към обаждането:</h2>
+        <h2 id={titleId} className="call-note__title">
+          Бележка към обаждането:
+        </h2>
         <IonTextarea
           aria-label="Бележка"
           fill="outline"

@@ -19,7 +19,7 @@ export const MessageBubble = memo(function MessageBubble(props: { message: Conve
   }
   return (
     <div className="chat-row">
-      <AppCircleAvatar imageUrl={m.userFromImgUrl ?? ''} size={32} />
+      <AppCircleAvatar imageUrl={m.userFromImgUrl ?? ''} size={32} label={m.userFromName} />
       <div className="chat-row__column">
         <span className="chat-row__day">{chatDay(m.messageDate)}</span>
         <div className="chat-bubble chat-bubble--theirs">{m.message}</div>

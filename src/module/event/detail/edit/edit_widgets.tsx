@@ -26,7 +26,7 @@ import {
   personCircleOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { useRegistry } from '@/system/bloc/react';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { useNavigator } from '@/system/router/navigator';
@@ -122,19 +122,21 @@ export function EditPage(props: {
           actions={
             <>
               <IonButton aria-label="готово" disabled={!loaded} onClick={props.onAccept}>
-                <IonIcon slot="icon-only" icon={checkmark} />
+                <IonIcon slot="icon-only" icon={checkmark} aria-hidden="true" />
               </IonButton>
               <IonButton className="toolbar-ok" disabled={!loaded} onClick={props.onAccept}>
                 OK
               </IonButton>
               <IonButton aria-label="меню" onClick={(e) => setMenuAt(e.nativeEvent)}>
-                <IonIcon slot="icon-only" icon={ellipsisVertical} />
+                <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
               </IonButton>
               <IonPopover
                 isOpen={menuAt !== undefined}
                 event={menuAt}
                 onDidDismiss={() => setMenuAt(undefined)}
                 className="event-menu"
+                role="dialog"
+                aria-label="меню"
               >
                 <IonList>
                   <IonItem
@@ -146,7 +148,7 @@ export function EditPage(props: {
                       props.onDelete();
                     }}
                   >
-                    <IonIcon icon={trashOutline} slot="start" />
+                    <IonIcon icon={trashOutline} slot="start" aria-hidden="true" />
                     {'  Изтриване'}
                   </IonItem>
                 </IonList>
@@ -244,6 +246,7 @@ export function DateTimeRow(props: {
         isOpen={open !== undefined}
         onDidDismiss={() => setOpen(undefined)}
         className="event-picker"
+        aria-label={`${props.label.replace(':', '').trim()}: ${open === 'time' ? 'час' : 'дата'}`}
       >
         {open ? (
           <div className="event-picker__body">
@@ -321,7 +324,7 @@ export function SectionHeader(props: { label: string; link: string; onTap: () =>
       <span className="event-form__label">{props.label}</span>
       <button type="button" className="event-form__link" onClick={props.onTap}>
         {props.link}
-        <IonIcon icon={chevronForward} />
+        <IonIcon icon={chevronForward} aria-hidden="true" />
       </button>
     </div>
   );
@@ -339,7 +342,7 @@ export function LinkLine(props: {
   const text = <span className={`event-line__text ${lines}`}>{props.text ?? ''}</span>;
   return (
     <div className="event-line">
-      <IonIcon icon={icon} className="event-line__icon" />
+      <IonIcon icon={icon} className="event-line__icon" aria-hidden="true" />
       {props.onOpen ? (
         <button type="button" className="event-line__open" onClick={props.onOpen}>
           {text}
@@ -349,7 +352,7 @@ export function LinkLine(props: {
       )}
       {props.onRemove ? (
         <IonButton fill="clear" size="small" aria-label="премахни" onClick={props.onRemove}>
-          <IonIcon slot="icon-only" icon={close} />
+          <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
         </IonButton>
       ) : null}
     </div>
@@ -368,7 +371,7 @@ export function ReminderLines(props: {
     <>
       {shown.map((reminder, i) => (
         <div key={i} className="event-line event-line--reminder">
-          <IonIcon icon={alarmOutline} className="event-line__icon" />
+          <IonIcon icon={alarmOutline} className="event-line__icon" aria-hidden="true" />
           <span className="event-line__text event-line--6">{reminderText(reminder)}</span>
           {props.onRemove ? (
             <IonButton
@@ -377,7 +380,7 @@ export function ReminderLines(props: {
               aria-label="премахни напомнянето"
               onClick={() => props.onRemove!(reminder)}
             >
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           ) : null}
         </div>
@@ -398,7 +401,7 @@ export function BrokerRows(props: {
           title={broker.name ?? ''}
           imageUrl={broker.imgUrl || undefined}
           onTap={props.onTap}
-          trailing={props.onTap ? <IonIcon icon={chevronForward} /> : undefined}
+          trailing={props.onTap ? <IonIcon icon={chevronForward} aria-hidden="true" /> : undefined}
         />
       ))}
     </>
@@ -468,6 +471,7 @@ export function AddLinkDialog(props: {
   onAdd: (typed: EventDetailModel) => void;
   onClose: () => void;
 }) {
+  const titleId = useId();
   const [estate, setEstate] = useState('');
   const [inquiry, setInquiry] = useState('');
   const [wrong, setWrong] = useState<'estate' | 'inquiry'>();
@@ -509,7 +513,7 @@ export function AddLinkDialog(props: {
           setWrong(undefined);
         }}
       >
-        <IonIcon slot="start" icon={icon} color="primary" />
+        <IonIcon slot="start" icon={icon} color="primary" aria-hidden="true" />
       </IonInput>
     </>
   );
@@ -519,9 +523,12 @@ export function AddLinkDialog(props: {
       backdropDismiss={false}
       onDidDismiss={props.onClose}
       className="event-dialog"
+      aria-labelledby={titleId}
     >
       <div className="event-dialog__body">
-        <h2 className="event-dialog__title">Избор на Имот или Запитване по</h2>
+        <h2 id={titleId} className="event-dialog__title">
+          Избор на Имот или Запитване по
+        </h2>
         {field('Номер на имот:', estate, setEstate, homeOutline, 'estate')}
         <div className="event-dialog__or">или</div>
         {field('номер на запитване:', inquiry, setInquiry, personCircleOutline, 'inquiry')}

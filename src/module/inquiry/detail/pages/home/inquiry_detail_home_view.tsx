@@ -30,7 +30,7 @@ function EventLine(props: { label: string; icon: string; value: string | undefin
   return (
     <div className="inquiry-event-line">
       <span>{props.label}</span>
-      <IonIcon icon={props.icon} aria-hidden />
+      <IonIcon icon={props.icon} aria-hidden="true" />
       <b>{detailDateText(props.value, NO_DATE_TEXT)}</b>
     </div>
   );
@@ -46,22 +46,16 @@ function ContactCard(props: { row: InquiryDetailModel }) {
       <button
         type="button"
         className="inquiry-reach"
-        aria-label="обаждане"
         onClick={() => callFrom(row.contactPhones, '|')}
       >
         <span>Телефони:</span>
         <span className="inquiry-reach__value">{spaced(row.contactPhones)}</span>
-        <IonIcon icon={contactIcons.call} aria-hidden />
+        <IonIcon icon={contactIcons.call} aria-hidden="true" />
       </button>
-      <button
-        type="button"
-        className="inquiry-reach"
-        aria-label="email"
-        onClick={() => writeFrom(row.contactEmails)}
-      >
+      <button type="button" className="inquiry-reach" onClick={() => writeFrom(row.contactEmails)}>
         <span>Email:</span>
         <span className="inquiry-reach__value">{spaced(row.contactEmails)}</span>
-        <IonIcon icon={contactIcons.email} aria-hidden />
+        <IonIcon icon={contactIcons.email} aria-hidden="true" />
       </button>
     </Card>
   );
