@@ -49,6 +49,7 @@ test('a broker pages, filters, sorts and opens an estate', async ({
     .route('https://www.openstreetmap.org/**', (route) => route.fulfill({ body: '' }));
   await openEstates(page);
   await expect(page.getByText('120 бр.')).toBeVisible();
+  await expect(topPage(page).locator('ion-title')).toBeFocused();
   await expect(page.locator('.estate-card').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/estates-list.png' });
   await expectAccessible(page, 'estates-list');
@@ -110,6 +111,8 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   // The estate: swipe its photos, then open the one shown.
   await page.getByText(`№ ${target.code}`).click();
   await expect(page.getByText(`Имот № ${target.code}`)).toBeVisible();
+  // Once the page has slid in, the focus is on its title, no longer on the list beneath.
+  await expect(topPage(page).locator('ion-title')).toBeFocused();
   const photos = page.locator('.estate-photos');
   await expect(photos.getByRole('img', { name: 'снимка 1' })).toBeVisible();
   // Only the photo shown and the next are loaded.
@@ -126,6 +129,9 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   }).toPass({ timeout: 15_000 });
   // The photo after it now loads too.
   await expect(photos.locator('img')).toHaveCount(Math.min(3, target.photos));
+  // Every row of the data cards shows something: a feature without a value leaves no gap.
+  const rows = topPage(page).locator('.detail-page > .detail-card > *');
+  expect(await rows.evaluateAll((all) => all.filter((r) => !r.textContent?.trim()).length)).toBe(0);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screens/estate-data.png' });
   await expectAccessible(page, 'estate-data');
@@ -216,6 +222,7 @@ test('a first page too short to fill the list loads the next by itself', async (
 test('the sort and count header stays above the rows while they scroll', async ({ page }) => {
   await openEstates(page);
   await expect(page.getByText('120 бр.')).toBeVisible();
+  await expect(topPage(page).locator('ion-title')).toBeFocused();
   const header = page.locator('.list-header');
   const before = (await header.boundingBox())!;
   const scroller = page.locator('.paged-list__scroller');
