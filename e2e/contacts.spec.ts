@@ -48,6 +48,10 @@ test('a broker searches the contacts, opens one, looks at each tab and calls it'
   await page.locator('.contact-search input').pressSequentially(owner.row.name!, { delay: 40 });
   const card = page.locator('.contact-card', { hasText: `№ ${owner.row.code}` });
   await expect(card).toBeVisible();
+  // A reader hears each card by its contact's name first.
+  await expect(card.getByRole('button').first()).toHaveAccessibleName(
+    new RegExp(`^${owner.row.name}`),
+  );
   const searched = () =>
     standIn.controls
       .requests('Contact/GetContactsByPage')

@@ -7,7 +7,7 @@ import {
   personCircleOutline,
   removeOutline,
 } from 'ionicons/icons';
-import { memo, useId, useState } from 'react';
+import { memo, useState } from 'react';
 import { useOpener } from '@/module/event/use_opener';
 import { timeText } from '@/module/event/event_texts';
 import { useServices } from '@/system/providers/use_services';
@@ -114,10 +114,11 @@ export const CallLogRowToday = memo(function CallLogRowToday(props: { call: Call
  * "Бележка към обаждането:": starts from this call's own note. "ЗАПИС" waits
  * for the server; a refused or failed note is told and the text stays for another try.
  */
+const NOTE_TITLE = 'Бележка към обаждането:';
+
 function NoteDialog(props: { call: CallLogModel; onClose: () => void }) {
   const { call } = props;
   const opener = useOpener();
-  const titleId = useId();
   const [text, setText] = useState(call.note ?? '');
   const [phase, setPhase] = useState<'editing' | 'saving' | 'failed'>('editing');
   const [open, setOpen] = useState(true);
@@ -138,12 +139,10 @@ function NoteDialog(props: { call: CallLogModel; onClose: () => void }) {
       backdropDismiss={phase !== 'saving'}
       onDidDismiss={props.onClose}
       className="call-note"
-      aria-labelledby={titleId}
+      aria-label={NOTE_TITLE}
     >
       <div className="call-note__body">
-        <h2 id={titleId} className="call-note__title">
-          Бележка към обаждането:
-        </h2>
+        <h2 className="call-note__title">{NOTE_TITLE}</h2>
         <IonTextarea
           aria-label="Бележка"
           fill="outline"

@@ -26,7 +26,7 @@ import {
   personCircleOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useRegistry } from '@/system/bloc/react';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { useNavigator } from '@/system/router/navigator';
@@ -466,12 +466,13 @@ const isWhole = (text: string) => /^[+-]?\d+$/.test(text.trim());
  * beside it does not close it; what was typed stays until "ЗАТВОРИ" or
  * "ДОБАВЯНЕ" empties it.
  */
+const LINK_DIALOG_TITLE = 'Избор на Имот или Запитване по';
+
 export function AddLinkDialog(props: {
   isOpen: boolean;
   onAdd: (typed: EventDetailModel) => void;
   onClose: () => void;
 }) {
-  const titleId = useId();
   const [estate, setEstate] = useState('');
   const [inquiry, setInquiry] = useState('');
   const [wrong, setWrong] = useState<'estate' | 'inquiry'>();
@@ -523,12 +524,10 @@ export function AddLinkDialog(props: {
       backdropDismiss={false}
       onDidDismiss={props.onClose}
       className="event-dialog"
-      aria-labelledby={titleId}
+      aria-label={LINK_DIALOG_TITLE}
     >
       <div className="event-dialog__body">
-        <h2 id={titleId} className="event-dialog__title">
-          Избор на Имот или Запитване по
-        </h2>
+        <h2 className="event-dialog__title">{LINK_DIALOG_TITLE}</h2>
         {field('Номер на имот:', estate, setEstate, homeOutline, 'estate')}
         <div className="event-dialog__or">или</div>
         {field('номер на запитване:', inquiry, setInquiry, personCircleOutline, 'inquiry')}
