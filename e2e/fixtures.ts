@@ -48,13 +48,15 @@ export const test = base.extend<
 
 export { expect };
 
-type PermissionStatus = 'granted' | 'prompt' | 'denied' | 'unavailable';
+/** `kept`: whatever the simulated phone kept from a run before, as a phone does (none: undecided). */
+type PermissionStatus = 'granted' | 'prompt' | 'denied' | 'unavailable' | 'kept';
 
 /** The simulated phone's call-log permission as the app starts in this browser context. */
 export async function setPhonePermission(
   context: BrowserContext,
   status: PermissionStatus,
 ): Promise<void> {
+  if (status === 'kept') return;
   await context.addInitScript((wanted) => {
     type Phone = { permissions: { set(name: string, status: string): void } };
     let phone: Phone | undefined;

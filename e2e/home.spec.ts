@@ -12,7 +12,10 @@ const SCREENS = 'test-results/screens';
 /** A tap while a page still slides in or out is dropped: wait for the slide to end. */
 const settled = (page: Page) => page.waitForTimeout(600);
 
-type Phone = { of(kind: string): string[]; permissions: { requests: string[] } };
+type Phone = {
+  of(kind: string): string[];
+  permissions: { requests: string[]; current(name: string): string };
+};
 const phone = <T>(page: Page, read: (phone: Phone) => T) =>
   page.evaluate(
     (source) =>
@@ -207,6 +210,27 @@ test.describe('the call-log question', () => {
     await page.setViewportSize({ width: 412, height: 840 });
     await page.waitForTimeout(400);
     await expect(question).toBeHidden();
+  });
+});
+
+test.describe('the answer kept by the phone', () => {
+  test.use({ phonePermission: 'kept' });
+
+  test('a permission granted once is not asked for again after a reload', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, demoBroker);
+    const question = page.locator('ion-modal.consent-dialog');
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: 'Съгласен съм' }).click();
+    await expect(question).toBeHidden();
+    await expect.poll(() => phone(page, (p) => p.permissions.requests)).toEqual(['phone']);
+
+    // The next run finds the permission decided, so the home page has nothing to ask.
+    await page.reload();
+    await expect(homePage(page)).toBeVisible();
+    expect(await phone(page, (p) => p.permissions.current('phone'))).toBe('granted');
+    await expect(question).toBeHidden();
+    expect(await phone(page, (p) => p.permissions.requests)).toEqual([]);
   });
 });
 
