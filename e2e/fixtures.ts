@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import {
   type BrowserContext,
   type Locator,
@@ -6,6 +5,9 @@ import {
   test as base,
   expect,
 } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { AxeResults } from 'axe-core';
 import { type RunningStandIn, startStandIn } from '../server/serve';
 
 /**
@@ -116,13 +118,25 @@ export async function drag(page: Page, from: [number, number], to: [number, numb
   await cdp.detach();
 }
 
+/** axe's own code, put into the page by the test rather than by a script tag the app's policy would refuse. */
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
 /**
  * Runs axe on the screen as it is now and fails the test (softly, so one run lists every
  * screen's findings) on a serious or critical violation. The theme's colours are given, so
  * their contrast is not checked.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  const { violations } = await page.evaluate(() =>
+    (window as unknown as { axe: { run(options: object): Promise<AxeResults> } }).axe.run({
+      rules: { 'color-contrast': { enabled: false } },
+      resultTypes: ['violations'],
+    }),
+  );
   const found = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => {
