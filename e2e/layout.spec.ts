@@ -75,6 +75,13 @@ for (const width of [360, 412]) {
         await settled(page);
       }
       await fromMenu(page, 'Моята програма');
+      // The rows' time column has one width, whatever the digits: every divider lines up.
+      const rows = topPage(page).locator('.event-row__what');
+      await expect(rows.nth(1)).toBeVisible();
+      const edges = await rows.evaluateAll((all) =>
+        all.map((row) => Math.round(row.getBoundingClientRect().left)),
+      );
+      expect(new Set(edges).size).toBe(1);
       await everyTabOnScreen(page, 'Моята програма');
       await page.screenshot({ path: `test-results/screens/tabs-${width}-events.png` });
     });
