@@ -135,14 +135,26 @@ test('a hostile priority from the server draws five stars, and Back works', asyn
   await page.locator('ion-segment-button', { hasText: 'КОНТАКТИ' }).click();
   const stars = page.locator('.rating-stars').first();
   await expect(stars).toHaveText('⭐⭐⭐⭐⭐');
-  // The star is drawn from the app's own font, which this browser's system lacks.
-  const starFont = () =>
-    page.evaluate(() =>
-      Array.from(document.fonts as unknown as Iterable<FontFace>)
-        .filter((face) => face.family.includes('Rating Star'))
-        .map((face) => face.status),
-    );
-  await expect.poll(starFont).toEqual(['loaded']);
+  // The star is drawn in colour from the app's own font, which this browser's system lacks:
+  // the yellow points it paints on a canvas in that font alone.
+  const yellowPoints = () =>
+    page.evaluate(async () => {
+      await document.fonts.load('40px "Rating Star"', '⭐');
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 48;
+      const pen = canvas.getContext('2d')!;
+      pen.font = '40px "Rating Star"';
+      pen.textBaseline = 'top';
+      pen.fillText('⭐', 0, 0);
+      const { data } = pen.getImageData(0, 0, 48, 48);
+      let count = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3]! > 200 && data[i]! > 200 && data[i + 1]! > 150 && data[i + 2]! < 120)
+          count++;
+      }
+      return count;
+    });
+  await expect.poll(yellowPoints).toBeGreaterThan(100);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screens/hostile-priority.png' });
   await expectAccessible(page, 'hostile-priority');
