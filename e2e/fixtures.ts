@@ -35,6 +35,7 @@ export const test = base.extend<
     standIn.controls.reset();
     standIn.sessions.reset();
     standIn.appStore.reset();
+    standIn.contacts.reset();
     await setPhonePermission(page.context(), phonePermission);
     await use(page);
   },

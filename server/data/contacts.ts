@@ -199,6 +199,12 @@ export class ContactStore {
     return [...this.added, ...contacts];
   }
 
+  /** Forgets the contacts and inquiries filed since the start: a test starts from the demo ones. */
+  reset(): void {
+    this.added.length = 0;
+    this.inquiries.length = 0;
+  }
+
   byId(id: unknown): DemoContact | undefined {
     return this.all().find((contact) => contact.row.id === id);
   }
