@@ -3,7 +3,16 @@ import { addDays, format, isSameWeek } from 'date-fns';
 import { bg } from 'date-fns/locale';
 import { contacts } from '../server/data/contacts';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, requested, settled, signIn, test, topPage } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  homePage,
+  requested,
+  settled,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 type Phone = {
   of(kind: string): string[];
@@ -19,8 +28,10 @@ const phone = (page: Page) => ({
     ),
 });
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/screens/calllog-${name}.png` });
+const shot = async (page: Page, name: string) => {
+  await page.screenshot({ path: `test-results/screens/calllog-${name}.png` });
+  await expectAccessible(page, `calllog ${name}`);
+};
 
 const LIST = 'CallLog/GetCallLogs';
 const NOTE = 'CallLog/AddNoteToCallLogRow';
@@ -219,7 +230,7 @@ test('an unknown caller becomes a contact with an inquiry, in the phone book and
   await settled(page);
 
   // The contact list has the new contact first; its detail calls it.
-  await topPage(page).getByRole('button', { name: 'menu' }).click();
+  await topPage(page).getByRole('button', { name: 'меню' }).click();
   await topPage(page).locator('ion-menu').getByText('Контакти', { exact: true }).click();
   const card = topPage(page).locator('.contact-card', { hasText: NEW_NAME });
   await expect(card).toBeVisible();

@@ -1,7 +1,15 @@
 import type { Browser, Page } from '@playwright/test';
 import { CHAT_GROUP_ID } from '../server/data/chat';
 import { demoBroker, secondBroker } from '../server/data/users';
-import { atRest, expect, homePage, setPhonePermission, signIn, test } from './fixtures';
+import {
+  atRest,
+  expect,
+  expectAccessible,
+  homePage,
+  setPhonePermission,
+  signIn,
+  test,
+} from './fixtures';
 
 const GEORGI = 4;
 const ELENA = secondBroker.brokerID;
@@ -10,7 +18,7 @@ async function openChat(page: Page, user = demoBroker) {
   await page.goto('/');
   await signIn(page, user);
   await expect(homePage(page)).toBeVisible();
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await page.locator('ion-menu').getByText('Chat съобщения', { exact: true }).click();
   await expect(page.locator('.chat-card').first()).toBeVisible();
 }
@@ -34,6 +42,7 @@ test('a broker reads the list, writes to a broker, gets the answer by push, and 
   await expect(card(page, 'Георги Стоянов')).toContainText(/\d{2}:\d{2}, днес/);
   await expect(card(page, 'Мария Георгиева')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/chat-list.png' });
+  await expectAccessible(page, 'chat-list');
 
   await card(page, 'Георги Стоянов').dblclick();
   await expect(title(page, 'Георги Стоянов')).toBeVisible();
@@ -64,6 +73,7 @@ test('a broker reads the list, writes to a broker, gets the answer by push, and 
   await expect(bubbles(page).last()).toHaveText('Да, чакам.');
   await expect(bubbles(page).filter({ hasText: 'Да, чакам.' })).toHaveCount(1);
   await page.screenshot({ path: 'test-results/screens/chat-conversation.png' });
+  await expectAccessible(page, 'chat-conversation');
 
   // A send the server refuses gives the text back, with a word on it.
   standIn.controls.override('Chat/SendMessage', { status: 500, times: 1 });
@@ -74,7 +84,7 @@ test('a broker reads the list, writes to a broker, gets the answer by push, and 
   await expect(bubbles(page).filter({ hasText: 'Това не стига' })).toHaveCount(0);
 
   // Leaving marks the conversation read; the list shows it.
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'назад' }).click();
   await expect(card(page, 'Георги Стоянов')).toContainText('Да, чакам.');
   await expect(card(page, 'Георги Стоянов').locator('.chat-card__message')).not.toHaveClass(
     /unread/,
@@ -94,6 +104,7 @@ test('a broker reads the list, writes to a broker, gets the answer by push, and 
   await standIn.chat.write(6, CHAT_GROUP_ID, 'Идвам');
   await expect(bubbles(page).last()).toHaveText('Идвам');
   await page.screenshot({ path: 'test-results/screens/chat-group.png' });
+  await expectAccessible(page, 'chat-group');
   // The one error is the browser's note on the refused send.
   expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
 });

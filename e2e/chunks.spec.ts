@@ -25,7 +25,7 @@ test('the sign-in page loads only its own code; the home fetches the rest while 
   await expect.poll(() => later.filter((name) => !loaded(name))).toEqual([]);
 
   const before = scripts.length;
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
   await expect(page.getByText('Последни оферти')).toBeVisible();
   expect(scripts.slice(before)).toEqual([]);

@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
 import { contacts } from '../server/data/contacts';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, settled, signIn, test, topPage } from './fixtures';
+import { expect, expectAccessible, homePage, settled, signIn, test, topPage } from './fixtures';
 
 type Phone = { of(kind: string): string[] };
 const phoneDid = (page: Page, kind: string) =>
   page.evaluate((k) => (window as unknown as { __phone: Phone }).__phone.of(k), kind);
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/screens/contacts-${name}.png` });
+const shot = async (page: Page, name: string) => {
+  await page.screenshot({ path: `test-results/screens/contacts-${name}.png` });
+  await expectAccessible(page, `contacts ${name}`);
+};
 
 async function signedIn(page: Page) {
   await page.goto('/');
@@ -30,7 +32,7 @@ test('a broker searches the contacts, opens one, looks at each tab and calls it'
   consoleErrors,
 }) => {
   await signedIn(page);
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await page.locator('ion-menu').getByText('Контакти', { exact: true }).click();
   await expect(page.getByText(`${contacts.length} бр.`)).toBeVisible();
   await expect(page.locator('.contact-card').first()).toBeVisible();
@@ -43,6 +45,10 @@ test('a broker searches the contacts, opens one, looks at each tab and calls it'
   await page.locator('.contact-search input').pressSequentially(owner.row.name!, { delay: 40 });
   const card = page.locator('.contact-card', { hasText: `№ ${owner.row.code}` });
   await expect(card).toBeVisible();
+  // A reader hears each card by its contact's name first.
+  await expect(card.getByRole('button').first()).toHaveAccessibleName(
+    new RegExp(`^${owner.row.name}`),
+  );
   const searched = () =>
     standIn.controls
       .requests('Contact/GetContactsByPage')
@@ -72,7 +78,7 @@ test('a broker searches the contacts, opens one, looks at each tab and calls it'
   await topPage(page).getByText(meeting.title, { exact: true }).click();
   await expect(page.getByText('Събитие', { exact: true })).toBeVisible();
   await settled(page);
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'назад' }).last().click();
   await expect(page.locator('ion-title', { hasText: `Контакт № ${owner.row.name}` })).toBeVisible();
   await settled(page);
 
@@ -87,7 +93,7 @@ test('a broker searches the contacts, opens one, looks at each tab and calls it'
     page.locator('ion-title', { hasText: `Имот № ${owner.estate!.code}` }),
   ).toBeVisible();
   await settled(page);
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'назад' }).last().click();
   await expect(page.locator('ion-title', { hasText: `Контакт № ${owner.row.name}` })).toBeVisible();
   await settled(page);
 
@@ -96,7 +102,7 @@ test('a broker searches the contacts, opens one, looks at each tab and calls it'
   await shot(page, 'inquiries');
 
   // Back on the list, the search stands and the rows are still there.
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'назад' }).last().click();
   await expect(page.locator('.contact-search input')).toHaveValue(owner.row.name!);
   await expect(card).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -104,7 +110,7 @@ test('a broker searches the contacts, opens one, looks at each tab and calls it'
 
 test("an estate's contacts open the contact", async ({ page, consoleErrors }) => {
   await signedIn(page);
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
   await expect(page.locator('.estate-card').first()).toBeVisible();
   await settled(page);

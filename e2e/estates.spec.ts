@@ -2,7 +2,17 @@ import type { Page } from '@playwright/test';
 import { estateSortOrders, estates, listRow, subRegions } from '../server/data/estates';
 import { estateTypes, regions } from '../server/data/nomenclatures';
 import { demoBroker } from '../server/data/users';
-import { drag, expect, homePage, phoneDid, settled, signIn, test, topPage } from './fixtures';
+import {
+  drag,
+  expect,
+  expectAccessible,
+  homePage,
+  phoneDid,
+  settled,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 const PAGES = 'Estate/GetEstatesByPage';
 
@@ -13,7 +23,7 @@ async function openEstates(page: Page) {
   await page.goto('/');
   await signIn(page, demoBroker);
   await expect(homePage(page)).toBeVisible();
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
   await expect(page.getByText('Последни оферти')).toBeVisible();
 }
@@ -40,8 +50,10 @@ test('a broker pages, filters, sorts and opens an estate', async ({
     .route('https://www.openstreetmap.org/**', (route) => route.fulfill({ body: '' }));
   await openEstates(page);
   await expect(page.getByText('120 бр.')).toBeVisible();
+  await expect(topPage(page).locator('ion-title')).toBeFocused();
   await expect(page.locator('.estate-card').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/estates-list.png' });
+  await expectAccessible(page, 'estates-list');
 
   // Three pages by scrolling; only the rows on screen are drawn.
   const list = page.locator('ion-content.paged-list');
@@ -77,6 +89,7 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   await expect(page.locator('.filter-picker-row').nth(2)).toContainText(subRegion);
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/estates-filter.png' });
+  await expectAccessible(page, 'estates-filter');
   await page.getByRole('button', { name: 'приложи филтъра' }).click();
 
   await expect.poll(() => lastAsked()['regionID']).toBe(String(target.regionID));
@@ -99,6 +112,8 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   // The estate: swipe its photos, then open the one shown.
   await page.getByText(`№ ${target.code}`).click();
   await expect(page.getByText(`Имот № ${target.code}`)).toBeVisible();
+  // Once the page has slid in, the focus is on its title, no longer on the list beneath.
+  await expect(topPage(page).locator('ion-title')).toBeFocused();
   const photos = page.locator('.estate-photos');
   await expect(photos.getByRole('img', { name: 'снимка 1' })).toBeVisible();
   // Only the photo shown and the next are loaded.
@@ -115,12 +130,17 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   }).toPass({ timeout: 15_000 });
   // The photo after it now loads too.
   await expect(photos.locator('img')).toHaveCount(Math.min(3, target.photos));
+  // Every row of the data cards shows something: a feature without a value leaves no gap.
+  const rows = topPage(page).locator('.detail-page > .detail-card > *');
+  expect(await rows.evaluateAll((all) => all.filter((r) => !r.textContent?.trim()).length)).toBe(0);
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/estate-data.png' });
+  await expectAccessible(page, 'estate-data');
   await second.click();
   await expect(page.getByText('image 2', { exact: true })).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/estate-photo-preview.png' });
+  await expectAccessible(page, 'estate-photo-preview');
   await page.getByRole('button', { name: 'затвори' }).click();
   await expect(page.getByText('image 2', { exact: true })).toBeHidden();
 
@@ -129,6 +149,7 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   await expect(page.getByText('GPS координати:', { exact: true })).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/estate-address.png' });
+  await expectAccessible(page, 'estate-address');
   await page.getByRole('button', { name: 'адрес в картата' }).click();
   const [maps] = await phoneDid(page, 'maps');
   const d = target.detail;
@@ -142,6 +163,7 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   await expect(page.getByText(first.name).first()).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/estate-contacts.png' });
+  await expectAccessible(page, 'estate-contacts');
   await page.getByRole('button', { name: first.contactPhones }).click();
   const numbers = first.contactPhones.split(',');
   if (numbers.length > 1) {
@@ -159,6 +181,7 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   ).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/estate-events.png' });
+  await expectAccessible(page, 'estate-events');
   await expect(page.locator('.event-row__time').first()).toHaveText(/^([01]\d|2[0-3]):[0-5]\d$/);
 
   expect(consoleErrors).toEqual([]);
@@ -170,6 +193,7 @@ test('a failed list can be pulled to load again', async ({ page, standIn }) => {
   const failure = page.getByText('грешка при зареждане на данни');
   await expect(failure).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/estates-failure.png' });
+  await expectAccessible(page, 'estates-failure');
   const box = (await failure.boundingBox())!;
   await drag(page, [box.x + 40, box.y + 20], [box.x + 40, box.y + 420]);
   await expect(page.getByText('120 бр.')).toBeVisible();
@@ -199,6 +223,7 @@ test('a first page too short to fill the list loads the next by itself', async (
 test('the sort and count header stays above the rows while they scroll', async ({ page }) => {
   await openEstates(page);
   await expect(page.getByText('120 бр.')).toBeVisible();
+  await expect(topPage(page).locator('ion-title')).toBeFocused();
   const header = page.locator('.list-header');
   const before = (await header.boundingBox())!;
   const scroller = page.locator('.paged-list__scroller');
@@ -213,6 +238,7 @@ test('the sort and count header stays above the rows while they scroll', async (
   expect(Math.abs((await header.boundingBox())!.y - before.y)).toBeLessThan(2);
   await expect(header.getByText('Последни оферти')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/estates-scrolled.png' });
+  await expectAccessible(page, 'estates-scrolled');
 });
 
 test('an estate that loads or fails is never titled with the number 0', async ({
@@ -230,7 +256,7 @@ test('an estate that loads or fails is never titled with the number 0', async ({
   await expect(title).not.toContainText('№ 0');
   await expect(title).toHaveText(`Имот № ${code}`);
 
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'назад' }).last().click();
   standIn.controls.override(DETAIL, { status: 500, times: 1 });
   await page.locator('.estate-card').nth(1).click();
   await expect(page.getByText('грешка при зареждане на данни').first()).toBeVisible();

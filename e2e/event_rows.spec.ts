@@ -82,7 +82,7 @@ test("the events screen's rows: the day, the type's colour, and the line that op
   await row.getByRole('button', { name: `№ ${estate.code}` }).click();
   await expect(topPage(page).getByText(`Имот № ${estate.code}`)).toBeVisible();
   await settled(page);
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await topPage(page).getByRole('button', { name: 'назад' }).click();
   await settled(page);
   await rowOf(page, tasks.aboutInquiry.title).getByRole('button', { name: inquiry.info }).click();
   await expect(topPage(page).getByText(`Запитване № ${inquiry.code}`)).toBeVisible();

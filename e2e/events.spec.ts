@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoBroker } from '../server/data/users';
-import { atRest, expect, homePage, settled, signIn, test, topPage } from './fixtures';
+import {
+  atRest,
+  expect,
+  expectAccessible,
+  homePage,
+  settled,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 type Kept = { id: number; title: string; at: number };
 type Phone = { notifications: { scheduled(): Kept[] }; back(): void };
@@ -18,6 +27,7 @@ const remindersOf = (page: Page, title: string) =>
 const shot = async (page: Page, name: string) => {
   await settled(page);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
+  await expectAccessible(page, name);
 };
 
 /** The pages on the stack, the first one included. */
@@ -32,7 +42,7 @@ async function openEstate(page: Page, whileLoading?: () => Promise<void>): Promi
   await signIn(page, demoBroker);
   await expect(homePage(page)).toBeVisible();
   await settled(page);
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
   const card = page.locator('.estate-card').first();
   await expect(card).toBeVisible();
@@ -63,6 +73,7 @@ async function pickDayNextMonth(page: Page, row: Locator) {
   const picker = page.locator('ion-modal.event-picker ion-datetime');
   await expect(picker).toBeVisible();
   await settled(page);
+  await expectAccessible(page, 'date picker');
   const toggle = picker.locator('.calendar-month-year-toggle');
   const shown = (await toggle.textContent())!;
   await picker.locator('[part~="next-button"]').click();
@@ -117,6 +128,7 @@ test('a meeting planned from an estate: saved with its reminder, opened, moved a
     const picker = page.locator('ion-modal.event-picker ion-datetime');
     await expect(picker).toBeVisible();
     await settled(page);
+    if (leave === 'cancel') await expectAccessible(page, 'time picker');
     const other = String((startHour + 3) % 24).padStart(2, '0');
     const column = picker.locator('ion-picker-column').first();
     await column.getByText(other, { exact: true }).click();
@@ -174,6 +186,8 @@ test('a meeting planned from an estate: saved with its reminder, opened, moved a
   await expect(top(page).getByRole('textbox', { name: 'Заглавие' })).toHaveValue(title);
   await settled(page);
   await top(page).getByRole('button', { name: 'меню' }).click();
+  await expect(page.getByText('Изтриване')).toBeVisible();
+  await expectAccessible(page, 'edit menu');
   await page.getByText('Изтриване').click();
   await expect(homePage(top(page))).toBeVisible();
   await expect.poll(() => remindersOf(page, title)).toEqual([]);
@@ -183,6 +197,50 @@ test('a meeting planned from an estate: saved with its reminder, opened, moved a
   await expect(top(page).getByText(title)).toBeHidden();
   expect(standIn.controls.requests('Event/DeleteCalendarEvent')).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
+});
+
+test("the meeting form's dialogs are named, and a broker's tick is heard as it is drawn", async ({
+  page,
+}) => {
+  await openEstate(page);
+  await dial(page, 'Среща', 'Събитие');
+  const form = top(page);
+  const dialog = (name: string) => page.getByRole('dialog', { name });
+  // A dialog's content is slotted into its frame: look for its controls in the open modal.
+  const open = page.locator('ion-modal.show-modal');
+
+  await form.getByRole('button', { name: /вид:/ }).click();
+  await expect(dialog('Вид на срещата')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'meeting kind');
+  await open.getByRole('button', { name: 'ЗАТВОРИ' }).click();
+  await expect(dialog('Вид на срещата')).toBeHidden();
+
+  await form.locator('.event-form__section', { hasText: 'За имоти' }).getByRole('button').click();
+  await expect(dialog('Избор на Имот или Запитване по')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'link dialog');
+  await open.getByRole('button', { name: 'ЗАТВОРИ' }).click();
+  await expect(dialog('Избор на Имот или Запитване по')).toBeHidden();
+
+  await form.locator('.event-form__section', { hasText: 'Напомняне' }).getByRole('button').click();
+  await expect(dialog('Напомняне')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'reminder choice');
+  await open.getByRole('button', { name: 'ЗАТВОРИ' }).click();
+  await expect(dialog('Напомняне')).toBeHidden();
+
+  await form.locator('.event-form__section', { hasText: 'Брокери' }).getByRole('button').click();
+  const brokers = dialog('Брокери');
+  await expect(brokers).toBeVisible();
+  await settled(page);
+  const first = open.getByRole('checkbox').first();
+  const ticked = (await first.getAttribute('aria-checked')) === 'true';
+  await expect(first.locator('..')).toHaveClass(ticked ? /--chosen/ : /^(?!.*--chosen)/);
+  await first.click();
+  await expect(first).toHaveAttribute('aria-checked', ticked ? 'false' : 'true');
+  await expect(first.locator('..')).toHaveClass(ticked ? /^(?!.*--chosen)/ : /--chosen/);
+  await expectAccessible(page, 'brokers choice');
 });
 
 test('a task and a call task from the estate in a few taps, each opened from its events tab', async ({
@@ -224,7 +282,7 @@ test('a task and a call task from the estate in a few taps, each opened from its
     await expect(top(page).getByText(`№ ${code}`)).toBeVisible();
     await settled(page);
     await shot(page, `${kind.name}-view`);
-    await top(page).getByRole('button', { name: 'back' }).click();
+    await top(page).getByRole('button', { name: 'назад' }).click();
     await expect(top(page).getByText(`Имот № ${code}`)).toBeVisible();
     await settled(page);
   }
@@ -259,7 +317,7 @@ test('a refused save keeps the form and what was typed, schedules nothing, and a
   await expect(top(page).getByText('Записване на данните...')).toBeVisible();
   const depth = await stackDepth(page);
   await page.evaluate(() => (window as unknown as { __phone: Phone }).__phone.back());
-  await top(page).getByRole('button', { name: 'back' }).click({ force: true });
+  await top(page).getByRole('button', { name: 'назад' }).click({ force: true });
   await settled(page);
   expect(await stackDepth(page)).toBe(depth);
   await expect(top(page).getByText('Записване на данните...')).toBeVisible();

@@ -6,6 +6,9 @@ import {
   expect,
 } from '@playwright/test';
 import type { RecordedRequest } from '../server/controls';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { AxeResults } from 'axe-core';
 import { type RunningStandIn, startStandIn } from '../server/serve';
 
 /**
@@ -46,13 +49,15 @@ export const test = base.extend<
 
 export { expect };
 
-type PermissionStatus = 'granted' | 'prompt' | 'denied' | 'unavailable';
+/** `kept`: whatever the simulated phone kept from a run before, as a phone does (none: undecided). */
+type PermissionStatus = 'granted' | 'prompt' | 'denied' | 'unavailable' | 'kept';
 
 /** The simulated phone's call-log permission as the app starts in this browser context. */
 export async function setPhonePermission(
   context: BrowserContext,
   status: PermissionStatus,
 ): Promise<void> {
+  if (status === 'kept') return;
   await context.addInitScript((wanted) => {
     type Phone = { permissions: { set(name: string, status: string): void } };
     let phone: Phone | undefined;
@@ -158,4 +163,32 @@ export async function drag(page: Page, from: [number, number], to: [number, numb
   await page.waitForTimeout(100);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** axe's own code, put into the page by the test rather than by a script tag the app's policy would refuse. */
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/**
+ * Runs axe on the screen as it is now and fails the test (softly, so one run lists every
+ * screen's findings) on a serious or critical violation. The theme's colours are given, so
+ * their contrast is not checked.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  const { violations } = await page.evaluate(() =>
+    (window as unknown as { axe: { run(options: object): Promise<AxeResults> } }).axe.run({
+      rules: { 'color-contrast': { enabled: false } },
+      resultTypes: ['violations'],
+    }),
+  );
+  const found = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => {
+      const where = v.nodes.slice(0, 3).map((n) => n.target.join(' '));
+      return `${v.id} (${v.impact}) on ${v.nodes.length}: ${where.join(', ')}`;
+    });
+  expect.soft(found, `accessibility of ${screen}`).toEqual([]);
 }

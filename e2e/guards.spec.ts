@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { estates } from '../server/data/estates';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, settled, signIn, test } from './fixtures';
+import { expect, expectAccessible, homePage, settled, signIn, test } from './fixtures';
 
 type Phone = { of(kind: string): string[]; back(): void };
 const phoneDid = (page: Page, kind: string) =>
@@ -27,7 +27,7 @@ async function signedIn(page: Page) {
 
 async function openEstates(page: Page) {
   await signedIn(page);
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
   await expect(page.locator('.estate-card').first()).toBeVisible();
   await settled(page);
@@ -46,7 +46,7 @@ test('double taps: an estate row, the filter\'s "OK" and "Remote call" each open
   await expect(page.getByText(/^Имот № \d+$/)).toBeVisible();
   await settled(page);
   expect(await stackDepth(page)).toBe(3);
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'назад' }).click();
   await expect(page.getByText('Последни оферти')).toBeVisible();
   await expect.poll(() => stackDepth(page)).toBe(2);
 
@@ -70,7 +70,7 @@ test('double taps: an estate row, the filter\'s "OK" and "Remote call" each open
   await expect(page.getByText('Remote Call', { exact: true })).toBeVisible();
   await settled(page);
   expect(await stackDepth(page)).toBe(2);
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'назад' }).click();
   await expect(page.getByText('Remote Call', { exact: true })).toBeHidden();
   const pushToken = await page.evaluate(() => localStorage.getItem('tavimor.pushToken'));
   await standIn.push.send({ type: '5', number: '+359888123499' }, { to: pushToken! });
@@ -90,7 +90,7 @@ test('double taps: an estate row, the filter\'s "OK" and "Remote call" each open
 
 test('"Изход" tapped twice signs out once', async ({ page, standIn }) => {
   await signedIn(page);
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await tapQuickly(page.locator('ion-menu').getByText('Изход'), 3);
   await expect(page.getByRole('button', { name: 'ПРИЕМАМ' })).toBeVisible();
   expect(standIn.controls.requests('/api/Tavimor35762Security/LogOut')).toHaveLength(1);
@@ -102,7 +102,7 @@ test("Back on the first page leaves the app as the phone's Back does", async ({ 
   await back(page);
   await expect.poll(() => phoneDid(page, 'exit')).toEqual(['back']);
   // Back with the drawer open closes the drawer first.
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await expect(page.locator('ion-menu').getByText('Изход')).toBeVisible();
   await settled(page);
   await back(page);
@@ -132,9 +132,30 @@ test('a hostile priority from the server draws five stars, and Back works', asyn
   await page.locator('ion-segment-button', { hasText: 'КОНТАКТИ' }).click();
   const stars = page.locator('.rating-stars').first();
   await expect(stars).toHaveText('⭐⭐⭐⭐⭐');
+  // The star is drawn in colour from the app's own font, which this browser's system lacks:
+  // the yellow points it paints on a canvas in that font alone.
+  const yellowPoints = () =>
+    page.evaluate(async () => {
+      await document.fonts.load('40px "Rating Star"', '⭐');
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 48;
+      const pen = canvas.getContext('2d')!;
+      pen.font = '40px "Rating Star"';
+      pen.textBaseline = 'top';
+      pen.fillText('⭐', 0, 0);
+      const { data } = pen.getImageData(0, 0, 48, 48);
+      let count = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3]! > 200 && data[i]! > 200 && data[i + 1]! > 150 && data[i + 2]! < 120)
+          count++;
+      }
+      return count;
+    });
+  await expect.poll(yellowPoints).toBeGreaterThan(100);
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/hostile-priority.png' });
-  await page.getByRole('button', { name: 'back' }).click();
+  await expectAccessible(page, 'hostile-priority');
+  await page.getByRole('button', { name: 'назад' }).click();
   await expect(page.getByText('Последни оферти')).toBeVisible();
 });
 
@@ -159,7 +180,8 @@ test('a page that throws while it draws shows its failure, and Back leads to the
   await expect(failure).toContainText('Тази страница не може да бъде показана.');
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/page-failure.png' });
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await expectAccessible(page, 'page-failure');
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
   await expect(page.getByText('Последни оферти')).toBeVisible();
   await expect(page.locator('.estate-card').first()).toBeVisible();
   await expect.poll(() => stackDepth(page)).toBe(2);

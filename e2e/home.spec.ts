@@ -4,12 +4,15 @@ import { addMonths, format, startOfMonth } from 'date-fns';
 import { bg } from 'date-fns/locale';
 import { estates } from '../server/data/estates';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, settled, signIn, test } from './fixtures';
+import { expect, expectAccessible, homePage, settled, signIn, test } from './fixtures';
 
 const EVENTS = 'Event/GetMyEvents';
 const SCREENS = 'test-results/screens';
 
-type Phone = { of(kind: string): string[]; permissions: { requests: string[] } };
+type Phone = {
+  of(kind: string): string[];
+  permissions: { requests: string[]; current(name: string): string };
+};
 const phone = <T>(page: Page, read: (phone: Phone) => T) =>
   page.evaluate(
     (source) =>
@@ -51,6 +54,7 @@ test('a broker signs in and lands on the home page with the day ahead and the ov
   // Today's three loads, once for this page.
   expect(asked(standIn)).toHaveLength(3);
   await page.screenshot({ path: `${SCREENS}/home.png` });
+  await expectAccessible(page, 'home');
 
   // A pull loads the three lists again.
   const content = page.locator('ion-content.home');
@@ -73,7 +77,7 @@ test('a broker signs in and lands on the home page with the day ahead and the ov
       .last(),
   ).toBeVisible();
   await settled(page);
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'назад' }).click();
   await expect(homePage(page)).toBeVisible();
   expect(asked(standIn)).toHaveLength(6);
   expect(consoleErrors).toEqual([]);
@@ -170,6 +174,7 @@ test('the events screen: the switch, the calendar a month ahead, a chosen day an
   expect(asked(standIn).at(-1)).toMatchObject({ currentDay: `${date} 00:00:00.000` });
   await settled(page);
   await page.screenshot({ path: `${SCREENS}/events-chosen-day.png` });
+  await expectAccessible(page, 'events-chosen-day');
 });
 
 test.describe('the call-log question', () => {
@@ -185,6 +190,7 @@ test.describe('the call-log question', () => {
     await expect(question).toContainText('Данните се изпращат през');
     await settled(page);
     await page.screenshot({ path: `${SCREENS}/consent-dialog.png` });
+    await expectAccessible(page, 'consent-dialog');
 
     // A tap outside closes it; the next drawing (the screen's size changes) asks again, once.
     await page.mouse.click(10, 10);
@@ -201,6 +207,27 @@ test.describe('the call-log question', () => {
     await page.setViewportSize({ width: 412, height: 840 });
     await settled(page);
     await expect(question).toBeHidden();
+  });
+});
+
+test.describe('the answer kept by the phone', () => {
+  test.use({ phonePermission: 'kept' });
+
+  test('a permission granted once is not asked for again after a reload', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, demoBroker);
+    const question = page.locator('ion-modal.consent-dialog');
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: 'Съгласен съм' }).click();
+    await expect(question).toBeHidden();
+    await expect.poll(() => phone(page, (p) => p.permissions.requests)).toEqual(['phone']);
+
+    // The next run finds the permission decided, so the home page has nothing to ask.
+    await page.reload();
+    await expect(homePage(page)).toBeVisible();
+    expect(await phone(page, (p) => p.permissions.current('phone'))).toBe('granted');
+    await expect(question).toBeHidden();
+    expect(await phone(page, (p) => p.permissions.requests)).toEqual([]);
   });
 });
 
@@ -226,6 +253,7 @@ test('a newer version in the store is offered; "ОБНОВИ" opens the store', 
   await expect(offer).toContainText('Налична е версия 8.1.0 на Tavimor, а Вие имате 8.0.0.');
   await settled(page);
   await page.screenshot({ path: `${SCREENS}/update-dialog.png` });
+  await expectAccessible(page, 'update-dialog');
   await offer.getByRole('button', { name: 'ОБНОВИ' }).click();
   await expect(offer).toBeHidden();
   await expect.poll(() => phone(page, (p) => p.of('store'))).toEqual(['8.0.0']);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { inquiries } from '../server/data/inquiries';
 import { estateTypes, inquirySortOrders, regions } from '../server/data/nomenclatures';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, settled, signIn, test } from './fixtures';
+import { expect, expectAccessible, homePage, settled, signIn, test } from './fixtures';
 
 const PAGES = 'Inquiry/GetInquiryByPage';
 
@@ -32,7 +32,7 @@ async function openInquiries(page: Page) {
   await page.goto('/');
   await signIn(page, demoBroker);
   await expect(homePage(page)).toBeVisible();
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await page.locator('ion-menu').getByText('Запитвания от клиенти', { exact: true }).click();
   await expect(page.locator('.inquiry-card').first()).toBeVisible();
 }
@@ -48,6 +48,7 @@ test('a broker pages, filters, sorts and opens an inquiry with its tabs', async 
   await expect(page.locator('.inquiry-card').first()).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/inquiries-list.png' });
+  await expectAccessible(page, 'inquiries-list');
 
   // The next page by scrolling.
   const list = page.locator('ion-content.paged-list');
@@ -85,10 +86,11 @@ test('a broker pages, filters, sorts and opens an inquiry with its tabs', async 
   await expect(page.locator('ion-title', { hasText: 'Статус на имоти' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'филтър' })).toHaveCount(0);
   await settled(page);
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'назад' }).last().click();
   await expect(page.locator('.filter-picker-row').nth(1)).toContainText(region);
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/inquiries-filter.png' });
+  await expectAccessible(page, 'inquiries-filter');
   await page.getByRole('button', { name: 'приложи филтъра' }).click();
   await expect.poll(() => asked(standIn).at(-1)!['region']).toBe(String(target.regionID));
   expect(asked(standIn).at(-1)).toMatchObject({
@@ -123,9 +125,10 @@ test('a broker pages, filters, sorts and opens an inquiry with its tabs', async 
   await expect(tab('ОТХВЪРЛЕНИ')).toContainText(` ${rejected.length} `);
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/inquiry-details.png' });
+  await expectAccessible(page, 'inquiry-details');
 
   // Two numbers parted with "|": a choice, then the second is dialled.
-  await page.getByRole('button', { name: 'обаждане' }).click();
+  await page.getByRole('button', { name: /^Телефони:/ }).click();
   await expect(page.getByText('Избор на тел. номер')).toBeVisible();
   const numbers = target.contactPhones!.split('|');
   await page.getByRole('button', { name: numbers[1]!, exact: true }).click();
@@ -137,23 +140,26 @@ test('a broker pages, filters, sorts and opens an inquiry with its tabs', async 
   await expect(page.locator('.event-row__time').first()).toHaveText(/^([01]\d|2[0-3]):[0-5]\d$/);
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/inquiry-events.png' });
+  await expectAccessible(page, 'inquiry-events');
 
   await tab('ОТХВЪРЛЕНИ').click();
   await expect(page.getByText(`№ ${rejected[0]!.estate.code}`)).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/inquiry-rejected.png' });
+  await expectAccessible(page, 'inquiry-rejected');
 
   await tab('ПРЕДЛОЖЕНИ').click();
   const estate = offered[0]!.estate;
   await expect(page.getByText(`№ ${estate.code}`, { exact: true })).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/inquiry-offered.png' });
+  await expectAccessible(page, 'inquiry-offered');
 
   // An offered estate opens its own detail, and Back returns to the inquiry.
   await page.getByText(`№ ${estate.code}`, { exact: true }).click();
   await expect(page.getByText(`Имот № ${estate.code}`)).toBeVisible();
   await settled(page);
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'назад' }).last().click();
   await expect(page.getByText(`Запитване № ${target.code}`)).toBeVisible();
 
   expect(consoleErrors).toEqual([]);
@@ -170,5 +176,5 @@ test('an inquiry that fails to load shows the failure on every tab and no number
   await page.locator('.inquiry-card').first().click();
   await expect(page.getByText('грешка при зареждане на данни').first()).toBeVisible();
   await expect(page.locator('ion-title').last()).toHaveText('');
-  await expect(page.getByRole('button', { name: 'обаждане' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Телефони:/ })).toHaveCount(0);
 });

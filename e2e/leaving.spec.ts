@@ -58,7 +58,7 @@ async function signedIn(page: Page) {
 
 async function chatList(page: Page) {
   await signedIn(page);
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await page.locator('ion-menu').getByText('Chat съобщения', { exact: true }).click();
   await expect(card(page, 'Георги Стоянов')).toBeVisible();
   await still(page);
@@ -72,7 +72,7 @@ async function openConversation(page: Page, name: string) {
 }
 
 async function leaveConversation(page: Page) {
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await topPage(page).getByRole('button', { name: 'назад' }).click();
   await expect(card(page, 'Георги Стоянов')).toBeVisible();
   await still(page);
 }
@@ -297,7 +297,7 @@ test('two activations in one task send a chat message once and save a call note 
   await phoneBack(page);
   await expect(homePage(page)).toBeVisible();
   await still(page);
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await page.locator('ion-menu').getByText('Chat съобщения', { exact: true }).click();
   await expect(card(page, 'Георги Стоянов')).toBeVisible();
   await still(page);
@@ -348,7 +348,7 @@ test("in the browser, the browser's own Back is the phone's: the drawer, a dialo
   await expect(sheet).toBeHidden();
   await expect(callLogTitle(page)).toBeVisible();
 
-  await topPage(page).getByRole('button', { name: 'menu' }).click();
+  await topPage(page).getByRole('button', { name: 'меню' }).click();
   const drawer = topPage(page).locator('ion-menu');
   await expect(drawer.getByText('Контакти', { exact: true })).toBeVisible();
   await expect

@@ -1,5 +1,5 @@
 import { demoBroker, notActivatedUser } from '../server/data/users';
-import { expect, homePage, settled, signIn, test } from './fixtures';
+import { expect, expectAccessible, homePage, settled, signIn, test } from './fixtures';
 
 test.use({ permissions: ['notifications'] });
 
@@ -15,6 +15,7 @@ test('a newcomer accepts the policy, signs in and lands on the next page', async
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Политика за поверителност' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/policy-dialog.png' });
+  await expectAccessible(page, 'policy-dialog');
   await page.getByRole('button', { name: 'ПРИЕМАМ' }).click();
   await expect(page.getByRole('button', { name: 'ПРИЕМАМ' })).toBeHidden();
 
@@ -26,6 +27,7 @@ test('a newcomer accepts the policy, signs in and lands on the next page', async
   await expect(page.locator('input:focus')).toHaveCount(0);
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/sign-in.png' });
+  await expectAccessible(page, 'sign-in');
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(home(page)).toBeVisible();
 
@@ -110,6 +112,7 @@ test('the form checks its fields, and a wrong password sees "Грешни дан
   await expect(page.getByText('Грешни данни!')).toBeVisible();
   await expect(page.getByText('Invalid email!')).toBeHidden();
   await page.screenshot({ path: 'test-results/screens/sign-in-failed.png' });
+  await expectAccessible(page, 'sign-in-failed');
 });
 
 test('the policy line opens the dialog, and "ОТКАЗВАМ" starts afresh', async ({ page }) => {

@@ -22,7 +22,7 @@ const bodies = (standIn: RunningStandIn, path: string) =>
   standIn.controls.requests(path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 async function back(page: Page) {
-  await top(page).getByRole('button', { name: 'back' }).click();
+  await top(page).getByRole('button', { name: 'назад' }).click();
   await slid(page);
 }
 
@@ -286,7 +286,7 @@ test('a covered inquiry list asks for no page; on top again it goes on by scroll
   consoleErrors,
 }) => {
   await signedIn(page);
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await page.locator('ion-menu').getByText('Запитвания от клиенти', { exact: true }).click();
   await expect(page.locator('.inquiry-card').first()).toBeVisible();
   await slid(page);

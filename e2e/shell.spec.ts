@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, settled, signIn, test } from './fixtures';
+import { expect, expectAccessible, homePage, settled, signIn, test } from './fixtures';
 
 test('the shell comes up on the sign-in page with its theme and no console error', async ({
   page,
@@ -26,6 +26,7 @@ test('the shell comes up on the sign-in page with its theme and no console error
   await page.evaluate(() => document.fonts.ready);
   expect(await page.evaluate(() => document.fonts.check('16px Raleway'))).toBe(true);
   await page.screenshot({ path: 'test-results/screens/shell.png' });
+  await expectAccessible(page, 'shell');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -55,19 +56,21 @@ test('the drawer, remote calls by push, and "Изход"', async ({ page, standI
   await signIn(page, demoBroker);
   await expect(homePage(page)).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/home.png' });
+  await expectAccessible(page, 'home');
   // The server got this app's push token, and the app's stream is connected.
   const pushToken = await page.evaluate(() => localStorage.getItem('tavimor.pushToken'));
   await expect.poll(() => standIn.sessions.pushTokensOf(demoBroker)).toContain(pushToken);
   await expect.poll(() => standIn.push.connected(pushToken!)).toBe(1);
 
   // The drawer: who is signed in, the modules, the version.
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   const drawer = page.locator('ion-menu');
   await expect(drawer.getByText(demoBroker.userFullName)).toBeVisible();
   await expect(drawer.getByText('v: 8.0.0')).toBeVisible();
   await expect(drawer.getByText('Web оферти')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/drawer.png' });
+  await expectAccessible(page, 'drawer');
 
   await drawer.getByText('Remote call').click();
   await expect(page.getByText('Remote Call', { exact: true })).toBeVisible();
@@ -75,6 +78,7 @@ test('the drawer, remote calls by push, and "Изход"', async ({ page, standI
   await expect(page.getByRole('img', { name: 'Remote call' })).toHaveCount(0);
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/remote-call.png' });
+  await expectAccessible(page, 'remote-call');
 
   // While the page is open, a number from the computer is dialled; a "*" code never is.
   await standIn.push.send({ type: '5', number: '*101#' }, { to: pushToken! });
@@ -83,7 +87,7 @@ test('the drawer, remote calls by push, and "Изход"', async ({ page, standI
   await expect(page.getByRole('status')).toContainText('+359888123402');
 
   // Gone from the stack, the page dials no more; a message to show still shows.
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'назад' }).click();
   await expect(page.getByText('Remote Call', { exact: true })).toBeHidden();
   // The drawer is still open beneath, as it was left.
   await expect(drawer.getByText('Изход')).toBeVisible();
@@ -134,7 +138,7 @@ test("the phone's Back: refused on the sign-in page, and it pops a page opened f
   await expect(page.getByLabel('E-Mail')).toBeVisible();
 
   await signIn(page, demoBroker, { acceptPolicy: false });
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   const drawer = page.locator('ion-menu');
   await drawer.getByText('Remote call').click();
   await expect(page.getByText('Remote Call', { exact: true })).toBeVisible();

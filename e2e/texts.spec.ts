@@ -48,7 +48,7 @@ test('the inquiries keep their spaced texts, draw their brokers as rows, and the
       .poll(() => parts(modules.getByRole('button', { name: label }).locator('ion-icon')))
       .toBe(2);
 
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   const menu = page.locator('ion-menu');
   for (const label of ['Log на обажданията', 'Запитвания от клиенти'])
     await expect

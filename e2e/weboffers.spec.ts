@@ -2,7 +2,17 @@ import type { Page } from '@playwright/test';
 import { regions, webOfferSortOrders } from '../server/data/nomenclatures';
 import { demoBroker, noWebOffersBroker } from '../server/data/users';
 import { listRow, webOffers } from '../server/data/weboffers';
-import { drag, expect, homePage, phoneDid, requested, settled, signIn, test } from './fixtures';
+import {
+  drag,
+  expect,
+  expectAccessible,
+  homePage,
+  phoneDid,
+  requested,
+  settled,
+  signIn,
+  test,
+} from './fixtures';
 
 const PAGES = 'orvay1/GetEstatesByPage';
 
@@ -11,7 +21,7 @@ async function openMenu(page: Page, user: typeof demoBroker) {
   await signIn(page, user);
   await expect(homePage(page)).toBeVisible();
   await settled(page);
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'меню' }).click();
   await expect(page.locator('ion-menu').getByText('Имоти', { exact: true })).toBeVisible();
 }
 
@@ -38,6 +48,7 @@ test('a broker filters the web offers by region and week, sorts, opens one, swip
   await expect(page.locator('.weboffer-card').first()).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/weboffers-list.png' });
+  await expectAccessible(page, 'weboffers-list');
 
   // The filter: "Вчера", then "Посл. 7 дена", which unticks it; then a region.
   await page.getByRole('button', { name: 'филтър' }).click();
@@ -55,6 +66,7 @@ test('a broker filters the web offers by region and week, sorts, opens one, swip
   await expect(page.locator('.filter-picker-row').nth(1)).toContainText(region);
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/weboffers-filter.png' });
+  await expectAccessible(page, 'weboffers-filter');
   await page.getByRole('button', { name: 'приложи филтъра' }).click();
   await expect.poll(() => lastAsked()['region']).toBe(String(target.regionID));
   expect(lastAsked()).toMatchObject({ currentPage: 1, staticFilter: '4', unfurnished: true });
@@ -88,6 +100,7 @@ test('a broker filters the web offers by region and week, sorts, opens one, swip
   await expect(page.getByText('Телефон:')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/weboffer-detail.png', fullPage: true });
+  await expectAccessible(page, 'weboffer-detail');
   await second.click();
   await expect(page.getByText('image 2', { exact: true })).toBeVisible();
   await settled(page);

@@ -154,6 +154,7 @@ export function contactCommunications(contact: DemoContact): Record<string, unkn
 /** What the server tells about a call's estate or inquiry, filed with the call. */
 export function callLinks(contact: DemoContact | undefined) {
   const estate = contact?.estate;
+  const inquiry = inquiries.find((q) => q.id === contact?.inquiryId);
   return {
     contactID: contact?.row.id ?? null,
     contactName: contact?.row.name ?? null,
@@ -163,9 +164,8 @@ export function callLinks(contact: DemoContact | undefined) {
       ? `${String(estate.detail['estateTypeName'])}, ${String(estate.detail['subRegionName'])}, № ${estate.code}`
       : null,
     inqueryLID: contact?.inquiryId ?? null,
-    inquiryInfo: contact?.inquiryId
-      ? `Запитване № ${contact.inquiryId}, ${contact.row.name}`
-      : null,
+    // Named by its number as users know it, as the inquiry's own screen titles it.
+    inquiryInfo: inquiry ? `Запитване № ${inquiry.code}, ${contact?.row.name ?? ''}` : null,
   };
 }
 

@@ -8,14 +8,17 @@
  * their own demo data:
  * - an estate: `objectID` and `rowLID` are the estate's `id` (1001 ...), its
  *   number as users know it is the estate's `code` (24000 ...);
- * - an inquiry: `objectID` and `rowLID` are the id of one of the first demo inquiries
- *   (1 ...), its number as users know it is its `code` (501 ...);
- * - a contact: `contactID` is the GUID of that inquiry's client.
+ * - an inquiry: `objectID` and `rowLID` are the inquiry's id (1 ...), its number as
+ *   users know it is its `code` (501 ...);
+ * - a contact: `contactID` is the GUID of the contact (an estate's owner, an inquiry's client).
+ * Every inquiry and contact of the demo data can be linked; the calendar's own events link to
+ * the first few.
  */
 import { TZDate } from '@date-fns/tz';
 import { addDays, format, isValid, parse, startOfDay } from 'date-fns';
+import { contacts } from './contacts';
 import { type Estate, estates } from './estates';
-import { inquiries } from './inquiries';
+import { type Inquiry, inquiries } from './inquiries';
 import { brokers, eventTypes } from './nomenclatures';
 import { AGENCY_ZONE } from './reminders';
 
@@ -33,22 +36,26 @@ export interface DemoContact {
   phones: string;
 }
 
-// The calendar links to the first demo inquiries and their clients, so a link opens a record
-// that the inquiry paths know.
-const linked = inquiries.slice(0, 6);
-
-export const demoContacts: DemoContact[] = linked.map((inquiry) => ({
-  id: inquiry.contactID,
-  name: inquiry.contactName,
-  phones: inquiry.contactPhones ?? '',
-}));
-
-export const demoInquiries: DemoInquiry[] = linked.map((inquiry) => ({
+const inquiryLink = (inquiry: Inquiry): DemoInquiry => ({
   id: inquiry.id,
   code: inquiry.code,
   contactID: inquiry.contactID,
   info: `${inquiry.forRent ? 'Наем' : 'Покупка'}, ${inquiry.contactName}`,
+});
+
+/** Every inquiry and every contact that the inquiry and contact paths list, as links name them. */
+const linkableInquiries: DemoInquiry[] = inquiries.map(inquiryLink);
+const linkableContacts: DemoContact[] = contacts.map((contact) => ({
+  id: contact.row.id,
+  name: contact.row.name,
+  phones: contact.phones.join('|'),
 }));
+
+// The calendar's own events link to the first demo inquiries and their clients.
+export const demoInquiries: DemoInquiry[] = linkableInquiries.slice(0, 6);
+export const demoContacts: DemoContact[] = demoInquiries.map((inquiry) =>
+  linkableContacts.find((contact) => contact.id === inquiry.contactID)!,
+);
 
 /** An event as the server sends it. */
 export type EventRecord = Record<string, unknown> & {
@@ -118,7 +125,7 @@ export function linkOf(body: Lookup): Record<string, unknown> | undefined {
   }
   const inquiryCode = positive(body.inquiryCode);
   const inquiryId = positive(body.inquiryLID1);
-  const inquiry = demoInquiries.find((q) => q.code === inquiryCode || q.id === inquiryId);
+  const inquiry = linkableInquiries.find((q) => q.code === inquiryCode || q.id === inquiryId);
   if (inquiry) {
     return {
       ...emptyLink(),
@@ -134,7 +141,7 @@ export function linkOf(body: Lookup): Record<string, unknown> | undefined {
       deleted: false,
     };
   }
-  const contact = demoContacts.find((c) => c.id === body.contactID);
+  const contact = linkableContacts.find((c) => c.id === body.contactID);
   if (contact) {
     return {
       ...emptyLink(),
@@ -214,12 +221,12 @@ function infoOf(type: number, objectID: number): string {
     const estate = estates.find((e) => e.id === objectID);
     return estate ? estateInfo(estate) : '';
   }
-  if (type === 2) return demoInquiries.find((q) => q.id === objectID)?.info ?? '';
+  if (type === 2) return linkableInquiries.find((q) => q.id === objectID)?.info ?? '';
   return '';
 }
 
 function record(d: Draft): EventRecord {
-  const contact = demoContacts.find((c) => c.id === d.contactID);
+  const contact = linkableContacts.find((c) => c.id === d.contactID);
   const kind = kindOf(d.typeID, d.taskTypeID1);
   return {
     id: d.id,

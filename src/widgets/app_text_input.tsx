@@ -27,7 +27,7 @@ export function AppTextInput(props: {
         }}
       />
       <IonButton fill="clear" color="medium" aria-label="изчисти" onClick={props.onTapIcon}>
-        <IonIcon slot="icon-only" icon={props.icon} />
+        <IonIcon slot="icon-only" icon={props.icon} aria-hidden="true" />
       </IonButton>
     </div>
   );

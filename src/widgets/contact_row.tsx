@@ -111,7 +111,7 @@ export function ContactRow<C extends ContactRowFields>(props: {
           className="contact-card__reach"
           onClick={() => callFrom(c.contactPhones, props.phoneSeparator)}
         >
-          <IonIcon icon={call} />
+          <IonIcon icon={call} aria-hidden="true" />
           <span>{c.contactPhones}</span>
         </button>
       ) : null}
@@ -121,7 +121,7 @@ export function ContactRow<C extends ContactRowFields>(props: {
           className="contact-card__reach"
           onClick={() => writeFrom(c.contactEmails)}
         >
-          <IonIcon icon={mailOutline} />
+          <IonIcon icon={mailOutline} aria-hidden="true" />
           <span>{c.contactEmails}</span>
         </button>
       ) : null}
@@ -134,11 +134,11 @@ export function ContactRow<C extends ContactRowFields>(props: {
       </div>
       <div className="contact-card__last">
         <span>последни: </span>
-        <IonIcon icon={call} />
+        <IonIcon icon={call} aria-hidden="true" />
         <span>{c.lastCall ?? '      '}</span>
-        <IonIcon icon={calendarOutline} />
+        <IonIcon icon={calendarOutline} aria-hidden="true" />
         <span>{c.lastMeeting ?? '     '}</span>
-        <IonIcon icon={checkmarkDoneOutline} />
+        <IonIcon icon={checkmarkDoneOutline} aria-hidden="true" />
         <span>{text(c.lastTask)}</span>
       </div>
     </article>

@@ -1,9 +1,18 @@
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { createElement, useEffect, useRef } from 'react';
+import { keepReaderNames } from './reader_names';
 
 // The picker's web component is defined here, in the chunk of the screens that show it, rather
 // than through the React wrappers, which would put its code in the first chunk of every page.
 defineCustomElement();
+
+/** The wheel's own names for readers, which it writes in English, and ours. */
+export const wheelNames: Readonly<Record<string, string>> = {
+  'Show year picker': 'избор на година',
+  'Hide year picker': 'избор на ден',
+  'Previous month': 'предишен месец',
+  'Next month': 'следващ месец',
+};
 
 /**
  * Ionic's date and time wheel, as the web component itself. `onChange` gets
@@ -27,6 +36,10 @@ export function DateTimeWheel(props: {
     element.addEventListener('ionChange', changed);
     return () => element.removeEventListener('ionChange', changed);
   }, [onChange]);
+  useEffect(() => {
+    const root = ref.current?.shadowRoot;
+    return root ? keepReaderNames(root, wheelNames) : undefined;
+  }, []);
   return createElement('ion-datetime', {
     ref,
     presentation: props.presentation,

@@ -48,6 +48,7 @@ export function DetailTabs(props: {
     <div className={props.className ? `detail-tabs ${props.className}` : 'detail-tabs'}>
       <IonSegment
         scrollable
+        className="tab-bar"
         value={String(shown)}
         onIonChange={(e) => {
           const index = Number(e.detail.value);

@@ -20,6 +20,13 @@ export function eventKind(event: Pick<EventRowFields, 'typeID' | 'taskTypeID1'>)
   return 'other';
 }
 
+/** The names of the kinds that have a screen of their own, as the new-event buttons show them. */
+export const eventKindNames = {
+  meeting: 'Среща',
+  task: 'Задача',
+  callTask: 'Задача за обаждане',
+} as const satisfies Partial<Record<EventKind, string>>;
+
 /** The kinds that have a view screen; a tap on another row opens nothing. */
 export function opensView(kind: EventKind): kind is 'callTask' | 'task' | 'meeting' {
   return kind === 'callTask' || kind === 'task' || kind === 'meeting';

@@ -182,7 +182,7 @@ function PickerRow(props: {
           {props.picked.length ? props.picked.join(', ') : props.placeholder}
         </span>
       </span>
-      <IonIcon icon={chevronForward} aria-hidden />
+      <IonIcon icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }

@@ -3,12 +3,19 @@ import { groupedNumber, wholeNumber } from '@/system/format/format';
 import { NetworkImage } from './network_image';
 import './widgets.css';
 
+/** The height of a card of the lists, unless a module's lines need more. */
+export const CARD_HEIGHT = 140;
+
+/** The height a card of this height takes in its list, margins included. */
+export const listCardSlot = (cardHeight: number) => cardHeight + 8;
+
 /** The height a card takes in its list, margins included. */
-export const LIST_CARD_HEIGHT = 148;
+export const LIST_CARD_HEIGHT = listCardSlot(CARD_HEIGHT);
 
 /**
  * The card of an estate-like row: the picture at the left, on light blue, and
- * the lines at the right, which scroll inside the card when they do not fit.
+ * the lines at the right, which scroll inside the card when they do not fit
+ * (a module whose lines are more gives the `height` that shows them all).
  * A tap on either opens the row; `below` sits under the lines with its own taps.
  */
 export function ListCard(props: {
@@ -18,16 +25,18 @@ export function ListCard(props: {
   children: ReactNode;
   below?: ReactNode;
   className?: string;
+  height?: number;
 }) {
+  const height = props.height ?? CARD_HEIGHT;
   return (
-    <div className="list-card-slot">
-      <div className={`list-card ${props.className ?? ''}`}>
+    <div className="list-card-slot" style={{ height: listCardSlot(height) }}>
+      <div className={`list-card ${props.className ?? ''}`} style={{ height }}>
         {/* The lines are the card's one control for the keyboard and readers. */}
         <button
           type="button"
           className="list-card__picture"
           tabIndex={-1}
-          aria-hidden
+          aria-hidden="true"
           onClick={props.onOpen}
         >
           {props.imageUrl ? (

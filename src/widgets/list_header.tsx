@@ -16,7 +16,7 @@ export function ListHeader(props: {
   return (
     <div className="list-header">
       <button type="button" className="list-header__sort" onClick={props.onSort}>
-        <IonIcon icon={swapVertical} aria-hidden />
+        <IonIcon icon={swapVertical} aria-hidden="true" />
         <span>{props.sortName ?? props.defaultSortName}</span>
       </button>
       <ListCount count={props.count} />

@@ -22,7 +22,7 @@ export function NetworkImage(props: {
   if (failed === props.src) {
     return (
       <span className={props.placeholderClassName} role="img" aria-label={props.alt ?? ''}>
-        <IonIcon icon={alertCircleOutline} color="danger" />
+        <IonIcon icon={alertCircleOutline} color="danger" aria-hidden="true" />
       </span>
     );
   }

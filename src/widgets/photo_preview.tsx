@@ -76,7 +76,7 @@ export function PhotoPreview(props: {
         <div className="photo-preview__caption">
           <span>image {currentIndex + 1}</span>
           <IonButton fill="clear" aria-label="затвори" onClick={() => void navigator.pop()}>
-            <IonIcon slot="icon-only" icon={close} />
+            <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
           </IonButton>
         </div>
       </IonContent>

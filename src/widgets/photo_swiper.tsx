@@ -43,6 +43,8 @@ export function PhotoSwiper(props: {
       className={`photo-swiper swiper-no-swiping ${props.className ?? ''}`}
       role="group"
       aria-label="снимки"
+      // A keyboard reaches the strip and moves it with the arrow keys.
+      tabIndex={0}
     >
       {pages.map((image, i) => (
         <div key={i} className="photo-swiper__page" data-index={i} onClick={() => props.onOpen(i)}>

@@ -34,11 +34,11 @@ export function PickerToolbar(props: {
         <>
           {props.onClear && (
             <IonButton aria-label={props.clearLabel ?? 'изчисти избора'} onClick={props.onClear}>
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           )}
           <IonButton aria-label={props.acceptLabel ?? 'готово'} onClick={props.onAccept}>
-            <IonIcon slot="icon-only" icon={checkmark} />
+            <IonIcon slot="icon-only" icon={checkmark} aria-hidden="true" />
           </IonButton>
           <IonButton className="toolbar-ok" onClick={props.onAccept}>
             OK
@@ -129,7 +129,11 @@ export function PickerScreen<S extends PickerStateShape<PickerStatus>>(props: {
               title={entry.name ?? ''}
               imageUrl={props.withImages ? entry.imgUrl : undefined}
               className={chosen ? 'chosen' : undefined}
-              trailing={chosen ? <IonIcon icon={checkmark} className="chosen" /> : undefined}
+              trailing={
+                chosen ? (
+                  <IonIcon icon={checkmark} className="chosen" aria-hidden="true" />
+                ) : undefined
+              }
               onTap={() => send(new events.select(entry))}
             />
           );

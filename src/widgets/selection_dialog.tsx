@@ -7,12 +7,12 @@ import {
   IonLabel,
   IonList,
   IonModal,
-  IonSearchbar,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { AppCircleAvatar } from './app_circle_avatar';
+import { Searchbar } from './searchbar';
 import './widgets.css';
 
 interface Common<T> {
@@ -63,22 +63,36 @@ export function SelectionDialog<T>(props: SelectionDialogProps<T>) {
   const row = (entry: T, i: number): ReactNode => {
     const image = props.image?.(entry);
     const chosen = isTicked(entry);
-    return (
-      <IonItem
-        key={i}
-        button
-        detail={false}
-        className={chosen ? 'selection-entry selection-entry--chosen' : 'selection-entry'}
-        onClick={() => tap(entry)}
-        aria-checked={props.multiple === true ? chosen : undefined}
-        role={props.multiple === true ? 'checkbox' : undefined}
-      >
+    const content = (
+      <>
         {image ? (
           <span slot="start" className="selection-entry__picture">
             <AppCircleAvatar imageUrl={image} size={32} />
           </span>
         ) : null}
         <IonLabel>{props.label(entry)}</IonLabel>
+      </>
+    );
+    const className = chosen ? 'selection-entry selection-entry--chosen' : 'selection-entry';
+    if (props.multiple !== true) {
+      return (
+        <IonItem key={i} button detail={false} className={className} onClick={() => tap(entry)}>
+          {content}
+        </IonItem>
+      );
+    }
+    // A box to tick: one control that says whether it is ticked, in a plain list row.
+    return (
+      <IonItem key={i} className={className}>
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={chosen ? 'true' : 'false'}
+          className="selection-entry__tick"
+          onClick={() => tap(entry)}
+        >
+          {content}
+        </button>
       </IonItem>
     );
   };
@@ -86,6 +100,7 @@ export function SelectionDialog<T>(props: SelectionDialogProps<T>) {
   return (
     <IonModal
       isOpen={props.isOpen}
+      aria-label={props.title}
       onWillPresent={() => {
         setText('');
         setTicked(props.multiple === true ? [...props.chosen] : []);
@@ -109,9 +124,10 @@ export function SelectionDialog<T>(props: SelectionDialogProps<T>) {
         </IonToolbar>
         {props.search ? (
           <IonToolbar>
-            <IonSearchbar
+            <Searchbar
               value={text}
               placeholder="търсене"
+              aria-label="търсене"
               onIonInput={(event) => setText(String(event.detail.value ?? ''))}
             />
           </IonToolbar>

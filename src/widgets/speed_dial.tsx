@@ -21,7 +21,7 @@ export function SpeedDial(props: {
   return (
     <IonFab slot="fixed" vertical="bottom" horizontal="end" className="speed-dial">
       <IonFabButton color="secondary" aria-label={props.label} disabled={props.disabled}>
-        <IonIcon icon={add} />
+        <IonIcon icon={add} aria-hidden="true" />
       </IonFabButton>
       <IonFabList side="top">
         {props.choices.map((choice) => (
@@ -34,7 +34,7 @@ export function SpeedDial(props: {
             className="speed-dial__choice"
             onClick={choice.onPress}
           >
-            <IonIcon icon={choice.icon} />
+            <IonIcon icon={choice.icon} aria-hidden="true" />
           </IonFabButton>
         ))}
       </IonFabList>

@@ -70,7 +70,7 @@ export function CallLogManager() {
           title="качи обажданията"
           onClick={() => void uploadCallLogs()}
         >
-          <IonIcon slot="icon-only" icon={cloudUploadOutline} />
+          <IonIcon slot="icon-only" icon={cloudUploadOutline} aria-hidden="true" />
         </IonButton>
       }
     >

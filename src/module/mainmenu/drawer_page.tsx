@@ -10,6 +10,7 @@ import {
 } from '@ionic/react';
 import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { useNavigator } from '@/system/router/navigator';
+import { useFocusOnArrival } from '@/widgets/use_focus_on_arrival';
 import { MainMenu } from './main_menu';
 
 type BackEvent = CustomEvent<{ register: (priority: number, run: () => void) => void }>;
@@ -32,6 +33,7 @@ export function DrawerPage(props: {
   const menuId = `menu-${id}`;
   const contentId = `content-${id}`;
   const page = useRef<HTMLDivElement>(null);
+  const title = useFocusOnArrival<HTMLIonTitleElement>();
   const open = useRef(false);
   const navigator = useNavigator();
 
@@ -61,9 +63,11 @@ export function DrawerPage(props: {
         <IonHeader>
           <IonToolbar color="primary">
             <IonButtons slot="start">
-              <IonMenuButton menu={menuId} autoHide={false} />
+              <IonMenuButton menu={menuId} autoHide={false} aria-label="меню" />
             </IonButtons>
-            <IonTitle className={props.titleClassName}>{props.title}</IonTitle>
+            <IonTitle ref={title} tabIndex={-1} className={props.titleClassName}>
+              {props.title}
+            </IonTitle>
             {props.actions ? <IonButtons slot="end">{props.actions}</IonButtons> : null}
           </IonToolbar>
         </IonHeader>

@@ -38,6 +38,6 @@ describe('a web-offer screen', () => {
   it('shows anyone else an empty page with the way back', () => {
     const html = render(false);
     expect(html).not.toContain('the offers');
-    expect(html).toContain('aria-label="back"');
+    expect(html).toContain('aria-label="назад"');
   });
 });

@@ -31,12 +31,29 @@ export class SimulatedCallLog {
   }
 }
 
+/** Where the simulated phone keeps its permissions between runs of the app. */
+export const KEPT_PERMISSIONS_KEY = 'simulatedPhonePermissions';
+
+type KeptStore = Pick<Storage, 'getItem' | 'setItem'>;
+
 /**
  * The simulated phone's permissions. A test sets a status; a request of an
- * undecided one is answered with `answer` (the user tapping allow or deny).
+ * undecided one is answered with `answer` (the user tapping allow or deny),
+ * and that answer is kept in `kept` as a phone keeps it, so the next run of
+ * the app finds it decided.
  */
 export class SimulatedPermissions implements PermissionsPort {
   private readonly statuses = new Map<PermissionName, PermissionStatus>();
+
+  constructor(private readonly kept?: KeptStore) {
+    for (const [name, status] of Object.entries(this.read())) {
+      if (
+        (name === 'phone' || name === 'contacts') &&
+        (status === 'granted' || status === 'denied')
+      )
+        this.statuses.set(name, status);
+    }
+  }
   readonly answer: Record<PermissionName, 'granted' | 'denied' | 'prompt'> = {
     phone: 'granted',
     contacts: 'granted',
@@ -53,8 +70,28 @@ export class SimulatedPermissions implements PermissionsPort {
 
   async request(name: PermissionName): Promise<PermissionStatus> {
     this.requests.push(name);
-    if (this.current(name) === 'prompt') this.statuses.set(name, this.answer[name]);
+    if (this.current(name) === 'prompt') {
+      this.statuses.set(name, this.answer[name]);
+      if (this.answer[name] !== 'prompt') this.keep(name, this.answer[name]);
+    }
     return this.current(name);
+  }
+
+  private read(): Record<string, unknown> {
+    try {
+      const kept: unknown = JSON.parse(this.kept?.getItem(KEPT_PERMISSIONS_KEY) ?? '{}');
+      return kept && typeof kept === 'object' ? { ...kept } : {};
+    } catch {
+      return {};
+    }
+  }
+
+  private keep(name: PermissionName, status: PermissionStatus): void {
+    try {
+      this.kept?.setItem(KEPT_PERMISSIONS_KEY, JSON.stringify({ ...this.read(), [name]: status }));
+    } catch {
+      // A browser that keeps nothing asks again next run.
+    }
   }
 
   current(name: PermissionName): PermissionStatus {

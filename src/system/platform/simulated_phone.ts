@@ -20,7 +20,9 @@ class SimulatedPhone {
   push: SimulatedPushClient | undefined;
   /** The call log the app reads, the permissions a test sets, the contacts the app added. */
   readonly callLog = new SimulatedCallLog();
-  readonly permissions = new SimulatedPermissions();
+  readonly permissions = new SimulatedPermissions(
+    typeof localStorage === 'undefined' ? undefined : localStorage,
+  );
   readonly phoneBook = new SimulatedPhoneBook();
   private readonly listeners = new Set<(action: PhoneAction) => void>();
 

@@ -25,7 +25,8 @@ const KINDS: Readonly<Record<number, { icon: string; className: string; label: s
 
 function CallKind(props: { kind: number | undefined }) {
   const kind = KINDS[props.kind ?? 0];
-  if (!kind) return <IonIcon icon={removeOutline} className="call-row__kind is-other" />;
+  if (!kind)
+    return <IonIcon icon={removeOutline} className="call-row__kind is-other" aria-hidden="true" />;
   return (
     <IonIcon
       icon={kind.icon}
@@ -62,6 +63,7 @@ export const CallLogRowToday = memo(function CallLogRowToday(props: { call: Call
   const openRow = () =>
     void presentActions({
       cssClass: 'call-row__actions',
+      htmlAttributes: { 'aria-label': getPhoneName(call) || (call.phoneNumber ?? '') },
       buttons: rowChoices(call).map((choice) => ({
         text: choice.text,
         icon: choice.icon,
@@ -114,6 +116,8 @@ export const CallLogRowToday = memo(function CallLogRowToday(props: { call: Call
  * for the server, and so does Back meanwhile; a refused or failed note is told
  * and the text stays for another try.
  */
+const NOTE_TITLE = 'Бележка към обаждането:';
+
 function NoteDialog(props: { call: CallLogModel; onClose: () => void }) {
   const { call } = props;
   const opener = useOpener();
@@ -142,9 +146,10 @@ function NoteDialog(props: { call: CallLogModel; onClose: () => void }) {
       backdropDismiss={phase !== 'saving'}
       onDidDismiss={props.onClose}
       className="call-note"
+      aria-label={NOTE_TITLE}
     >
       <div className="call-note__body">
-        <h2 className="call-note__title">Бележка към обаждането:</h2>
+        <h2 className="call-note__title">{NOTE_TITLE}</h2>
         <IonTextarea
           aria-label="Бележка"
           fill="outline"

@@ -1,8 +1,8 @@
-import { IonSearchbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/system/bloc/react';
 import { ListCount } from '@/widgets/list_header';
 import { PagedList } from '@/widgets/paged_list';
+import { Searchbar } from '@/widgets/searchbar';
 import { openContact } from '../open_contact';
 import { useOpener } from '@/system/router/opener';
 import { ContactListBloc } from './bloc/contact_list_bloc';
@@ -51,7 +51,7 @@ export function ContactListView() {
     <PagedList
       header={
         <div className="contact-search">
-          <IonSearchbar
+          <Searchbar
             ref={field}
             className="contact-search__field"
             placeholder="Търсене в контакти"

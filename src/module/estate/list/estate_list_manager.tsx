@@ -14,7 +14,7 @@ export function EstateListManager() {
       ownContent
       actions={
         <IonButton aria-label="филтър" onClick={() => void navigator.push('/estates/filter')}>
-          <IonIcon slot="icon-only" icon={search} />
+          <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
         </IonButton>
       }
     >

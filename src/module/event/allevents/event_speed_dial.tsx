@@ -1,14 +1,15 @@
 import { calendarOutline, clipboardOutline } from 'ionicons/icons';
 import { callMessageOutline } from '@/widgets/app_icons';
+import { eventKindNames } from '@/widgets/event_kind';
 import { SpeedDial } from '@/widgets/speed_dial';
 import { useOpener } from '@/system/router/opener';
 import { type OpenableKind, openNewEvent } from '../open_event';
 
 /** The dial's buttons in order: each starts a new event of its kind, linked to nothing. */
 export const newEventEntries: ReadonlyArray<{ kind: OpenableKind; label: string; icon: string }> = [
-  { kind: 'meeting', label: 'Среща', icon: calendarOutline },
-  { kind: 'task', label: 'Задача', icon: clipboardOutline },
-  { kind: 'callTask', label: 'Задача за обаждане', icon: callMessageOutline },
+  { kind: 'meeting', label: eventKindNames.meeting, icon: calendarOutline },
+  { kind: 'task', label: eventKindNames.task, icon: clipboardOutline },
+  { kind: 'callTask', label: eventKindNames.callTask, icon: callMessageOutline },
 ];
 
 /** The shared "+" dial that unfolds the three new-event buttons. */

@@ -11,6 +11,7 @@ import { EventallBloc } from './bloc/eventall_bloc';
 import { EventAll } from './event_all';
 import { EventSpeedDial } from './event_speed_dial';
 import { myEventOnly } from './my_event_only';
+import '@/widgets/widgets.css';
 import './events_screen.css';
 
 const tabs: ReadonlyArray<{ label: string; page: ComponentType }> = [
@@ -33,7 +34,7 @@ export function EventViewManager() {
       title="Всички събития"
       onClick={() => myEventOnly(lookup, false)}
     >
-      <IonIcon slot="icon-only" icon={peopleOutline} />
+      <IonIcon slot="icon-only" icon={peopleOutline} aria-hidden="true" />
     </IonButton>
   ) : (
     <IonButton
@@ -41,7 +42,7 @@ export function EventViewManager() {
       title="Моите събития"
       onClick={() => myEventOnly(lookup, true)}
     >
-      <IonIcon slot="icon-only" icon={personOutline} />
+      <IonIcon slot="icon-only" icon={personOutline} aria-hidden="true" />
     </IonButton>
   );
   return (
@@ -49,7 +50,7 @@ export function EventViewManager() {
       <IonSegment
         scrollable
         value={String(shown)}
-        className="events-tabs"
+        className="events-tabs tab-bar"
         onIonChange={(event) => setShown(Number(event.detail.value))}
       >
         {tabs.map((tab, i) => (

@@ -15,7 +15,7 @@ const text = (value: string | undefined) => value ?? '';
 function When(props: { icon: string; value: string | undefined }) {
   return (
     <>
-      <IonIcon icon={props.icon} aria-hidden />
+      <IonIcon icon={props.icon} aria-hidden="true" />
       <span>{props.value || NO_DATE_TEXT}</span>
     </>
   );

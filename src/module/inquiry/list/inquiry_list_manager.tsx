@@ -14,7 +14,7 @@ export function InquiryListManager() {
       ownContent
       actions={
         <IonButton aria-label="филтър" onClick={() => void navigator.push('/inquiries/filter')}>
-          <IonIcon slot="icon-only" icon={search} />
+          <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
         </IonButton>
       }
     >

@@ -81,9 +81,10 @@ export function PolicyDialog(props: {
       onDidDismiss={props.onClose}
       className="policy-dialog"
       style={{ '--border-radius': radius }}
-      aria-label="Privacy Policy"
+      aria-label="Политика за поверителност"
     >
-      <div className="policy-dialog__text">
+      {/* A keyboard reaches the text and scrolls it with the arrow keys. */}
+      <div className="policy-dialog__text" tabIndex={0}>
         {text === undefined ? (
           <PolicyLoading />
         ) : (

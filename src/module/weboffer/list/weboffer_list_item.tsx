@@ -9,6 +9,9 @@ import type { WebOfferListModel } from './model/weboffer_list_model';
 import { cleanURL, dayText, getFloorText, hourText } from './weboffer_texts';
 import './weboffer_list.css';
 
+/** A card tall enough for all its lines, the longest offer's included, and its link. */
+export const WEB_OFFER_CARD_HEIGHT = 202;
+
 /** One web offer of the list; a tap opens its detail, the link line its agency's page. */
 export const WebOfferListItem = memo(function WebOfferListItem(props: { item: WebOfferListModel }) {
   const opener = useOpener();
@@ -24,6 +27,7 @@ export const WebOfferListItem = memo(function WebOfferListItem(props: { item: We
     <ListCard
       imageUrl={row.topImageURL || undefined}
       onOpen={open}
+      height={WEB_OFFER_CARD_HEIGHT}
       className="weboffer-card"
       below={
         link ? (

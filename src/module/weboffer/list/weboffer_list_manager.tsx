@@ -15,7 +15,7 @@ export const WebOfferListManager = webOffersOnly(function WebOfferListManager() 
       ownContent
       actions={
         <IonButton aria-label="филтър" onClick={() => void navigator.push('/weboffers/filter')}>
-          <IonIcon slot="icon-only" icon={search} />
+          <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
         </IonButton>
       }
     >

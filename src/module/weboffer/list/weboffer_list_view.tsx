@@ -1,11 +1,11 @@
 import { useBloc } from '@/system/bloc/react';
-import { LIST_CARD_HEIGHT } from '@/widgets/list_card';
+import { listCardSlot } from '@/widgets/list_card';
 import { PagedBlocList } from '@/widgets/paged_list';
 import { WebOfferListSortBloc } from '../filter/sort/bloc/weboffer_list_sort_bloc';
 import { PostFetchedSort } from '../filter/sort/bloc/weboffer_list_sort_event';
 import { WebOfferListBloc } from './bloc/weboffer_list_bloc';
 import { PostFetched, RefreshList } from './bloc/weboffer_list_event';
-import { WebOfferListItem } from './weboffer_list_item';
+import { WEB_OFFER_CARD_HEIGHT, WebOfferListItem } from './weboffer_list_item';
 
 /** The web-offer list body: the sort and count header over the paged cards. */
 export function WebOfferListView() {
@@ -21,7 +21,7 @@ export function WebOfferListView() {
       }}
       defaultSortName="Дата на въвеждане"
       renderItem={(item) => <WebOfferListItem item={item} />}
-      rowHeight={LIST_CARD_HEIGHT}
+      rowHeight={listCardSlot(WEB_OFFER_CARD_HEIGHT)}
     />
   );
 }

@@ -22,7 +22,7 @@ function ReceiveMessage(props: { message: ConversationMessage }) {
   const m = props.message;
   return (
     <div className="chat-row">
-      <AppCircleAvatar imageUrl={m.userFromImgUrl ?? ''} size={32} />
+      <AppCircleAvatar imageUrl={m.userFromImgUrl ?? ''} size={32} label={m.userFromName} />
       <div className="chat-row__column">
         <span className="chat-row__day">{chatDay(m.messageDate)}</span>
         <div className="chat-bubble chat-bubble--theirs">{m.message}</div>

@@ -25,11 +25,11 @@ function CommunicationCard(props: { entry: ContactCommunicationModel }) {
       <span className="contact-communication__text">{text}</span>
       {number ? (
         <IonButton fill="clear" aria-label={`обаждане ${text}`} onClick={() => dial(number)}>
-          <IonIcon slot="icon-only" icon={call} />
+          <IonIcon slot="icon-only" icon={call} aria-hidden="true" />
         </IonButton>
       ) : isAddress(text) ? (
         <IonButton fill="clear" aria-label={`писмо ${text}`} onClick={() => write(text)}>
-          <IonIcon slot="icon-only" icon={mailOutline} />
+          <IonIcon slot="icon-only" icon={mailOutline} aria-hidden="true" />
         </IonButton>
       ) : null}
     </div>

@@ -101,19 +101,21 @@ export function EditPage(props: {
           actions={
             <>
               <IonButton aria-label="готово" disabled={!loaded} onClick={props.onAccept}>
-                <IonIcon slot="icon-only" icon={checkmark} />
+                <IonIcon slot="icon-only" icon={checkmark} aria-hidden="true" />
               </IonButton>
               <IonButton className="toolbar-ok" disabled={!loaded} onClick={props.onAccept}>
                 OK
               </IonButton>
               <IonButton aria-label="меню" onClick={(e) => setMenuAt(e.nativeEvent)}>
-                <IonIcon slot="icon-only" icon={ellipsisVertical} />
+                <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
               </IonButton>
               <IonPopover
                 isOpen={menuAt !== undefined}
                 event={menuAt}
                 onDidDismiss={() => setMenuAt(undefined)}
                 className="event-menu"
+                role="dialog"
+                aria-label="меню"
               >
                 <IonList>
                   <IonItem
@@ -125,7 +127,7 @@ export function EditPage(props: {
                       props.onDelete();
                     }}
                   >
-                    <IonIcon icon={trashOutline} slot="start" />
+                    <IonIcon icon={trashOutline} slot="start" aria-hidden="true" />
                     {'  Изтриване'}
                   </IonItem>
                 </IonList>
@@ -223,6 +225,7 @@ export function DateTimeRow(props: {
         isOpen={open !== undefined}
         onDidDismiss={() => setOpen(undefined)}
         className="event-picker"
+        aria-label={`${props.label.replace(':', '').trim()}: ${open === 'time' ? 'час' : 'дата'}`}
       >
         {open ? (
           <div className="event-picker__body">
@@ -300,7 +303,7 @@ export function SectionHeader(props: { label: string; link: string; onTap: () =>
       <span className="event-form__label">{props.label}</span>
       <button type="button" className="event-form__link" onClick={props.onTap}>
         {props.link}
-        <IonIcon icon={chevronForward} />
+        <IonIcon icon={chevronForward} aria-hidden="true" />
       </button>
     </div>
   );
@@ -318,7 +321,7 @@ export function LinkLine(props: {
   const text = <span className={`event-line__text ${lines}`}>{props.text ?? ''}</span>;
   return (
     <div className="event-line">
-      <IonIcon icon={icon} className="event-line__icon" />
+      <IonIcon icon={icon} className="event-line__icon" aria-hidden="true" />
       {props.onOpen ? (
         <button type="button" className="event-line__open" onClick={props.onOpen}>
           {text}
@@ -328,7 +331,7 @@ export function LinkLine(props: {
       )}
       {props.onRemove ? (
         <IonButton fill="clear" size="small" aria-label="премахни" onClick={props.onRemove}>
-          <IonIcon slot="icon-only" icon={close} />
+          <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
         </IonButton>
       ) : null}
     </div>
@@ -347,7 +350,7 @@ export function ReminderLines(props: {
     <>
       {shown.map((reminder, i) => (
         <div key={i} className="event-line event-line--reminder">
-          <IonIcon icon={alarmOutline} className="event-line__icon" />
+          <IonIcon icon={alarmOutline} className="event-line__icon" aria-hidden="true" />
           <span className="event-line__text event-line--6">{reminderText(reminder)}</span>
           {props.onRemove ? (
             <IonButton
@@ -356,7 +359,7 @@ export function ReminderLines(props: {
               aria-label="премахни напомнянето"
               onClick={() => props.onRemove!(reminder)}
             >
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           ) : null}
         </div>
@@ -377,7 +380,7 @@ export function BrokerRows(props: {
           title={broker.name ?? ''}
           imageUrl={broker.imgUrl || undefined}
           onTap={props.onTap}
-          trailing={props.onTap ? <IonIcon icon={chevronForward} /> : undefined}
+          trailing={props.onTap ? <IonIcon icon={chevronForward} aria-hidden="true" /> : undefined}
         />
       ))}
     </>
@@ -443,6 +446,8 @@ const isWhole = (text: string) => /^[+-]?\d+$/.test(text.trim());
  * beside it does not close it; what was typed stays until "ЗАТВОРИ" or
  * "ДОБАВЯНЕ" empties it.
  */
+const LINK_DIALOG_TITLE = 'Избор на Имот или Запитване по';
+
 export function AddLinkDialog(props: {
   isOpen: boolean;
   onAdd: (typed: EventDetailModel) => void;
@@ -489,7 +494,7 @@ export function AddLinkDialog(props: {
           setWrong(undefined);
         }}
       >
-        <IonIcon slot="start" icon={icon} color="primary" />
+        <IonIcon slot="start" icon={icon} color="primary" aria-hidden="true" />
       </IonInput>
     </>
   );
@@ -499,9 +504,10 @@ export function AddLinkDialog(props: {
       backdropDismiss={false}
       onDidDismiss={props.onClose}
       className="event-dialog"
+      aria-label={LINK_DIALOG_TITLE}
     >
       <div className="event-dialog__body">
-        <h2 className="event-dialog__title">Избор на Имот или Запитване по</h2>
+        <h2 className="event-dialog__title">{LINK_DIALOG_TITLE}</h2>
         {field('Номер на имот:', estate, setEstate, homeOutline, 'estate')}
         <div className="event-dialog__or">или</div>
         {field('номер на запитване:', inquiry, setInquiry, personSearchOutline, 'inquiry')}

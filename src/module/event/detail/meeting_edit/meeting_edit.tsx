@@ -26,7 +26,7 @@ export function MeetingEdit() {
         <button type="button" className="event-form__section" onClick={() => open('type')}>
           <span className="event-form__label"> вид:</span>
           <span className="event-form__value">{row.taskTypeID1Text ?? ''}</span>
-          <IonIcon icon={chevronForward} />
+          <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
       )}
       completedLabel="Срещата се е състояла:"

@@ -59,7 +59,7 @@ export function ViewPage(props: {
         title={props.title}
         actions={
           <IonButton aria-label="редакция" disabled={!shown} onClick={edit}>
-            <IonIcon slot="icon-only" icon={createOutline} />
+            <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
           </IonButton>
         }
       />
@@ -71,7 +71,7 @@ export function ViewPage(props: {
 export function IconRow(props: { icon: string; children: ReactNode }) {
   return (
     <div className="event-line">
-      <IonIcon icon={props.icon} className="event-line__icon" />
+      <IonIcon icon={props.icon} className="event-line__icon" aria-hidden="true" />
       <span className="event-line__text">{props.children}</span>
     </div>
   );
@@ -116,11 +116,11 @@ export function LabelRow(props: { label: string; value?: ReactNode }) {
 export function YesNo(props: { yes: boolean }) {
   return props.yes ? (
     <span className="event-view__yes">
-      <IonIcon icon={checkmarkCircle} /> ДА
+      <IonIcon icon={checkmarkCircle} aria-hidden="true" /> ДА
     </span>
   ) : (
     <span className="event-view__no">
-      <IonIcon icon={removeCircleOutline} /> НЕ
+      <IonIcon icon={removeCircleOutline} aria-hidden="true" /> НЕ
     </span>
   );
 }
@@ -161,7 +161,7 @@ export function ContactRow(props: { row: EventModel }) {
   };
   return (
     <div className="event-line">
-      <IonIcon icon={peopleOutline} className="event-line__icon" />
+      <IonIcon icon={peopleOutline} className="event-line__icon" aria-hidden="true" />
       <button
         type="button"
         className="event-line__open"
@@ -170,7 +170,7 @@ export function ContactRow(props: { row: EventModel }) {
         <span className="event-line__text event-line--10">{row.contactName ?? ''}</span>
       </button>
       <IonButton fill="clear" className="event-line__call" onClick={call}>
-        <IonIcon slot="start" icon={callOutline} />
+        <IonIcon slot="start" icon={callOutline} aria-hidden="true" />
         Обади се
       </IonButton>
     </div>

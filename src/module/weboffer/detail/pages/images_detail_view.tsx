@@ -48,7 +48,7 @@ function ImagesDetailView() {
                 <LabelValueRow
                   label="link:"
                   value={cleanURL(row.link)}
-                  after={<IonIcon icon={link} aria-hidden />}
+                  after={<IonIcon icon={link} aria-hidden="true" />}
                 />
               </button>
               <hr className="weboffer-gap" />
@@ -60,7 +60,7 @@ function ImagesDetailView() {
                 <LabelValueRow
                   label="Телефон:"
                   value={row.clientInfoPhone ?? ''}
-                  after={<IonIcon icon={call} aria-hidden />}
+                  after={<IonIcon icon={call} aria-hidden="true" />}
                 />
               </button>
             </section>

@@ -17,7 +17,7 @@ import '../estate_detail.css';
 function MapButton(props: { label: string; onTap: () => void }) {
   return (
     <button type="button" className="map-button" aria-label={props.label} onClick={props.onTap}>
-      <IonIcon icon={location} />
+      <IonIcon icon={location} aria-hidden="true" />
     </button>
   );
 }

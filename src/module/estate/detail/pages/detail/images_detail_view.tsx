@@ -32,14 +32,17 @@ function ImagesDetailView() {
             </section>
 
             <section className="detail-card">
-              {featureRows(row).map(([label, value], i) => (
-                <div
-                  key={label}
-                  className={i >= FEATURES_SPACED_FROM ? 'estate-spaced' : undefined}
-                >
-                  {value !== undefined && <LabelValueRow label={label} value={value} />}
-                </div>
-              ))}
+              {/* A feature without a value takes no room, its spacing included. */}
+              {featureRows(row).map(([label, value], i) =>
+                value === undefined ? null : (
+                  <div
+                    key={label}
+                    className={i >= FEATURES_SPACED_FROM ? 'estate-spaced' : undefined}
+                  >
+                    <LabelValueRow label={label} value={value} />
+                  </div>
+                ),
+              )}
             </section>
 
             <DetailTextCard label="Описание: " text={row.description} />

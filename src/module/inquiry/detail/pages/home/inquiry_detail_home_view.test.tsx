@@ -45,14 +45,18 @@ async function show(row: Record<string, unknown>) {
   await until(bloc, (s) => s.loaded);
   const { root } = await renderScreen(<InquiryDetailHomeView />, app, [[InquiryDetailBloc, bloc]]);
   const tap = (label: string) =>
-    act(() => root.querySelector<HTMLElement>(`[aria-label="${label}"]`)!.click());
+    act(() =>
+      [...root.querySelectorAll<HTMLElement>('button.inquiry-reach')]
+        .find((button) => button.textContent?.startsWith(label))!
+        .click(),
+    );
   return { root, dialled, written, tap };
 }
 
 describe('the inquiry details tab', () => {
   it('offers the numbers parted at "|" and dials the one chosen', async () => {
     const t = await show({ contactPhones: '0888 111 222|0899 333 444' });
-    await t.tap('обаждане');
+    await t.tap('Телефони:');
     expect(choices.map((c) => [c.header, c.buttons.map((b) => b.text)])).toEqual([
       ['Избор на тел. номер', ['0888 111 222', '0899 333 444']],
     ]);
@@ -66,14 +70,14 @@ describe('the inquiry details tab', () => {
     { phones: '12', dialled: [] },
   ])('dials a single number at once, only when it is long enough: "$phones"', async (c) => {
     const t = await show({ contactPhones: c.phones });
-    await t.tap('обаждане');
+    await t.tap('Телефони:');
     expect(choices).toEqual([]);
     expect(t.dialled).toEqual(c.dialled);
   });
 
   it('writes to a single address, trimmed', async () => {
     const t = await show({ contactEmails: ' ivo@mail.bg ' });
-    await t.tap('email');
+    await t.tap('Email:');
     expect(t.written).toEqual([['ivo@mail.bg']]);
   });
 

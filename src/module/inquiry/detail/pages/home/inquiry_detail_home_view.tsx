@@ -30,7 +30,7 @@ function EventLine(props: { label: string; icon: string; value: string | undefin
   return (
     <div className="inquiry-event-line">
       <span>{props.label}</span>
-      <IonIcon icon={props.icon} aria-hidden />
+      <IonIcon icon={props.icon} aria-hidden="true" />
       <b>{detailDateText(props.value, NO_DATE_TEXT)}</b>
     </div>
   );
@@ -59,12 +59,11 @@ function ContactPhonesRow(props: { row: InquiryDetailModel }) {
     <button
       type="button"
       className="inquiry-reach"
-      aria-label="обаждане"
       onClick={() => selectPhoneAndCall(props.row.contactPhones)}
     >
       <span>Телефони:</span>
       <span className="inquiry-reach__value">{spaced(props.row.contactPhones)}</span>
-      <IonIcon icon={contactIcons.call} aria-hidden />
+      <IonIcon icon={contactIcons.call} aria-hidden="true" />
     </button>
   );
 }
@@ -76,12 +75,11 @@ function ContactEmailRow(props: { row: InquiryDetailModel }) {
     <button
       type="button"
       className="inquiry-reach"
-      aria-label="email"
       onClick={() => selectEmailAndSend(props.row.contactEmails)}
     >
       <span>Email:</span>
       <span className="inquiry-reach__value">{spaced(props.row.contactEmails)}</span>
-      <IonIcon icon={contactIcons.email} aria-hidden />
+      <IonIcon icon={contactIcons.email} aria-hidden="true" />
     </button>
   );
 }
