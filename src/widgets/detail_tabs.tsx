@@ -12,6 +12,7 @@ import { type ReactNode, useId, useState } from 'react';
 import { countMarkText, visitTab } from './detail_tabs_model';
 import { BackHeader } from './back_header';
 import { CentredSpinner, CentredText } from './paged_list';
+import { WindowedRows } from './virtual_rows';
 import './widgets.css';
 
 export interface DetailTab {
@@ -109,7 +110,8 @@ export function DetailTabPage(props: { state: HeldRecordState; children: () => R
 
 /**
  * A detail's list tab (events, contacts): the failure text after a failed
- * load, "няма резултати" without rows, else the rows in the server's order.
+ * load, "няма резултати" without rows, else the rows in the server's order
+ * (only those near the view are drawn).
  */
 export function DetailListPage<R>(props: {
   state: HeldRecordState;
@@ -121,7 +123,14 @@ export function DetailListPage<R>(props: {
       {() => {
         if (props.state.status === 'failure') return <CentredText text={DETAIL_FAILURE_TEXT} />;
         if (props.rows.length === 0) return <CentredText text="няма резултати" />;
-        return <div className="detail-rows">{props.rows.map(props.row)}</div>;
+        return (
+          <WindowedRows
+            scroller="ion-segment-content"
+            className="detail-rows"
+            items={props.rows}
+            renderItem={props.row}
+          />
+        );
       }}
     </DetailTabPage>
   );

@@ -2,6 +2,7 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { useRegistry } from '@/system/bloc/react';
 import { useNavigator } from '@/system/router/navigator';
 import { EventRow } from '@/widgets/event_row';
+import { WindowedRows } from '@/widgets/virtual_rows';
 import type { EventModel } from '../model/event_model';
 import { openRow } from '../open_event';
 
@@ -13,7 +14,8 @@ export interface EventListState {
 
 /**
  * The list of a tab of the events screen: the failure or empty text, the
- * rows, or a progress circle while the holder loads. It scrolls by itself.
+ * rows (only those near the view are drawn), or a progress circle while the
+ * holder loads. It scrolls by itself.
  */
 export function eventList(state: EventListState) {
   return <EventList state={state} />;
@@ -32,9 +34,15 @@ function EventList(props: { state: EventListState }) {
   else if (status === 'success' && items.length === 0)
     body = <p className="event-list__text">няма данни</p>;
   else if (status === 'success')
-    body = items.map((event, i) => (
-      <EventRow key={event.id ?? `row-${i}`} event={event} onOpen={(e) => openRow(opener, e)} />
-    ));
+    body = (
+      <WindowedRows
+        scroller=".virtual-scroller"
+        className="event-list__rows"
+        items={items}
+        itemKey={(event, i) => event.id ?? `row-${i}`}
+        renderItem={(event) => <EventRow event={event} onOpen={(e) => openRow(opener, e)} />}
+      />
+    );
   else
     body = (
       <div className="event-list__text">
@@ -42,8 +50,8 @@ function EventList(props: { state: EventListState }) {
       </div>
     );
   return (
-    <IonContent className="event-list">
-      <div className="event-list__rows">{body}</div>
+    <IonContent className="event-list" scrollY={false}>
+      <div className="virtual-scroller">{body}</div>
     </IonContent>
   );
 }

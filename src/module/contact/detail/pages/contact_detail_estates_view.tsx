@@ -13,16 +13,15 @@ export function ContactDetailEstatesView() {
     push('/estate');
   };
   return (
-    <ContactTab list={(row) => row.estateList}>
-      {(estates) =>
-        estates.map((estate, i) => (
-          <ContactDetailEstatesRow
-            key={estate.id ?? i}
-            estate={estate}
-            onOpen={() => open(estate.id)}
-          />
-        ))
-      }
-    </ContactTab>
+    <ContactTab
+      list={(row) => row.estateList}
+      row={(estate, i) => (
+        <ContactDetailEstatesRow
+          key={estate.id ?? i}
+          estate={estate}
+          onOpen={() => open(estate.id)}
+        />
+      )}
+    />
   );
 }
