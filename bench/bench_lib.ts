@@ -285,3 +285,30 @@ export function frameLine(times: readonly number[]): string {
     `late ${f.late} (${(100 * f.lateShare).toFixed(1)} %)`
   );
 }
+
+/** Starts noting the page's main-thread tasks longer than 50 ms (the browser's long tasks). */
+export async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __long: number[]; __longObserver?: PerformanceObserver };
+    w.__longObserver?.disconnect();
+    w.__long = [];
+    w.__longObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__long.push(entry.duration);
+    });
+    w.__longObserver.observe({ type: 'longtask' });
+  });
+}
+
+/** The longest task noted since `watchLongTasks`, 0 when none was long. */
+export const longestTask = (page: Page) =>
+  page.evaluate(() => Math.max(0, ...(window as unknown as { __long: number[] }).__long));
+
+/** The page's DOM nodes and JavaScript heap, after a garbage collection. */
+export async function memoryOf(page: Page): Promise<{ nodes: number; heapMB: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return { nodes, heapMB: usedSize / 2 ** 20 };
+}

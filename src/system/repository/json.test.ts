@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError, type JsonValue, JsonReader, NO_DATE } from './json';
+import { JsonFormatError, type JsonValue, JsonReader, NO_DATE, readInTurns } from './json';
 
 const read = (value: JsonValue | undefined) =>
   JsonReader.of(value === undefined ? {} : { when: value }).date('when', NO_DATE);
@@ -14,6 +14,9 @@ describe('JsonReader.date', () => {
     ['a date and time, read as local time', '2026-01-05T09:30:00', local(2026, 1, 5, 9, 30)],
     ['a blank in place of the "T"', '2026-01-05 09:30', local(2026, 1, 5, 9, 30)],
     ['a date alone', '2026-01-05', local(2026, 1, 5)],
+    ['seconds', '2026-01-05T09:30:15', local(2026, 1, 5, 9, 30, 15)],
+    ['the year 1000', '1000-06-15T08:00:00', local(1000, 6, 15, 8)],
+    ['the end of a year', '2025-12-31T23:59:59', local(2025, 12, 31, 23, 59, 59)],
     ['fractions of a second', '2026-01-05T09:30:15.1234567', local(2026, 1, 5, 9, 30, 15, 123)],
     ['an offset', '2026-01-05T09:30:00Z', new Date(Date.UTC(2026, 0, 5, 9, 30))],
     ['"no date" as the server writes it', '1000-01-01T00:00:00', NO_DATE],
@@ -26,6 +29,8 @@ describe('JsonReader.date', () => {
     ['the 13th month and the 45th day', '2026-13-45T25:61', 'fails'],
     ['hour 25', '2026-01-05T25:00', 'fails'],
     ['minute 61', '2026-01-05T10:61', 'fails'],
+    ['second 60', '2026-01-05T10:00:60', 'fails'],
+    ['month 0', '2026-00-10T10:00:00', 'fails'],
     ['day 0', '2026-01-00', 'fails'],
     ['words', 'tomorrow', 'fails'],
     ['the empty text', '', 'fails'],
@@ -43,5 +48,30 @@ describe('JsonReader.date', () => {
 
   it('names the key, never the value, when it fails', () => {
     expect(() => read('2026-02-30')).toThrow('"when": expected a date');
+  });
+});
+
+describe('readInTurns', () => {
+  const numbers = (n: number) => Array.from({ length: n }, (_, i) => ({ n: i }));
+  const readN = (item: JsonValue) => JsonReader.of(item).int('n')!;
+
+  it('reads a short list in the task that asks', async () => {
+    let otherTask = false;
+    setTimeout(() => (otherTask = true));
+    expect(await readInTurns(numbers(3), readN)).toEqual([0, 1, 2]);
+    expect(otherTask).toBe(false);
+  });
+
+  it('reads a long list whole and in order, letting other tasks run between its parts', async () => {
+    let otherTask = false;
+    setTimeout(() => (otherTask = true));
+    const rows = await readInTurns(numbers(1200), readN);
+    expect(rows).toEqual(numbers(1200).map((item) => item.n));
+    expect(otherTask).toBe(true);
+  });
+
+  it('fails the whole list when one row of a later part cannot be read', async () => {
+    const items: JsonValue[] = [...numbers(900), { n: 'nine hundred' }];
+    await expect(readInTurns(items, readN)).rejects.toThrow(JsonFormatError);
   });
 });
