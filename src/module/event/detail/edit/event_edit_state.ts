@@ -36,6 +36,7 @@ export interface EditChanges<Status> {
   nomAlarmList?: readonly EventReminderModel[];
   /** Given as null to clear it. */
   failed?: EditFailure | null;
+  filling?: boolean;
 }
 
 /**
@@ -53,6 +54,8 @@ export abstract class EventEditRecord<Status> extends ValueRecord {
     readonly nomBrokerList: readonly TVMModelIDName[],
     readonly nomAlarmList: readonly EventReminderModel[],
     readonly failed?: EditFailure,
+    /** The form shows, but the lists or the link it asked for with the event have not all come. */
+    readonly filling = false,
   ) {
     super();
   }
@@ -66,6 +69,7 @@ export abstract class EventEditRecord<Status> extends ValueRecord {
       this.nomBrokerList,
       this.nomAlarmList,
       this.failed,
+      this.filling,
     ];
   }
 
@@ -82,6 +86,7 @@ export abstract class EventEditRecord<Status> extends ValueRecord {
       c.nomBrokerList ?? this.nomBrokerList,
       c.nomAlarmList ?? this.nomAlarmList,
       c.failed === null ? undefined : (c.failed ?? this.failed),
+      c.filling ?? this.filling,
     );
   }
 }
