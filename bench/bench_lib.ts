@@ -10,6 +10,7 @@ import {
   type Browser,
   type BrowserContext,
   type CDPSession,
+  type Locator,
   type Page,
   chromium,
   devices,
@@ -122,6 +123,19 @@ export async function armPaintProbe(page: Page, selector: string): Promise<void>
       observer.observe(document.body, { subtree: true, childList: true, characterData: true });
     });
   }, selector);
+}
+
+/** Stamps the tap on the page's clock (the pointer going down), then taps. */
+export async function tap(page: Page, target: string | Locator): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __tapped: number };
+    addEventListener('pointerdown', () => (w.__tapped = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await (typeof target === 'string' ? page.locator(target) : target).click();
+  return page.evaluate(() => (window as unknown as { __tapped: number }).__tapped);
 }
 
 export const paintedAt = (page: Page) =>
