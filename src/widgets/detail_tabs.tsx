@@ -8,7 +8,7 @@ import {
   IonSegmentContent,
   IonSegmentView,
 } from '@ionic/react';
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useEffect, useId, useState } from 'react';
 import { countMarkText, visitTab } from './detail_tabs_model';
 import { BackHeader } from './back_header';
 import { CentredSpinner, CentredText } from './paged_list';
@@ -22,6 +22,9 @@ export interface DetailTab {
   readonly count?: { readonly value: number; readonly colour: 'blue' | 'red' };
 }
 
+/** At the latest this long after the page came, the tab bar is set up, whatever the first page shows. */
+const SCAFFOLD_LATEST_MS = 300;
+
 /**
  * The tabs of a detail screen: a tab bar that scrolls sideways when narrow
  * over pages that also switch by swiping. Each page scrolls on its own. Only
@@ -29,50 +32,80 @@ export interface DetailTab {
  * and then kept.
  *
  * Ionic's segment view pages by the browser's scroll snapping, so opening a
- * detail starts no swiping engine and measures nothing by script.
+ * detail starts no swiping engine and measures nothing by script. Until
+ * `scaffold` only the first page is there, and the bar's room is kept.
  */
-export function DetailTabs(props: { tabs: readonly DetailTab[] }) {
+export function DetailTabs(props: { tabs: readonly DetailTab[]; scaffold: boolean }) {
   const [shown, setShown] = useState(0);
   const [visited, setVisited] = useState<readonly boolean[]>([true]);
+  const { scaffold } = props;
   // The segment finds its pages by id in the whole document, and covered details stay mounted.
   const idBase = useId();
   const pageId = (i: number) => `${idBase}-tab-${i}`;
   return (
     <div className="detail-tabs">
-      <IonSegment
-        scrollable
-        value={String(shown)}
-        onIonChange={(e) => {
-          const index = Number(e.detail.value);
-          setShown(index);
-          setVisited((before) => visitTab(before, index));
-        }}
-      >
-        {props.tabs.map((tab, i) => (
-          <IonSegmentButton key={tab.label} value={String(i)} contentId={pageId(i)}>
-            <IonLabel>
-              {tab.label}
-              {tab.count && (
-                <IonBadge
-                  className="detail-tabs__count"
-                  color={tab.count.colour === 'red' ? 'danger' : 'secondary'}
-                >
-                  {countMarkText(tab.count.value)}
-                </IonBadge>
-              )}
-            </IonLabel>
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
+      {scaffold ? null : <div className="detail-tabs__bar-room" />}
+      {scaffold ? (
+        <IonSegment
+          scrollable
+          value={String(shown)}
+          onIonChange={(e) => {
+            const index = Number(e.detail.value);
+            setShown(index);
+            setVisited((before) => visitTab(before, index));
+          }}
+        >
+          {props.tabs.map((tab, i) => (
+            <IonSegmentButton key={tab.label} value={String(i)} contentId={pageId(i)}>
+              <IonLabel>
+                {tab.label}
+                {tab.count && (
+                  <IonBadge
+                    className="detail-tabs__count"
+                    color={tab.count.colour === 'red' ? 'danger' : 'secondary'}
+                  >
+                    {countMarkText(tab.count.value)}
+                  </IonBadge>
+                )}
+              </IonLabel>
+            </IonSegmentButton>
+          ))}
+        </IonSegment>
+      ) : null}
       <IonSegmentView className="detail-tabs__pages">
-        {props.tabs.map((tab, i) => (
-          <IonSegmentContent key={tab.label} id={pageId(i)} className="detail-tabs__page">
-            {visited[i] ? tab.page : null}
-          </IonSegmentContent>
-        ))}
+        {props.tabs.map((tab, i) =>
+          scaffold || i === 0 ? (
+            <IonSegmentContent key={tab.label} id={pageId(i)} className="detail-tabs__page">
+              {visited[i] ? tab.page : null}
+            </IonSegmentContent>
+          ) : null,
+        )}
       </IonSegmentView>
     </div>
   );
+}
+
+/**
+ * Whether a detail's scaffolding is set up: the tab bar, the other tabs'
+ * frames and what floats above them. The first tab is painted before it: the
+ * scaffolding comes in the task after the frame that shows the first tab's
+ * content (`settled`: its record, or its failure), or at the latest after 300 ms.
+ */
+function useScaffold(settled: boolean): boolean {
+  const [scaffold, setScaffold] = useState(false);
+  useEffect(() => {
+    if (scaffold) return;
+    const timer = setTimeout(() => setScaffold(true), SCAFFOLD_LATEST_MS);
+    let frame = 0;
+    let after: ReturnType<typeof setTimeout> | undefined;
+    if (settled) frame = requestAnimationFrame(() => (after = setTimeout(() => setScaffold(true))));
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(after);
+      cancelAnimationFrame(frame);
+    };
+  }, [scaffold, settled]);
+  return scaffold;
 }
 
 /** A label in the left two fifths and its value in the right three. */
@@ -143,14 +176,17 @@ export function DetailListPage<R>(props: {
 export function DetailScreen(props: {
   title: string;
   tabs: readonly DetailTab[];
+  /** Whether the first tab shows what it will show (not the spinner); see `DetailTabs`. */
+  settled?: boolean;
   children?: ReactNode;
 }) {
+  const scaffold = useScaffold(props.settled ?? true);
   return (
     <IonPage>
       <BackHeader title={props.title} />
       <IonContent scrollY={false} className={props.children ? 'detail-screen--dial' : undefined}>
-        <DetailTabs tabs={props.tabs} />
-        {props.children}
+        <DetailTabs tabs={props.tabs} scaffold={scaffold} />
+        {scaffold ? props.children : null}
       </IonContent>
     </IonPage>
   );
