@@ -72,7 +72,8 @@ await build({
   logLevel: 'warn',
   root: fileURLToPath(new URL('./bare_signin', import.meta.url)),
   plugins: [react()],
-  build: { outDir: BARE_DIR, emptyOutDir: true },
+  // Vite's defaults, as a bare page has them; its one large chunk is the point of the control.
+  build: { outDir: BARE_DIR, emptyOutDir: true, chunkSizeWarningLimit: 5000 },
 });
 
 const browser = await chromium.launch({
