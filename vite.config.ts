@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { defineConfig } from 'vite';
+import { type Plugin, defineConfig } from 'vite';
 
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -23,10 +23,53 @@ const proxy = Object.fromEntries(
   ]),
 );
 
+const FIRST_SCREEN = '/src/module/security/login/login_manager.tsx';
+
+/**
+ * The first screen's chunk, what it imports and its styles are asked for by the
+ * page itself, beside the first chunk, rather than once that chunk has run.
+ */
+function preloadFirstScreen(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const chunks = Object.values(context.bundle ?? {});
+        const screen = chunks.find(
+          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(FIRST_SCREEN),
+        );
+        if (!screen || screen.type !== 'chunk') return [];
+        // What the page already loads is left as it is.
+        const scripts = [screen.fileName, ...screen.imports].filter((f) => !html.includes(f));
+        const styles = [...(screen.viteMetadata?.importedCss ?? [])];
+        return [
+          ...scripts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+            injectTo: 'head' as const,
+          })),
+          ...styles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', href: base + file },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
   resolve: { alias: aliases },
   plugins: [
     react(),
+    preloadFirstScreen(),
     VitePWA({
       // Registered by registerImageCache, at start-up, only in the browser.
       injectRegister: null,

@@ -6,7 +6,6 @@
  *
  *   npm run bench:detail
  */
-import type { Page } from '@playwright/test';
 import { estates } from '../server/data/estates';
 import {
   RATE,
@@ -18,22 +17,10 @@ import {
   signIn,
   slowDown,
   startBench,
+  tap,
 } from './bench_lib';
 
 const RUNS = Number(process.env.RUNS ?? 7);
-
-/** Stamps the tap on the page's clock, then taps. */
-async function tap(page: Page, selector: string) {
-  await page.evaluate(() => {
-    const w = window as unknown as { __tapped: number };
-    addEventListener('pointerdown', () => (w.__tapped = performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
-  await page.locator(selector).click();
-  return page.evaluate(() => (window as unknown as { __tapped: number }).__tapped);
-}
 
 const bench = await startBench();
 try {

@@ -14,19 +14,23 @@
 import type { CDPSession, Page } from '@playwright/test';
 import {
   RATE,
+  finger,
+  frameStats,
   manyRows,
   openEstateList,
   phonePage,
+  recordFrames,
+  scrollPosition,
   signIn,
   servePages,
   slowDown,
   startBench,
+  stopFrames,
 } from './bench_lib';
 
 const ROWS = 500;
 const SPEED_PX_S = Number(process.env.SPEED ?? 1500);
 const MAX_SWIPES = 400;
-const ON_TIME_MS = 16.7 + 0.1;
 
 interface Scrolled {
   times: number[];
@@ -37,101 +41,33 @@ interface Scrolled {
   swipes: number;
 }
 
-/** Scrolls the rows of `content` (an ion-content) from the top to the last row. */
+/** Swipes the list in `content` from the top to its last row; `scroller` is the element that scrolls. */
 async function scrollThrough(
   page: Page,
   cdp: CDPSession,
   content: string,
+  scroller: string,
   rowSelector: string,
 ): Promise<Scrolled> {
-  await page.evaluate(
-    ([selector, contentSelector]) => {
-      // The list's own scroller where it has one, else the content's.
-      const own = document.querySelector(`${contentSelector} .paged-list__scroller`);
-      const ionContent = document.querySelector(contentSelector!) as HTMLIonContentElement;
-      const w = window as unknown as {
-        __bench: { times: number[]; drawnMax: number; run: boolean; scroller?: Promise<Element> };
-      };
-      w.__bench = {
-        times: [],
-        drawnMax: 0,
-        run: true,
-        scroller: own ? Promise.resolve(own) : ionContent.getScrollElement(),
-      };
-      let last = performance.now();
-      const frame = (now: number) => {
-        w.__bench.times.push(now - last);
-        last = now;
-        w.__bench.drawnMax = Math.max(
-          w.__bench.drawnMax,
-          document.querySelectorAll(selector!).length,
-        );
-        if (w.__bench.run) requestAnimationFrame(frame);
-      };
-      requestAnimationFrame((now) => {
-        last = now;
-        requestAnimationFrame(frame);
-      });
-    },
-    [rowSelector, content],
-  );
-  const atEnd = () =>
-    page.evaluate(async () => {
-      const w = window as unknown as { __bench: { scroller: Promise<Element> } };
-      const scroller = await w.__bench.scroller;
-      const more = document.querySelector('.bottom-loader') !== null;
-      return !more && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-    });
-
-  const box = (await page.locator(content).boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const [low, high] = [
-    Math.round(box.y + box.height * 0.85),
-    Math.round(box.y + box.height * 0.15),
-  ];
-  const touch = (type: string, y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type: type as 'touchStart',
-      touchPoints: y === undefined ? [] : [{ x, y }],
-    });
-  const finger = { px: 0, ms: 0 };
+  await recordFrames(page, rowSelector);
+  const atEnd = async () => {
+    const more = (await page.locator('.bottom-loader').count()) > 0;
+    const { scrollTop, scrollHeight } = await scrollPosition(page, scroller);
+    const height = (await page.locator(content).boundingBox())!.height;
+    return !more && scrollTop + height >= scrollHeight - 2;
+  };
+  const hand = await finger(page, cdp, content);
   let swipes = 0;
   while (swipes < MAX_SWIPES && !(await atEnd())) {
     swipes += 1;
-    await touch('touchStart', low);
-    // The finger's place follows the clock, so a slow machine does not slow the finger down.
-    const started = performance.now();
-    let y = low;
-    while (y > high) {
-      await new Promise((resolve) => setTimeout(resolve, 1000 / 60));
-      y = Math.max(high, Math.round(low - (SPEED_PX_S * (performance.now() - started)) / 1000));
-      await touch('touchMove', y);
-    }
-    finger.ms += performance.now() - started;
-    finger.px += low - high;
-    await touch('touchEnd');
+    await hand.swipe(1, SPEED_PX_S);
   }
-  return page
-    .evaluate(async () => {
-      const w = window as unknown as {
-        __bench: { times: number[]; drawnMax: number; run: boolean; scroller: Promise<Element> };
-      };
-      w.__bench.run = false;
-      const scroller = await w.__bench.scroller;
-      return {
-        times: w.__bench.times.slice(1),
-        drawnMax: w.__bench.drawnMax,
-        scrollTop: scroller.scrollTop,
-        scrollHeight: scroller.scrollHeight,
-      };
-    })
-    .then((r) => ({ ...r, finger, swipes }));
+  const frames = await stopFrames(page);
+  return { ...frames, ...(await scrollPosition(page, scroller)), finger: hand.moved, swipes };
 }
 
 function report(what: string, r: Scrolled) {
-  const sorted = [...r.times].sort((a, b) => a - b);
-  const at = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))]!;
-  const late = sorted.filter((t) => t > ON_TIME_MS).length / sorted.length;
+  const f = frameStats(r.times);
   console.log(`${what}`);
   console.log(
     `  scrolled to ${Math.round(r.scrollTop)} of ${r.scrollHeight} px in ${r.swipes} swipes, ` +
@@ -139,10 +75,10 @@ function report(what: string, r: Scrolled) {
   );
   console.log(`  finger:   ${((1000 * r.finger.px) / r.finger.ms).toFixed(0)} px/s measured`);
   console.log(
-    `  frames:   ${sorted.length}, median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, ` +
-      `late ${(100 * late).toFixed(1)} %`,
+    `  frames:   ${f.count}, median ${f.at(0.5).toFixed(1)} ms, p95 ${f.at(0.95).toFixed(1)} ms, ` +
+      `late ${(100 * f.lateShare).toFixed(1)} %`,
   );
-  return late;
+  return f.lateShare;
 }
 
 const bench = await startBench();
@@ -157,7 +93,13 @@ try {
   await page.locator('.estate-card').first().waitFor();
   const cdp = await context.newCDPSession(page);
   await slowDown(page);
-  const app = await scrollThrough(page, cdp, 'ion-content.paged-list', '.estate-card');
+  const app = await scrollThrough(
+    page,
+    cdp,
+    'ion-content.paged-list',
+    '.paged-list__scroller',
+    '.estate-card',
+  );
   await slowDown(page, 1);
 
   const bare = await phonePage(bench.browser);
@@ -168,7 +110,8 @@ try {
     .waitFor({ state: 'attached' });
   const bareCdp = await bare.context.newCDPSession(bare.page);
   await slowDown(bare.page);
-  const control = await scrollThrough(bare.page, bareCdp, 'ion-content.bare-content', '.bare-card');
+  const content = 'ion-content.bare-content';
+  const control = await scrollThrough(bare.page, bareCdp, content, content, '.bare-card');
   await slowDown(bare.page, 1);
 
   console.log(`CPU ${RATE}x slower, finger set to ${SPEED_PX_S} px/s, ${ROWS} rows`);

@@ -11,11 +11,21 @@
  *
  *   npm run bench:home
  */
-import { RATE, median, phonePage, signIn, slowDown } from './bench_lib';
+import {
+  ON_TIME_MS,
+  RATE,
+  frameLine,
+  frameStats,
+  median,
+  phonePage,
+  recordFrames,
+  signIn,
+  slowDown,
+  stopFrames,
+} from './bench_lib';
 import { startStandIn } from '../server/serve';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
-import { setPhonePermission } from '../e2e/fixtures';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const EVENTS = 'Event/GetMyEvents';
@@ -30,9 +40,7 @@ const browser = await chromium.launch({
 });
 let ok = true;
 try {
-  const { page, context } = await phonePage(browser);
-  // No call-log question over the measured pages.
-  await setPhonePermission(context, 'granted');
+  const { page } = await phonePage(browser);
   await signIn(page, app.url);
   app.controls.override(EVENTS, { delayMs: ANSWER_DELAY_MS });
 
@@ -110,20 +118,7 @@ try {
   await calendar.waitFor();
   await page.waitForTimeout(700);
   await slowDown(page);
-  await page.evaluate(() => {
-    const w = window as unknown as { __frames: { times: number[]; run: boolean } };
-    w.__frames = { times: [], run: true };
-    let last = performance.now();
-    const frame = (now: number) => {
-      w.__frames.times.push(now - last);
-      last = now;
-      if (w.__frames.run) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame((now) => {
-      last = now;
-      requestAnimationFrame(frame);
-    });
-  });
+  await recordFrames(page);
   const format = calendar.locator('.calendar__format');
   const next = calendar.getByRole('button', { name: 'следваща' });
   const previous = calendar.getByRole('button', { name: 'предишна' });
@@ -137,21 +132,12 @@ try {
       await page.waitForTimeout(250);
     }
   }
-  const times = await page.evaluate(() => {
-    const w = window as unknown as { __frames: { times: number[]; run: boolean } };
-    w.__frames.run = false;
-    return w.__frames.times.slice(1);
-  });
-  const sorted = [...times].sort((a, b) => a - b);
-  const at = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))]!;
-  const p95 = at(0.95);
+  const { times } = await stopFrames(page);
+  const p95 = frameStats(times).at(0.95);
   console.log('calendar: 9 format changes and 12 months turned');
-  console.log(
-    `  frames ${sorted.length}: median ${at(0.5).toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, p99 ${at(0.99).toFixed(2)} ms, max ${sorted.at(-1)!.toFixed(2)} ms`,
-  );
-  console.log(`  frames later than 16.7 ms: ${sorted.filter((t) => t > 16.8).length}`);
-  console.log(`  p95 within 16.7 ms: ${p95 <= 16.8 ? 'yes' : 'NO'}`);
-  ok &&= p95 <= 16.8;
+  console.log(`  ${frameLine(times)}`);
+  console.log(`  p95 within 16.7 ms: ${p95 <= ON_TIME_MS ? 'yes' : 'NO'}`);
+  ok &&= p95 <= ON_TIME_MS;
   await slowDown(page, 1);
 } finally {
   await browser.close();

@@ -1,5 +1,6 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { BlocRegistryProvider } from './system/bloc/react';
 import { SimulatedCallNotice } from './system/platform/simulated_call_notice';
 import type { BlocProviders } from './system/providers/bloc_providers';
@@ -18,11 +19,58 @@ export interface AppProps {
   router: AppRouter;
   blocProviders: BlocProviders;
   navigator: AppNavigator;
+  /** Called once the first page has been painted. */
+  onShown?: () => void;
+}
+
+/**
+ * The first page, drawn in the shell's first pass into an element of its own
+ * that the page stack adopts as its root: the first screen waits for no turn
+ * of the stack. The stack treats it as any page; when it takes the page away,
+ * the page is unmounted.
+ */
+function useFirstPage(navigator: AppNavigator, onShown: (() => void) | undefined) {
+  const nav = useRef<HTMLIonNavElement | null>(null);
+  const [first] = useState(() => {
+    const host = document.createElement('div');
+    host.className = 'ion-page';
+    return { host, page: navigator.page('/') };
+  });
+  const [held, setHeld] = useState(true);
+  const adopted = useRef(false);
+  useLayoutEffect(() => {
+    if (adopted.current) return;
+    adopted.current = true;
+    // In place before the first paint; the stack finds it there.
+    const element = nav.current!;
+    element.appendChild(first.host);
+    void element.setRoot(first.host, undefined, {
+      animated: false,
+      delegate: {
+        attachViewToDom: async () => first.host,
+        removeViewFromDom: async () => {
+          setHeld(false);
+          first.host.remove();
+        },
+      },
+    });
+  }, [first]);
+  useEffect(() => {
+    // After the frame that shows the page: the next task runs once it is painted.
+    const frame = requestAnimationFrame(() => setTimeout(() => onShown?.()));
+    return () => cancelAnimationFrame(frame);
+  }, [onShown]);
+  const attach = (element: HTMLIonNavElement | null) => {
+    nav.current = element;
+    navigator.attach(element);
+  };
+  return { attach, page: held ? createPortal(first.page(), first.host) : null };
 }
 
 /** The shell: the registry above one window whose pages all come from the route table. */
-export function App({ blocProviders, navigator }: AppProps) {
+export function App({ blocProviders, navigator, onShown }: AppProps) {
   const { appInfo, kind } = blocProviders.services.platform;
+  const first = useFirstPage(navigator, onShown);
   useEffect(() => {
     // Android's Back pops a page, and on the first page leaves the app as the phone does;
     // screens that refuse it register above this priority.
@@ -46,7 +94,8 @@ export function App({ blocProviders, navigator }: AppProps) {
       <BlocRegistryProvider registry={blocProviders}>
         <NavigatorProvider value={navigator}>
           <IonApp>
-            <IonNav ref={(nav) => navigator.attach(nav)} root={navigator.page('/')} />
+            <IonNav ref={first.attach} />
+            {first.page}
             {kind === 'web' && <SimulatedCallNotice />}
           </IonApp>
         </NavigatorProvider>

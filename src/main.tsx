@@ -6,9 +6,6 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
-import '@fontsource/raleway/400.css';
-import '@fontsource/raleway/600.css';
-import '@fontsource/raleway/700.css';
 import './theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -19,7 +16,7 @@ import { type Services, consoleLog } from '@/system/services';
 import { AppRouter } from './system/router/app_router';
 import { AppNavigator } from './system/router/navigator';
 import { registerImageCache } from './system/platform/image_cache';
-import { startPhone } from '@/start_up';
+import { type PhoneStart, startPhone } from '@/start_up';
 
 async function main(): Promise<void> {
   // The platform binding: Ionic's widgets in Material style on every platform. The phone's
@@ -27,28 +24,44 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   const platform = createPlatform();
   const log = consoleLog;
-  // Early, so that the pictures of this first run already go through the cache.
-  registerImageCache(platform);
 
   const router = new AppRouter();
   // The first screen's chunk is asked for at once; the shell waits for it below, so that the
   // first page shows no stand-in while it arrives.
   const firstScreen = router.preload('/').catch(() => undefined);
-  const phone = startPhone(platform, log);
+  let phone: PhoneStart | undefined;
+  let started: () => void = () => undefined;
   const services: Services = {
     http: { fetch: (request) => fetch(request), log },
     platform,
     log,
     get localZone() {
-      return phone.localZone();
+      return phone?.localZone() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
     },
-    started: phone.started,
+    started: new Promise<void>((done) => (started = done)),
+  };
+  // What the first screen does not need starts once it has been painted: the fonts (the
+  // text shows in the fallback font until they come), the image cache's worker, the push
+  // client and the phone's zone.
+  let shown = false;
+  const onShown = () => {
+    if (shown) return;
+    shown = true;
+    void import('./fonts');
+    registerImageCache(platform);
+    phone = startPhone(platform, log);
+    void phone.started.then(started);
   };
   const navigator = new AppNavigator(router);
   await firstScreen;
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <App router={router} blocProviders={new BlocProviders(services)} navigator={navigator} />
+      <App
+        router={router}
+        blocProviders={new BlocProviders(services)}
+        navigator={navigator}
+        onShown={onShown}
+      />
     </StrictMode>,
   );
 }

@@ -2,17 +2,21 @@
  * The control of the benchmarks: the same rows and the same estate, from the
  * same answers, drawn with plain React and Ionic and nothing else (no holders,
  * no virtual list, no tabs). `?view=list` draws page 1 when `__load()` is called,
- * `?view=detail` pushes a page on Ionic's stack that draws an estate when its button is tapped, `?view=static`
- * draws every page of the list at once.
+ * `?view=detail` pushes a page on Ionic's stack that draws an estate when its button is tapped,
+ * `?view=form` pushes one that asks for an event form's lists and link together and draws the
+ * form from their answers (`&lookup=` the link's lookup body), `?view=static` draws every page
+ * of the list at once.
  */
 import {
   IonApp,
   IonBackButton,
   IonButtons,
+  IonCheckbox,
   IonContent,
   IonHeader,
   IonNav,
   IonPage,
+  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -162,8 +166,102 @@ function Buttons() {
   );
 }
 
+type Named = { id: number; name: string };
+
+/** The lists and the link of a new event's form, asked for together. */
+async function formAnswers(lookup: object) {
+  const [types, brokers, link] = await Promise.all([
+    post('Nomenclature/GetEventTypesList', { value: '' }),
+    post('Nomenclature/GetEstateBrokerList', { value: '' }),
+    post('Event/GetCalendarEventDetail', lookup),
+  ]);
+  return {
+    types: types['list'] as Named[],
+    brokers: brokers['list'] as Named[],
+    link: link['data'] as { staticInfo: string },
+  };
+}
+
+/** The rows of an event form: subject, start and end, type, done, link, reminder, broker. */
+function FormPage({ answers }: { answers: ReturnType<typeof formAnswers> }) {
+  const [form, setForm] = useState<Awaited<typeof answers> | undefined>();
+  useEffect(() => void answers.then(setForm), [answers]);
+  const start = new Date();
+  const when = (d: Date) => d.toLocaleString('bg-BG', { dateStyle: 'medium', timeStyle: 'short' });
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" text="back" />
+          </IonButtons>
+          <IonTitle>Събитие</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {form ? (
+          <div className="bare-form">
+            <IonTextarea label="Задача за:" labelPlacement="floating" autoGrow />
+            <div className="bare-row">
+              <span> начало:</span>
+              <span>{when(start)}</span>
+            </div>
+            <div className="bare-row">
+              <span> край:</span>
+              <span>{when(new Date(start.getTime() + 3_600_000))}</span>
+            </div>
+            <div className="bare-row">
+              <span>Тип:</span>
+              <span>{form.types[0]?.name}</span>
+            </div>
+            <IonCheckbox labelPlacement="end">Изпълнена</IonCheckbox>
+            <div className="bare-row">
+              <span>За имоти, запитвания:</span>
+              <span>{form.link.staticInfo}</span>
+            </div>
+            <div className="bare-row">
+              <span>Напомняне:</span>
+              <span>1 час по-рано</span>
+            </div>
+            <div className="bare-row">
+              <span>Брокери:</span>
+              <span>{form.brokers[0]?.name}</span>
+            </div>
+          </div>
+        ) : null}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function FormButton() {
+  const lookup = JSON.parse(new URLSearchParams(location.search).get('lookup') ?? '{}') as object;
+  return (
+    <IonPage>
+      <IonContent>
+        <button
+          type="button"
+          onClick={(e) => {
+            const answers = formAnswers(lookup);
+            void e.currentTarget.closest('ion-nav')!.push(() => <FormPage answers={answers} />);
+          }}
+        >
+          open form
+        </button>
+      </IonContent>
+    </IonPage>
+  );
+}
+
 function Bare() {
   const view = new URLSearchParams(location.search).get('view');
+  if (view === 'form') {
+    return (
+      <IonApp>
+        <IonNav root={() => <FormButton />} />
+      </IonApp>
+    );
+  }
   if (view === 'detail') {
     return (
       <IonApp>

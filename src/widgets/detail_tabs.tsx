@@ -8,10 +8,11 @@ import {
   IonSegmentContent,
   IonSegmentView,
 } from '@ionic/react';
-import { Fragment, type ReactNode, useId, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useId, useState } from 'react';
 import { countMarkText, countShowing, visitTab } from './detail_tabs_model';
 import { BackHeader } from './back_header';
 import { CentredSpinner, CentredText } from './paged_list';
+import { WindowedRows } from './virtual_rows';
 import './widgets.css';
 
 export interface DetailTab {
@@ -21,6 +22,9 @@ export interface DetailTab {
   readonly count?: { readonly value: number; readonly colour: 'blue' | 'red' };
 }
 
+/** At the latest this long after the page came, the tab bar is set up, whatever the first page shows. */
+const SCAFFOLD_LATEST_MS = 300;
+
 /**
  * The tabs of a detail screen: a tab bar that scrolls sideways when narrow
  * over pages that also switch by swiping. Each page scrolls on its own. Only
@@ -28,61 +32,92 @@ export interface DetailTab {
  * and then kept.
  *
  * Ionic's segment view pages by the browser's scroll snapping, so opening a
- * detail starts no swiping engine and measures nothing by script.
+ * detail starts no swiping engine and measures nothing by script. Until
+ * `scaffold` only the first page is there, and the bar's room is kept.
  *
  * With `anew`, each showing of a tab draws its page afresh, so a page that
  * loads when drawn loads again (the call log's days).
  */
 export function DetailTabs(props: {
   tabs: readonly DetailTab[];
+  scaffold?: boolean;
   anew?: boolean;
   className?: string;
 }) {
   const [shown, setShown] = useState(0);
   const [visited, setVisited] = useState<readonly boolean[]>([true]);
   const [showings, setShowings] = useState<readonly number[]>([]);
+  const scaffold = props.scaffold ?? true;
   // The segment finds its pages by id in the whole document, and covered details stay mounted.
   const idBase = useId();
   const pageId = (i: number) => `${idBase}-tab-${i}`;
   return (
     <div className={props.className ? `detail-tabs ${props.className}` : 'detail-tabs'}>
-      <IonSegment
-        scrollable
-        className="tab-bar"
-        value={String(shown)}
-        onIonChange={(e) => {
-          const index = Number(e.detail.value);
-          if (index === shown) return;
-          setShown(index);
-          setVisited((before) => visitTab(before, index));
-          if (props.anew) setShowings((before) => countShowing(before, index));
-        }}
-      >
-        {props.tabs.map((tab, i) => (
-          <IonSegmentButton key={tab.label} value={String(i)} contentId={pageId(i)}>
-            <IonLabel>
-              {tab.label}
-              {tab.count && (
-                <IonBadge
-                  className="detail-tabs__count"
-                  color={tab.count.colour === 'red' ? 'danger' : 'secondary'}
-                >
-                  {countMarkText(tab.count.value)}
-                </IonBadge>
-              )}
-            </IonLabel>
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
+      {scaffold ? null : <div className="detail-tabs__bar-room" />}
+      {scaffold ? (
+        <IonSegment
+          scrollable
+          className="tab-bar"
+          value={String(shown)}
+          onIonChange={(e) => {
+            const index = Number(e.detail.value);
+            if (index === shown) return;
+            setShown(index);
+            setVisited((before) => visitTab(before, index));
+            if (props.anew) setShowings((before) => countShowing(before, index));
+          }}
+        >
+          {props.tabs.map((tab, i) => (
+            <IonSegmentButton key={tab.label} value={String(i)} contentId={pageId(i)}>
+              <IonLabel>
+                {tab.label}
+                {tab.count && (
+                  <IonBadge
+                    className="detail-tabs__count"
+                    color={tab.count.colour === 'red' ? 'danger' : 'secondary'}
+                  >
+                    {countMarkText(tab.count.value)}
+                  </IonBadge>
+                )}
+              </IonLabel>
+            </IonSegmentButton>
+          ))}
+        </IonSegment>
+      ) : null}
       <IonSegmentView className="detail-tabs__pages">
-        {props.tabs.map((tab, i) => (
-          <IonSegmentContent key={tab.label} id={pageId(i)} className="detail-tabs__page">
-            {visited[i] ? <Fragment key={showings[i] ?? 0}>{tab.page}</Fragment> : null}
-          </IonSegmentContent>
-        ))}
+        {props.tabs.map((tab, i) =>
+          scaffold || i === 0 ? (
+            <IonSegmentContent key={tab.label} id={pageId(i)} className="detail-tabs__page">
+              {visited[i] ? <Fragment key={showings[i] ?? 0}>{tab.page}</Fragment> : null}
+            </IonSegmentContent>
+          ) : null,
+        )}
       </IonSegmentView>
     </div>
   );
+}
+
+/**
+ * Whether a detail's scaffolding is set up: the tab bar, the other tabs'
+ * frames and what floats above them. The first tab is painted before it: the
+ * scaffolding comes in the task after the frame that shows the first tab's
+ * content (`settled`: its record, or its failure), or at the latest after 300 ms.
+ */
+function useScaffold(settled: boolean): boolean {
+  const [scaffold, setScaffold] = useState(false);
+  useEffect(() => {
+    if (scaffold) return;
+    const timer = setTimeout(() => setScaffold(true), SCAFFOLD_LATEST_MS);
+    let frame = 0;
+    let after: ReturnType<typeof setTimeout> | undefined;
+    if (settled) frame = requestAnimationFrame(() => (after = setTimeout(() => setScaffold(true))));
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(after);
+      cancelAnimationFrame(frame);
+    };
+  }, [scaffold, settled]);
+  return scaffold;
 }
 
 /** A label in the left two fifths and its value in the right three. */
@@ -120,7 +155,8 @@ export function DetailTabPage(props: { state: HeldRecordState; children: () => R
 
 /**
  * A detail's list tab (events, contacts): the failure text after a failed
- * load, "няма резултати" without rows, else the rows in the server's order.
+ * load, "няма резултати" without rows, else the rows in the server's order
+ * (only those near the view are drawn).
  */
 export function DetailListPage<R>(props: {
   state: HeldRecordState;
@@ -132,7 +168,14 @@ export function DetailListPage<R>(props: {
       {() => {
         if (props.state.status === 'failure') return <CentredText text={DETAIL_FAILURE_TEXT} />;
         if (props.rows.length === 0) return <CentredText text="няма резултати" />;
-        return <div className="detail-rows">{props.rows.map(props.row)}</div>;
+        return (
+          <WindowedRows
+            scroller="ion-segment-content"
+            className="detail-rows"
+            items={props.rows}
+            renderItem={props.row}
+          />
+        );
       }}
     </DetailTabPage>
   );
@@ -145,14 +188,17 @@ export function DetailListPage<R>(props: {
 export function DetailScreen(props: {
   title: string;
   tabs: readonly DetailTab[];
+  /** Whether the first tab shows what it will show (not the spinner); see `DetailTabs`. */
+  settled?: boolean;
   children?: ReactNode;
 }) {
+  const scaffold = useScaffold(props.settled ?? true);
   return (
     <IonPage>
       <BackHeader title={props.title} />
       <IonContent scrollY={false} className={props.children ? 'detail-screen--dial' : undefined}>
-        <DetailTabs tabs={props.tabs} />
-        {props.children}
+        <DetailTabs tabs={props.tabs} scaffold={scaffold} />
+        {scaffold ? props.children : null}
       </IonContent>
     </IonPage>
   );

@@ -1,11 +1,11 @@
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import type { AnyBloc, Bloc, BlocType } from '@/system/bloc';
 import { useBloc, useBlocState } from '@/system/bloc/react';
 import { useNavigator } from '@/system/router/navigator';
 import { BottomLoader } from './bottom_loader';
 import { ListHeader } from './list_header';
+import { VirtualRows } from './virtual_rows';
 import './widgets.css';
 
 /** Where the next page is asked for: this share of the scroll. */
@@ -13,21 +13,6 @@ export const BOTTOM_ZONE = 0.8;
 
 /** How long after an ask the list asks again while it still rests in the bottom zone. */
 const ASK_AGAIN_MS = 600;
-
-/** Rows drawn in the first frame, before the list has measured its area. */
-function firstScreenRows(rowHeight: number | undefined): number {
-  const height = typeof window === 'undefined' ? 900 : window.innerHeight;
-  return Math.ceil(height / (rowHeight ?? 120)) + 1;
-}
-
-interface ListContext {
-  readonly more: boolean;
-}
-
-// One stable footer: the bottom loader while more pages may come.
-function Footer(props: { context?: ListContext }) {
-  return props.context?.more ? <BottomLoader /> : null;
-}
 
 export function CentredText(props: { text: string }) {
   return <div className="centred-text">{props.text}</div>;
@@ -131,17 +116,13 @@ export function PagedList<Item>(props: {
   else if (props.items.length === 0) body = <CentredText text={props.emptyText} />;
   else if (scroller) {
     body = (
-      <Virtuoso<Item, ListContext>
-        customScrollParent={scroller}
-        data={props.items}
-        computeItemKey={(index, item) => props.itemKey(item, index)}
-        itemContent={(_, item) => props.renderItem(item)}
-        fixedItemHeight={props.rowHeight}
-        // The first screen of rows is drawn with the answer, not after a measuring frame.
-        initialItemCount={Math.min(props.items.length, firstScreenRows(props.rowHeight))}
-        increaseViewportBy={400}
-        context={{ more: !props.hasReachedMax }}
-        components={{ Footer }}
+      <VirtualRows<Item>
+        scroller={scroller}
+        items={props.items}
+        itemKey={props.itemKey}
+        renderItem={props.renderItem}
+        rowHeight={props.rowHeight}
+        footer={props.hasReachedMax ? null : <BottomLoader />}
       />
     );
   }

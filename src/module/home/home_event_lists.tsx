@@ -3,6 +3,7 @@ import type { EventModel } from '@/module/event/model/event_model';
 import { EventTodayBloc } from '@/module/event/today/bloc/event_today_bloc';
 import { PostStatus } from '@/module/event/today/bloc/event_today_state';
 import { useBloc, useBlocState } from '@/system/bloc/react';
+import { WindowedRows } from '@/widgets/virtual_rows';
 
 /** A white card of the home lists: the shared event card, in the home's text colour. */
 function HomeEventRow(props: { event: EventModel; day: 'above' | 'none' }) {
@@ -29,9 +30,12 @@ export function HomeEventToday() {
       <h2 className="home-heading">
         {next.length ? 'ПРЕДСТОЯЩИ СЪБИТИЯ ДНЕС' : 'НЯМАТЕ ПРЕДСТОЯЩИ СЪБИТИЯ ДНЕС'}
       </h2>
-      {next.map((event, i) => (
-        <HomeEventRow key={event.id ?? `next-${i}`} event={event} day="none" />
-      ))}
+      <WindowedRows
+        scroller=".virtual-scroller"
+        items={next}
+        itemKey={(event, i) => event.id ?? `next-${i}`}
+        renderItem={(event) => <HomeEventRow event={event} day="none" />}
+      />
     </section>
   );
 }
@@ -46,9 +50,12 @@ export function HomeEventPassed() {
   return (
     <section className="home-events" aria-label="незавършени събития">
       <h2 className="home-heading">НЕЗАВЪРШЕНИ СЪБИТИЯ</h2>
-      {past.map((event, i) => (
-        <HomeEventRow key={event.id ?? `past-${i}`} event={event} day="above" />
-      ))}
+      <WindowedRows
+        scroller=".virtual-scroller"
+        items={past}
+        itemKey={(event, i) => event.id ?? `past-${i}`}
+        renderItem={(event) => <HomeEventRow event={event} day="above" />}
+      />
     </section>
   );
 }

@@ -110,7 +110,8 @@ export function HomeView() {
   }, [navigator, services, calllog, ask]);
 
   return (
-    <IonContent ref={body} className="home">
+    // The page scrolls in an element of its own, so the event lists can draw by its window.
+    <IonContent ref={body} className="home" scrollY={false}>
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => {
@@ -120,18 +121,20 @@ export function HomeView() {
       >
         <IonRefresherContent />
       </IonRefresher>
-      <div className="home-backdrop">
-        <HeaderBand />
-        <div className="home-disc" />
-      </div>
-      <div className="home-content" style={{ padding: paddingSide }}>
-        <Greeting />
-        <UpcomingText />
-        <SearchFields />
-        <h2 className="home-heading">МОДУЛИ</h2>
-        <QuickMenu />
-        <HomeEventToday />
-        <HomeEventPassed />
+      <div className="virtual-scroller ion-content-scroll-host">
+        <div className="home-backdrop">
+          <HeaderBand />
+          <div className="home-disc" />
+        </div>
+        <div className="home-content" style={{ padding: paddingSide }}>
+          <Greeting />
+          <UpcomingText />
+          <SearchFields />
+          <h2 className="home-heading">МОДУЛИ</h2>
+          <QuickMenu />
+          <HomeEventToday />
+          <HomeEventPassed />
+        </div>
       </div>
       {dialog}
     </IonContent>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError, type JsonValue, JsonReader, NO_DATE } from './json';
+import { JsonFormatError, type JsonValue, JsonReader, NO_DATE, readInTurns } from './json';
 
 const read = (value: JsonValue | undefined) =>
   JsonReader.of(value === undefined ? {} : { when: value }).date('when', NO_DATE);
@@ -14,6 +14,9 @@ describe('JsonReader.date', () => {
     ['a date and time, read as local time', '2026-01-05T09:30:00', local(2026, 1, 5, 9, 30)],
     ['a blank in place of the "T"', '2026-01-05 09:30', local(2026, 1, 5, 9, 30)],
     ['a date alone', '2026-01-05', local(2026, 1, 5)],
+    ['seconds', '2026-01-05T09:30:15', local(2026, 1, 5, 9, 30, 15)],
+    ['the year 1000', '1000-06-15T08:00:00', local(1000, 6, 15, 8)],
+    ['the end of a year', '2025-12-31T23:59:59', local(2025, 12, 31, 23, 59, 59)],
     ['fractions of a second', '2026-01-05T09:30:15.1234567', local(2026, 1, 5, 9, 30, 15, 123)],
     ['an offset', '2026-01-05T09:30:00Z', new Date(Date.UTC(2026, 0, 5, 9, 30))],
     ['the latest zone, +14:00', '2026-01-05T10:00:00+14:00', new Date(Date.UTC(2026, 0, 4, 20))],
@@ -40,6 +43,8 @@ describe('JsonReader.date', () => {
     ['an offset of 60 minutes', '2026-01-05T10:00:00+02:60', 'fails'],
     ['a zone of one digit', '2026-01-05T10:00:00+5', 'fails'],
     ['words after the "Z"', '2026-01-05T10:00:00Zulu', 'fails'],
+    ['second 60', '2026-01-05T10:00:60', 'fails'],
+    ['month 0', '2026-00-10T10:00:00', 'fails'],
     ['day 0', '2026-01-00', 'fails'],
     ['words', 'tomorrow', 'fails'],
     ['the empty text', '', 'fails'],
@@ -57,5 +62,30 @@ describe('JsonReader.date', () => {
 
   it('names the key, never the value, when it fails', () => {
     expect(() => read('2026-02-30')).toThrow('"when": expected a date');
+  });
+});
+
+describe('readInTurns', () => {
+  const numbers = (n: number) => Array.from({ length: n }, (_, i) => ({ n: i }));
+  const readN = (item: JsonValue) => JsonReader.of(item).int('n')!;
+
+  it('reads a short list in the task that asks', async () => {
+    let otherTask = false;
+    setTimeout(() => (otherTask = true));
+    expect(await readInTurns(numbers(3), readN)).toEqual([0, 1, 2]);
+    expect(otherTask).toBe(false);
+  });
+
+  it('reads a long list whole and in order, letting other tasks run between its parts', async () => {
+    let otherTask = false;
+    setTimeout(() => (otherTask = true));
+    const rows = await readInTurns(numbers(1200), readN);
+    expect(rows).toEqual(numbers(1200).map((item) => item.n));
+    expect(otherTask).toBe(true);
+  });
+
+  it('fails the whole list when one row of a later part cannot be read', async () => {
+    const items: JsonValue[] = [...numbers(900), { n: 'nine hundred' }];
+    await expect(readInTurns(items, readN)).rejects.toThrow(JsonFormatError);
   });
 });

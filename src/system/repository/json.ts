@@ -10,6 +10,52 @@ export interface JsonObject {
   [key: string]: JsonValue;
 }
 
+const WALL_CLOCK = /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d))?)?$/;
+
+/**
+ * The servers' usual shape, "yyyy-MM-ddTHH:mm:ss" without an offset, read as
+ * local time without the general parser, which a list of thousands of rows
+ * feels. Nothing when the text has another shape or does not name that very
+ * moment (an impossible day or hour, a time the clocks skip): the general
+ * parser decides those.
+ */
+function wallClock(text: string): Date | undefined {
+  const parts = WALL_CLOCK.exec(text);
+  if (!parts) return undefined;
+  const [y, mo, d, h = 0, mi = 0, s = 0] = parts.slice(1).map((p) => (p ? Number(p) : 0));
+  const date = new Date(y!, mo! - 1, d, h, mi, s);
+  const same =
+    date.getFullYear() === y &&
+    date.getMonth() === mo! - 1 &&
+    date.getDate() === d &&
+    date.getHours() === h &&
+    date.getMinutes() === mi &&
+    date.getSeconds() === s;
+  return same ? date : undefined;
+}
+
+/** Lets the browser draw and take input; what follows runs in a later task. */
+export const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Rows read between two turns of the event loop. */
+const ROWS_PER_TURN = 500;
+
+/**
+ * A list of an answer read a few hundred rows a task, so a list of thousands
+ * never holds the screen; a short list is read at once, in this task.
+ */
+export async function readInTurns<T>(
+  items: readonly JsonValue[],
+  read: (item: JsonValue) => T,
+): Promise<T[]> {
+  const rows: T[] = [];
+  for (let from = 0; from < items.length; from += ROWS_PER_TURN) {
+    if (from > 0) await nextTurn();
+    for (const item of items.slice(from, from + ROWS_PER_TURN)) rows.push(read(item));
+  }
+  return rows;
+}
+
 export class JsonFormatError extends Error {
   override name = 'JsonFormatError';
 }
@@ -56,6 +102,9 @@ function zoneIsPossible(text: string): boolean {
  * nothing when it is no date that can be (30 February, 25:61, a zone of +25:00).
  */
 export function parseDateText(text: string): Date | undefined {
+  // The server's usual shape is read directly: a long list has thousands of them.
+  const plain = wallClock(text);
+  if (plain) return plain;
   const date = parseISO(text);
   return isValid(date) && zoneIsPossible(text) ? date : undefined;
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryLog, signedInAuth, standInHttp } from '@/test/stand_in';
 import { TVMModelIDName } from '../models/tvm_model_id_name';
+import { readInTurns } from './json';
 import { Nom1Repository, NomenclaturePath } from './nom1_repository';
+import { callApi } from './request';
 import { type Override } from '@server/controls';
 
 const path = NomenclaturePath.regions;
@@ -89,6 +91,27 @@ describe('the request helper, through Nom1Repository', () => {
     await expect(new Nom1Repository(signedInAuth(), path, http).loadData()).rejects.toThrow(
       'Failed to load post',
     );
+  });
+
+  it('reads a long list in turns; a row of a later turn that cannot be read fails the call', async () => {
+    const { standIn, http } = standInHttp();
+    const rows = Array.from({ length: 900 }, (_, i) => ({ id: i, name: `място ${i}` }));
+    const read = () =>
+      callApi(http, signedInAuth(), {
+        path,
+        logErrors: false,
+        read: (answer) =>
+          readInTurns(
+            answer.list('list', (item) => item),
+            TVMModelIDName.fromJson,
+          ),
+      });
+    standIn.controls.override(path, { body: { statusID: 1, list: rows } });
+    expect((await read())?.map((r) => r.id)).toEqual(rows.map((r) => r.id));
+    standIn.controls.override(path, {
+      body: { statusID: 1, list: [...rows, { id: 'nine hundred', name: 'x' }] },
+    });
+    await expect(read()).rejects.toThrow('Failed to load post');
   });
 
   it('fails when the server cannot be reached', async () => {

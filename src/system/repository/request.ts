@@ -110,8 +110,8 @@ export interface ApiCall<T> {
   readonly path: string;
   /** The JSON object to post; omitted for calls that post no body. */
   readonly body?: JsonObject | JsonBlob;
-  /** Reads a successful answer; throwing fails the call. */
-  readonly read: (answer: JsonReader) => T;
+  /** Reads a successful answer (a long list in turns: `readInTurns`); throwing fails the call. */
+  readonly read: (answer: JsonReader) => T | Promise<T>;
   /** Whether the caught error is printed before "Failed to load post". */
   readonly logErrors?: boolean;
   /** Whether the answer counts as a result; "statusID" 1 unless told otherwise. */
@@ -137,7 +137,7 @@ export async function callApi<T>(
       body: call.body,
     });
     if (!(call.accepted ?? isStatusOk)(answer)) return undefined;
-    return call.read(JsonReader.of(answer));
+    return await call.read(JsonReader.of(answer));
   } catch (error) {
     if (call.logErrors ?? true) http.log.print(`${call.path}: ${describeError(error)}`);
     throw new RequestFailure(FAILED_TO_LOAD);

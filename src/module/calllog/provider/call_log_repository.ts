@@ -1,6 +1,7 @@
 import { TZDate, tz } from '@date-fns/tz';
 import { format } from 'date-fns';
 import type { AuthModel } from '@/system/models/auth_model';
+import { readInTurns } from '@/system/repository/json';
 import { type Http, callApi } from '@/system/repository/request';
 import { CallLogModel } from './call_log_model';
 
@@ -40,7 +41,11 @@ export class CallLogRepository {
         today: this.today,
         yesterday: this.yesterday,
       },
-      read: (answer) => answer.list('list', CallLogModel.fromJson),
+      read: (answer) =>
+        readInTurns(
+          answer.list('list', (item) => item),
+          CallLogModel.fromJson,
+        ),
     });
   }
 

@@ -1,5 +1,6 @@
 import type { AuthModel } from '@/system/models/auth_model';
 import type { PhoneCall } from '@/system/platform/ports';
+import { nextTurn } from '@/system/repository/json';
 import {
   FAILED_TO_LOAD,
   JsonBlob,
@@ -13,7 +14,6 @@ import { CallLogModel } from './call_log_model';
 const DAY_MS = 86_400_000;
 /** Calls built between two turns of the event loop, so a long log never holds the screen. */
 const CHUNK = 100;
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 interface Mode {
   /** The most entries of the log one upload walks. */

@@ -1,12 +1,14 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { DayListFields } from '@/module/calllog/provider/call_log_day_bloc';
 import { CentredSpinner, CentredText } from '@/widgets/paged_list';
+import { WindowedRows } from '@/widgets/virtual_rows';
 import { CallLogRowToday } from './calllog_row_today';
 
 /**
  * One tab's calls as its holder has them: the failure or empty text, the
- * rows, or a progress circle while it loads. `onPull`, when given, lets the
- * rows (and only the rows) be pulled down to load again.
+ * rows (only those near the view are drawn), or a progress circle while it
+ * loads. `onPull`, when given, lets the rows (and only the rows) be pulled
+ * down to load again.
  */
 export function CallList(props: {
   state: Pick<DayListFields, 'status' | 'items'>;
@@ -18,11 +20,19 @@ export function CallList(props: {
   if (status === 'failure') body = <CentredText text="грешка при зареждане" />;
   else if (status === 'success' && items.length === 0) body = <CentredText text="няма данни" />;
   else if (rows)
-    body = items.map((call, i) => <CallLogRowToday key={call.id ?? `row-${i}`} call={call} />);
+    body = (
+      <WindowedRows
+        scroller=".virtual-scroller"
+        className="call-list__rows"
+        items={items}
+        itemKey={(call, i) => call.id ?? `row-${i}`}
+        renderItem={(call) => <CallLogRowToday call={call} />}
+      />
+    );
   else body = <CentredSpinner />;
   const onPull = props.onPull;
   return (
-    <IonContent className="call-list">
+    <IonContent className="call-list" scrollY={false}>
       {onPull ? (
         <IonRefresher
           slot="fixed"
@@ -36,7 +46,7 @@ export function CallList(props: {
           <IonRefresherContent />
         </IonRefresher>
       ) : null}
-      <div className="call-list__rows">{body}</div>
+      <div className="virtual-scroller ion-content-scroll-host">{body}</div>
     </IonContent>
   );
 }

@@ -67,10 +67,10 @@ export const CallLogRowToday = memo(function CallLogRowToday(props: { call: Call
       buttons: rowChoices(call).map((choice) => ({
         text: choice.text,
         icon: choice.icon,
-        // The dialog closes first; the action runs once it has.
         data: choice.action,
       })),
-      onDidDismiss: ({ detail }) => {
+      // The action starts as the dialog begins to close, not after its closing slide.
+      onWillDismiss: ({ detail }) => {
         const action = (detail.data as ReturnType<typeof rowChoices>[number]['action']) ?? null;
         if (!action) return;
         runRowAction(action, call, {

@@ -1,4 +1,5 @@
 import { IonContent, IonSpinner } from '@ionic/react';
+import { WindowedRows } from '@/widgets/virtual_rows';
 import type { EventModel } from '../model/event_model';
 import { EventRowToday } from '../rows/event_row_today';
 
@@ -10,7 +11,8 @@ export interface EventListState {
 
 /**
  * The list of a tab of the events screen: the failure or empty text, the
- * rows, or a progress circle while the holder loads. It scrolls by itself.
+ * rows (only those near the view are drawn), or a progress circle while the
+ * holder loads. It scrolls by itself.
  */
 export function eventList(state: EventListState) {
   return <EventList state={state} />;
@@ -23,7 +25,15 @@ function EventList(props: { state: EventListState }) {
   else if (status === 'success' && items.length === 0)
     body = <p className="event-list__text">няма данни</p>;
   else if (status === 'success')
-    body = items.map((event, i) => <EventRowToday key={event.id ?? `row-${i}`} event={event} />);
+    body = (
+      <WindowedRows
+        scroller=".virtual-scroller"
+        className="event-list__rows"
+        items={items}
+        itemKey={(event, i) => event.id ?? `row-${i}`}
+        renderItem={(event) => <EventRowToday event={event} />}
+      />
+    );
   else
     body = (
       <div className="event-list__text">
@@ -31,8 +41,8 @@ function EventList(props: { state: EventListState }) {
       </div>
     );
   return (
-    <IonContent className="event-list">
-      <div className="event-list__rows">{body}</div>
+    <IonContent className="event-list" scrollY={false}>
+      <div className="virtual-scroller">{body}</div>
     </IonContent>
   );
 }

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import type { AuthModel } from '@/system/models/auth_model';
+import { readInTurns } from '@/system/repository/json';
 import { type Http, callApi } from '@/system/repository/request';
 import { EventModel } from '../model/event_model';
 
@@ -37,7 +38,11 @@ export class EventsRepository {
         myPastUnCompletedEvents: q.myPastUnCompletedEvents ? true : null,
         next7days: q.next7days ?? false,
       },
-      read: (answer) => answer.requiredList('list', EventModel.fromJson),
+      read: (answer) =>
+        readInTurns(
+          answer.requiredList('list', (item) => item),
+          EventModel.fromJson,
+        ),
     });
   }
 }

@@ -7,16 +7,15 @@ import { ContactTab } from './contact_tab';
 export function ContactDetailEstatesView() {
   const opener = useOpener();
   return (
-    <ContactTab list={(row) => row.estateList}>
-      {(estates) =>
-        estates.map((estate, i) => (
-          <ContactDetailEstatesRow
-            key={estate.id ?? i}
-            estate={estate}
-            onOpen={() => openEstate(opener, estate.id)}
-          />
-        ))
-      }
-    </ContactTab>
+    <ContactTab
+      list={(row) => row.estateList}
+      row={(estate, i) => (
+        <ContactDetailEstatesRow
+          key={estate.id ?? i}
+          estate={estate}
+          onOpen={() => openEstate(opener, estate.id)}
+        />
+      )}
+    />
   );
 }

@@ -6,10 +6,9 @@ import { ContactTab } from './contact_tab';
 export function ContactDetailEventsView() {
   const openEvent = useOpenEvent();
   return (
-    <ContactTab list={(row) => row.events}>
-      {(events) =>
-        events.map((event, i) => <EventRow key={event.id ?? i} event={event} onOpen={openEvent} />)
-      }
-    </ContactTab>
+    <ContactTab
+      list={(row) => row.events}
+      row={(event, i) => <EventRow key={event.id ?? i} event={event} onOpen={openEvent} />}
+    />
   );
 }

@@ -38,7 +38,5 @@ function CommunicationCard(props: { entry: ContactCommunicationModel }) {
 
 /** The first tab: the contact's numbers and addresses. */
 export function ContactDetailView() {
-  return (
-    <ContactTab list={(row) => row.communications}>{(items) => items.map(makeCard)}</ContactTab>
-  );
+  return <ContactTab list={(row) => row.communications} row={makeCard} />;
 }

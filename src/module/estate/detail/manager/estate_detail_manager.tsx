@@ -2,6 +2,7 @@ import { useBloc, useBlocState } from '@/system/bloc/react';
 import { DetailScreen } from '@/widgets/detail_tabs';
 import { NewEventDial } from '@/module/event/new_event_dial';
 import { EstateDetailBloc } from '../bloc/estate_detail_bloc';
+import { PostStatus } from '../bloc/estate_detail_state';
 import { AddressDetailView } from '../pages/address/address_detail_view';
 import { EstateDetailContactsView } from '../pages/contacts/estate_detail_contacts_view';
 import { imagesDetailView } from '../pages/detail/images_detail_view';
@@ -15,6 +16,7 @@ export function EstateDetailManager() {
   return (
     <DetailScreen
       title={title}
+      settled={state.status !== PostStatus.initial}
       tabs={[
         { label: 'НАЧАЛО', page: imagesDetailView() },
         { label: 'ДЕТАЙЛИ', page: <AddressDetailView /> },

@@ -61,6 +61,8 @@ export function EditPage(props: {
   status: string;
   failed?: EditFailure;
   canDelete: boolean;
+  /** The form shows while what it asked for still comes; it cannot be saved yet. */
+  filling?: boolean;
   onAccept: () => void;
   onDelete: () => void;
   children: () => ReactNode;
@@ -68,6 +70,7 @@ export function EditPage(props: {
   // The tap that opened the menu, which places it; none while it is closed.
   const [menuAt, setMenuAt] = useState<Event>();
   const loaded = props.status === 'success';
+  const ready = loaded && !props.filling;
   const busy = props.status === 'saving';
   useHoldBack(busy);
   let body: ReactNode;
@@ -100,10 +103,10 @@ export function EditPage(props: {
           titleClassName="event-page__title-bar"
           actions={
             <>
-              <IonButton aria-label="готово" disabled={!loaded} onClick={props.onAccept}>
+              <IonButton aria-label="готово" disabled={!ready} onClick={props.onAccept}>
                 <IonIcon slot="icon-only" icon={checkmark} aria-hidden="true" />
               </IonButton>
-              <IonButton className="toolbar-ok" disabled={!loaded} onClick={props.onAccept}>
+              <IonButton className="toolbar-ok" disabled={!ready} onClick={props.onAccept}>
                 OK
               </IonButton>
               <IonButton aria-label="меню" onClick={(e) => setMenuAt(e.nativeEvent)}>

@@ -10,7 +10,7 @@ import { EventDetailModel } from '@/module/event/model/event_detail_model';
 import { type EventChanges, EventModel } from '@/module/event/model/event_model';
 import { EventReminderModel } from '@/module/event/model/event_reminder_model';
 import type { EventEditRepository } from './event_edit_repository';
-import type { EditStatuses, EventEditRecord } from './event_edit_state';
+import type { EditChanges, EditStatuses, EventEditRecord } from './event_edit_state';
 import { cancelEventReminders, scheduleEventReminders } from './reminder_scheduler';
 
 /** The contact identifier that stands for no contact. */
@@ -177,7 +177,14 @@ export abstract class EventEditBloc<
     });
   }
 
-  /** Loads event `id` (0: a new one, about what `detail` names); the one shown before goes at once. */
+  /**
+   * Loads event `id` (0: a new one, about what `detail` names); the one shown
+   * before goes at once. The event, the types, the brokers and the link's
+   * lookup are asked for together. The form shows as soon as the event is
+   * known (a new one at once, with its reminder choices) and the rest fills in
+   * as it answers; until all has, `filling` holds the save back. Any of them
+   * failing fails the load.
+   */
   protected async fetch(
     emit: Emitter<State>,
     id: number,
@@ -187,43 +194,62 @@ export abstract class EventEditBloc<
     this.generation += 1;
     const stored = new WeakSet<object>();
     this.stored = stored;
-    emit(this.initial().copyWith({ stateChanged: !this.state.stateChanged }));
+    emit(this.initial().copyWith({ stateChanged: !this.state.stateChanged, filling: true }));
+    const fill = (changes: (state: State) => EditChanges<Status>) => {
+      if (!emit.isDone) {
+        emit(
+          this.state.copyWith({ ...changes(this.state), stateChanged: !this.state.stateChanged }),
+        );
+      }
+    };
     try {
       const repository = this.repository(id);
-      const [fetched, types, brokers] = await Promise.all([
-        id === 0 ? newEvent(this.auth, this.config.newRow) : repository.fetchData(),
-        this.nomenclature(NomenclaturePath.eventTypes),
-        this.nomenclature(NomenclaturePath.brokers),
+      const link = id === 0 && detail ? this.link(repository, detail) : undefined;
+      const rest = Promise.all([
+        this.nomenclature(NomenclaturePath.eventTypes).then((types) =>
+          fill(() => ({ nomTypeList: types })),
+        ),
+        this.nomenclature(NomenclaturePath.brokers).then((brokers) =>
+          fill(() => ({ nomBrokerList: brokers })),
+        ),
+        link?.found,
       ]);
+      // Nothing is left unheard when the event fails first: the failure below speaks for all.
+      rest.catch(() => undefined);
+      const fetched =
+        id === 0 ? newEvent(this.auth, this.config.newRow) : await repository.fetchData();
       if (!fetched) throw new Error('no event');
       if (id !== 0) {
         for (const item of [...(fetched.reminderList ?? []), ...(fetched.eventList ?? [])]) {
           stored.add(item);
         }
       }
-      let row = fetched;
-      if (id === 0 && detail) {
-        row =
-          this.config.links === 'one'
-            ? await this.linkOne(repository, fetched, detail)
-            : await this.linkSeveral(repository, fetched, detail);
-      }
-      if (emit.isDone) return;
-      emit(
-        this.state.copyWith({
-          stateChanged: !this.state.stateChanged,
-          status: statuses.success,
-          currentID: id,
-          row,
-          loaded: fetched,
-          nomTypeList: types,
-          nomBrokerList: brokers,
-          nomAlarmList: reminderChoices(),
-        }),
-      );
+      fill(() => ({
+        status: statuses.success,
+        currentID: id,
+        row: link ? fetched.copyWith(link.known) : fetched,
+        loaded: fetched,
+        nomAlarmList: reminderChoices(),
+      }));
+      const found = (await rest)[2];
+      if (found) fill((state) => ({ row: found(state.row) }));
+      fill(() => ({ filling: false }));
     } catch {
-      if (!emit.isDone) emit(this.state.copyWith({ status: statuses.failure }));
+      fill(() => ({ status: statuses.failure, filling: false }));
     }
+  }
+
+  /**
+   * A new event's link: what the tap knows at once, and the server's lookup,
+   * which gives the change to make to the event as it then stands.
+   */
+  private link(
+    repository: EventEditRepository,
+    d: EventDetailModel,
+  ): { known: EventChanges; found: Promise<((row: EventModel) => EventModel) | undefined> } {
+    return this.config.links === 'one'
+      ? this.linkOne(repository, d)
+      : this.linkSeveral(repository, d);
   }
 
   /**
@@ -231,48 +257,40 @@ export abstract class EventEditBloc<
    * rule found it, the lookup's `rowLID` is the record's identifier in both
    * `objectID` and `objectLID`.
    */
-  private async linkOne(
-    repository: EventEditRepository,
-    row: EventModel,
-    d: EventDetailModel,
-  ): Promise<EventModel> {
-    const base = row.copyWith({
+  private linkOne(repository: EventEditRepository, d: EventDetailModel) {
+    const known: EventChanges = {
       callLogId: d.callLogId,
       contactID: d.contactID,
       estateLID1: d.estateLID1,
       inquiryLID1: d.inqueryLID1,
       systemObjectIDChanged: true,
-    });
-    let type: number;
+    };
+    let type: number | undefined;
     if ((d.estateLID ?? 0) > 0 || atLeast1(d.estateLID1)) type = 1;
     else if (atLeast1(d.inqueryLID) || atLeast1(d.inqueryLID1)) type = 2;
     else if (hasContact(d.contactID)) type = 4;
-    else return base;
-    const found = await repository.loadEventDetailByCode(d);
-    if (!found) throw new Error('no such record');
-    if (type === 4) {
-      return base.copyWith({ type, contactID: d.contactID, info: found.staticInfo });
-    }
-    if (found.rowLID === undefined) throw new Error('no identifier');
-    return base.copyWith({
-      type,
-      objectID: found.rowLID,
-      objectLID: found.rowLID,
-      info: found.staticInfo,
+    if (type === undefined) return { known, found: Promise.resolve(undefined) };
+    const found = repository.loadEventDetailByCode(d).then((answer) => {
+      if (!answer) throw new Error('no such record');
+      if (type === 4) {
+        return (row: EventModel) =>
+          row.copyWith({ type, contactID: d.contactID, info: answer.staticInfo });
+      }
+      const rowLID = answer.rowLID;
+      if (rowLID === undefined) throw new Error('no identifier');
+      return (row: EventModel) =>
+        row.copyWith({ type, objectID: rowLID, objectLID: rowLID, info: answer.staticInfo });
     });
+    return { known, found };
   }
 
   /** A meeting's first link, looked up by the first rule that fits; none found adds none. */
-  private async linkSeveral(
-    repository: EventEditRepository,
-    row: EventModel,
-    d: EventDetailModel,
-  ): Promise<EventModel> {
-    const base = row.copyWith({
+  private linkSeveral(repository: EventEditRepository, d: EventDetailModel) {
+    const known: EventChanges = {
       contactID: d.contactID ?? '',
       callLogId: d.callLogId,
       inquiryLID1: atLeast1(d.inqueryLID1) ? d.inqueryLID1 : undefined,
-    });
+    };
     const empty = { contactID: '', estate: '' };
     let ask: EventDetailModel | undefined;
     if (atLeast1(d.estateLID1)) {
@@ -302,9 +320,15 @@ export abstract class EventEditBloc<
         estate: '',
       });
     }
-    if (!ask) return base;
-    const found = await repository.loadEventDetailByCode(ask);
-    return found ? base.copyWith({ eventList: [...(base.eventList ?? []), found] }) : base;
+    if (!ask) return { known, found: Promise.resolve(undefined) };
+    const found = repository
+      .loadEventDetailByCode(ask)
+      .then((answer) =>
+        answer
+          ? (row: EventModel) => row.copyWith({ eventList: [...(row.eventList ?? []), answer] })
+          : undefined,
+      );
+    return { known, found };
   }
 
   /** A change of the form: a new event with these fields. */
@@ -392,7 +416,7 @@ export abstract class EventEditBloc<
    */
   protected async save(emit: Emitter<State>): Promise<void> {
     const { statuses } = this.config;
-    if (this.state.status !== statuses.success) return;
+    if (this.state.status !== statuses.success || this.state.filling) return;
     const generation = this.generation;
     const stored = this.stored;
     const row = this.state.row;

@@ -1,5 +1,5 @@
 import { addDays, format, set } from 'date-fns';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { estates } from '@server/data/estates';
 import { demoContacts, demoInquiries } from '@server/data/events';
 import { type FakeNotifications, requested, until } from '@/test/stand_in';
@@ -133,8 +133,8 @@ function build(kind: (typeof kinds)[number]) {
   const bloc = new kind.Bloc(kit.app, kit.services);
   const notifications = kit.services.platform.localNotifications as FakeNotifications;
   const send = (event: object) => bloc.add(event as never);
-  /** Until the event asked for is held, or its load has failed. */
-  const loaded = () => until(bloc, (s) => s.status !== 'initial');
+  /** Until the event asked for is held with its lists and link, or its load has failed. */
+  const loaded = () => until(bloc, (s) => s.status !== 'initial' && !s.filling);
   /** Until the phone holds `count` reminders. */
   const scheduled = (count: number) =>
     until({ state: notifications.scheduled }, (pending) => pending.size === count);
@@ -218,6 +218,34 @@ describe.each(kinds)('the $name edit holder', (kind) => {
       if (link === 'call') expect(row.callLogId).toBe(9);
     },
   );
+
+  it('a new one shows at once with what the tap knows; the lists and the link fill in, asked together, and no save goes before they have', async () => {
+    const kit = build(kind);
+    const asked = [LOOKUP, 'Nomenclature/GetEventTypesList', 'Nomenclature/GetEstateBrokerList'];
+    for (const path of asked) kit.standIn.controls.override(path, { delayMs: 1000, times: 1 });
+    kit.send(new kind.ev.PostFetched(0, links.call));
+    // All three go to the server together, and the form is there before any answers.
+    await vi.waitFor(() =>
+      expect(asked.map((path) => kit.standIn.controls.requests(path).length)).toEqual([1, 1, 1]),
+    );
+    const early = kit.bloc.state;
+    expect([early.status, early.filling, early.nomTypeList, early.nomBrokerList]).toEqual([
+      'success',
+      true,
+      [],
+      [],
+    ]);
+    expect(early.nomAlarmList.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect([early.row.callLogId, early.row.brokerList!.map((b) => b.id)]).toEqual([9, [1]]);
+    kit.send(new kind.ev.SaveData());
+    await vi.waitFor(() => expect(kit.bloc.state.filling).toBe(false), { timeout: 5000 });
+    const { status, row, nomBrokerList, nomTypeList } = kit.bloc.state;
+    expect(status).toBe('success');
+    expect(nomBrokerList.length * nomTypeList.length).toBeGreaterThan(0);
+    if (kind.name === 'meeting') expect(row.eventList!.map((l) => l.rowLID)).toEqual([estate.id]);
+    else expect([row.type, row.objectID]).toEqual([1, estate.id]);
+    expect(kit.standIn.controls.requests(kind.paths.save)).toEqual([]);
+  });
 
   it('opens a stored event; another one drops it at once; one the server lacks is a failure', async () => {
     const kit = build(kind);

@@ -82,6 +82,7 @@ export function EventEditScreen<S extends EventEditRecord<string>>(props: {
       status={state.status}
       failed={state.failed}
       canDelete={!!row.id}
+      filling={state.filling}
       onAccept={accept}
       onDelete={() => add(new ev.OnDelete())}
     >

@@ -37,6 +37,7 @@ export interface EditChanges<Status> {
   loaded?: EventModel;
   /** Given as null to clear it. */
   failed?: EditFailure | null;
+  filling?: boolean;
 }
 
 /**
@@ -59,6 +60,8 @@ export abstract class EventEditRecord<Status> extends ValueRecord {
      */
     readonly loaded: EventModel,
     readonly failed?: EditFailure,
+    /** The form shows, but the lists or the link it asked for with the event have not all come. */
+    readonly filling = false,
   ) {
     super();
   }
@@ -72,6 +75,7 @@ export abstract class EventEditRecord<Status> extends ValueRecord {
       this.nomBrokerList,
       this.nomAlarmList,
       this.failed,
+      this.filling,
     ];
   }
 
@@ -89,6 +93,7 @@ export abstract class EventEditRecord<Status> extends ValueRecord {
       c.nomAlarmList ?? this.nomAlarmList,
       c.loaded ?? this.loaded,
       c.failed === null ? undefined : (c.failed ?? this.failed),
+      c.filling ?? this.filling,
     );
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CentredSpinner, CentredText } from '@/widgets/paged_list';
+import { WindowedRows } from '@/widgets/virtual_rows';
 import { type InquiryDetailState, PostStatus } from '../bloc/inquiry_detail_state';
 
 /**
@@ -14,11 +15,18 @@ export function InquiryTab(props: { state: InquiryDetailState; children: () => R
   return <>{props.children()}</>;
 }
 
-/** A tab's list: "няма резултати" when empty, else one row per entry, in order. */
+/** A tab's list: "няма резултати" when empty, else one row per entry, in order (drawn near the view). */
 export function InquiryRows<T>(props: {
   items: readonly T[];
   row: (item: T, index: number) => ReactNode;
 }) {
   if (props.items.length === 0) return <CentredText text="няма резултати" />;
-  return <div className="inquiry-rows">{props.items.map(props.row)}</div>;
+  return (
+    <WindowedRows
+      scroller="ion-segment-content"
+      className="inquiry-rows"
+      items={props.items}
+      renderItem={props.row}
+    />
+  );
 }
