@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../server/serve';
 import { contacts } from '../server/data/contacts';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, signIn, test, topPage } from './fixtures';
+import { expect, homePage, settled, signIn, test, topPage } from './fixtures';
 
 const SEND = 'Chat/SendMessage';
 const PAGES = 'Chat/GetMessagesByPage';
@@ -15,24 +15,8 @@ type Phone = { back(): void; callLog: { set(calls: unknown[]): void } };
 const phoneBack = (page: Page) =>
   page.evaluate(() => (window as unknown as { __phone: Phone }).__phone.back());
 
-/** A tap while a page slides is dropped: wait until no page of the stack moves. */
-const still = (page: Page) =>
-  expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document.getAnimations().filter((animation) => {
-            const target = (animation.effect as KeyframeEffect | null)?.target;
-            return (
-              target instanceof Element &&
-              target.closest('ion-nav') !== null &&
-              animation.playState === 'running' &&
-              animation.effect?.getTiming().iterations !== Infinity
-            );
-          }).length,
-      ),
-    )
-    .toBe(0);
+/** A tap while a page slides, or a dialog still closes, is dropped: wait until all rests. */
+const still = settled;
 
 const answered = (page: Page, path: string) =>
   page.waitForResponse((response) => response.url().endsWith(`/${path}`));
@@ -294,6 +278,7 @@ test('two activations in one task send a chat message once and save a call note 
   await expect(page.locator('ion-modal.call-note')).toBeHidden();
   expect(standIn.controls.requests(NOTE)).toHaveLength(1);
 
+  await still(page);
   await phoneBack(page);
   await expect(homePage(page)).toBeVisible();
   await still(page);

@@ -14,9 +14,6 @@ import { PostFetched as TaskEditFetched } from './detail/task_edit/bloc/task_edi
 import { TaskViewBloc } from './detail/task_view/bloc/task_view_bloc';
 import { PostFetched as TaskViewFetched } from './detail/task_view/bloc/task_view_event';
 
-// The opener lives in the router; this path still names it for the calendar's callers.
-export type { Opener } from '@/system/router/opener';
-
 /** The kinds that have screens of their own. */
 export type OpenableKind = Extract<EventKind, 'meeting' | 'task' | 'callTask'>;
 

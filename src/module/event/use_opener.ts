@@ -2,9 +2,6 @@ import { useMemo } from 'react';
 import { useOpener } from '@/system/router/opener';
 import { openRow } from './open_event';
 
-// The opener lives in the router; this path still names it for the calendar's callers.
-export { useOpener } from '@/system/router/opener';
-
 /** What an events tab hands its rows as `onOpen`: the event's view, by its kind. */
 export function useOpenEvent(): (event: Parameters<typeof openRow>[1]) => void {
   const opener = useOpener();

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import type { Bloc } from '@/system/bloc';
 import type { Holders } from './after_change';
 import type { EventModel } from '@/module/event/model/event_model';
-import { useOpener } from '@/module/event/use_opener';
+import { useOpener } from '@/system/router/opener';
 import { openInquiry } from '@/module/inquiry/open_inquiry';
 import {
   AddLinkDialog,
