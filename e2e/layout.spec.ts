@@ -1,9 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, signIn, test, topPage } from './fixtures';
-
-/** A tap while a page still slides in or out is dropped: wait for the slide to end. */
-const settled = (page: Page) => page.waitForTimeout(600);
+import { atRest, expect, homePage, settled, signIn, test, topPage } from './fixtures';
 
 async function fromMenu(page: Page, entry: string) {
   await topPage(page).getByRole('button', { name: 'меню' }).click();
@@ -70,6 +67,8 @@ for (const width of [360, 412]) {
       ] as const) {
         await openFirst(page, entry, card);
         await everyTabOnScreen(page, entry);
+        // The pages slide back to the first tab before the picture is taken.
+        await atRest(topPage(page).locator('ion-segment-view'));
         await page.screenshot({ path: `test-results/screens/tabs-${width}-${card.slice(1)}.png` });
         await topPage(page).getByRole('button', { name: 'назад' }).click();
         await settled(page);
