@@ -96,9 +96,15 @@ export async function signIn(page: Page, url: string): Promise<void> {
   await page.getByText(/^Здравей, /).waitFor();
 }
 
+// The buttons' earlier English names too, so that an older build can be measured.
+/** The drawer's button. */
+export const DRAWER_BUTTON = { name: /^(меню|menu)$/ };
+/** A pushed page's back button. */
+export const BACK_BUTTON = { name: /^(назад|back)$/ };
+
 /** Opens an entry of the home page's drawer. */
 export async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', DRAWER_BUTTON).click();
   await page.locator('ion-menu').getByText(entry, { exact: true }).click();
 }
 

@@ -8,6 +8,7 @@
  */
 import { estates } from '../server/data/estates';
 import {
+  BACK_BUTTON,
   RATE,
   armPaintProbe,
   openEstateList,
@@ -41,7 +42,7 @@ try {
     app.push((await paintedAt(page)) - tapped);
     await slowDown(page, 1);
     await page.getByText(`Имот № ${code}`).waitFor();
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', BACK_BUTTON).first().click();
     await page.locator('.detail-page .detail-title-line').waitFor({ state: 'detached' });
   }
 

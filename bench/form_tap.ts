@@ -14,6 +14,8 @@ import { contacts } from '../server/data/contacts';
 import { estates } from '../server/data/estates';
 import { linkOf } from '../server/data/events';
 import {
+  BACK_BUTTON,
+  DRAWER_BUTTON,
   RATE,
   armPaintProbe,
   median,
@@ -48,7 +50,7 @@ async function measure(page: Page, open: () => Promise<number>): Promise<number>
   await slowDown(page, 1);
   await top(page).locator(FORM).waitFor();
   await still(page);
-  await top(page).getByRole('button', { name: 'back' }).click();
+  await top(page).getByRole('button', BACK_BUTTON).click();
   await still(page);
   return ms;
 }
@@ -86,7 +88,7 @@ try {
   }
 
   // The estate's speed dial: a meeting about the estate shown.
-  await top(page).getByRole('button', { name: 'menu' }).click();
+  await top(page).getByRole('button', DRAWER_BUTTON).click();
   await page.locator('ion-menu.show-menu').getByText('Имоти', { exact: true }).click();
   const card = page.locator('.estate-card').first();
   await card.waitFor();
