@@ -269,14 +269,13 @@ test('a call task edited under another keeps its typed title and saves itself, o
   expect(consoleErrors).toEqual([]);
 });
 
-/** Fails as soon as the stand-in is asked for a page in the next `ms` milliseconds. */
+/** Fails as soon as the app asks for a page in the next `ms` milliseconds. */
 async function noPageAskedFor(page: Page, standIn: RunningStandIn, ms: number) {
   const before = standIn.controls.requests(INQUIRY_PAGES).length;
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    expect(standIn.controls.requests(INQUIRY_PAGES).length).toBe(before);
-    await page.waitForTimeout(250);
-  }
+  const asked = page.waitForRequest((request) => request.url().endsWith(`/${INQUIRY_PAGES}`), {
+    timeout: ms,
+  });
+  await expect(asked, `a page asked for within ${ms} ms`).rejects.toThrow(/Timeout/);
   expect(standIn.controls.requests(INQUIRY_PAGES).length).toBe(before);
 }
 

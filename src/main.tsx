@@ -30,7 +30,9 @@ async function main(): Promise<void> {
   // first page shows no stand-in while it arrives.
   const firstScreen = router.preload('/').catch(() => undefined);
   let phone: PhoneStart | undefined;
-  let started: () => void = () => undefined;
+  // Settled once the push client and the phone's zone have started.
+  let markStarted!: () => void;
+  const started = new Promise<void>((done) => (markStarted = done));
   const services: Services = {
     http: { fetch: (request) => fetch(request), log },
     platform,
@@ -38,7 +40,7 @@ async function main(): Promise<void> {
     get localZone() {
       return phone?.localZone() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
     },
-    started: new Promise<void>((done) => (started = done)),
+    started,
   };
   // What the first screen does not need starts once it has been painted: the fonts (the
   // text shows in the fallback font until they come), the image cache's worker, the push
@@ -50,7 +52,7 @@ async function main(): Promise<void> {
     void import('./fonts');
     registerImageCache(platform);
     phone = startPhone(platform, log);
-    void phone.started.then(started);
+    void phone.started.then(markStarted);
   };
   const navigator = new AppNavigator(router);
   await firstScreen;

@@ -93,16 +93,15 @@ export function PagedList<Item>(props: {
     // Each new page may still leave the area unfilled; the rows settle their height
     // after their first frame, so the check is made again when it changes.
     const resized = new ResizeObserver(schedule);
-    let stopWatching = () => {};
     if (more) {
       schedule();
       if (scroller.firstElementChild) resized.observe(scroller.firstElementChild);
-      // Back on top after the page above has gone: check again.
-      stopWatching = navigator.onChange(schedule);
     }
+    // Back on top after the page above has gone: check again.
+    const stopWatching = more ? navigator.onChange(schedule) : undefined;
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
-      stopWatching();
+      stopWatching?.();
       resized.disconnect();
       clearTimeout(again);
       cancelAnimationFrame(frame);
