@@ -76,6 +76,40 @@ export interface EstateCardFields {
 
 const text = (value: string | undefined) => value ?? '';
 
+/** A record that names its estate's card fields as the server's detail answers do. */
+export interface NamedEstateFields {
+  readonly estateTypeName?: string;
+  readonly price?: number;
+  readonly currency?: string;
+  readonly subRegionName?: string;
+  readonly street?: string;
+  readonly buildTypeName?: string;
+  readonly furnishedName?: string;
+  readonly floor?: string;
+  readonly surfaceAll?: number;
+  readonly code?: number;
+  readonly brokerName?: string;
+  readonly statusName?: string;
+}
+
+/** The card's fields of such a record (the estates of an inquiry and of a contact). */
+export function estateCardFields(e: NamedEstateFields): EstateCardFields {
+  return {
+    estateType: e.estateTypeName,
+    price: e.price,
+    currency: e.currency,
+    subRegion: e.subRegionName,
+    street: e.street,
+    buildType: e.buildTypeName,
+    furnished: e.furnishedName,
+    floor: e.floor,
+    surfaceAll: e.surfaceAll,
+    code: e.code,
+    broker: e.brokerName,
+    status: e.statusName,
+  };
+}
+
 /** A card's first line: the estate type in blue, the price ("#,###") and currency in red. */
 export function CardTypePriceLine(props: {
   estateType: string | undefined;

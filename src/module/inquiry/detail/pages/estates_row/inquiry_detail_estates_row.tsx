@@ -1,5 +1,5 @@
 import { useOpener } from '@/system/router/opener';
-import { EstateCardLines, ListCard } from '@/widgets/list_card';
+import { EstateCardLines, ListCard, estateCardFields } from '@/widgets/list_card';
 import { openEstate } from '@/module/estate/open_estate';
 import type { InquiryEstateModel } from '../../model/inquiry_estate_model';
 
@@ -15,23 +15,7 @@ function marks(estate: InquiryEstateModel): string[] {
 /** The card's lines: the shared estate lines with the network marks under them. */
 function row2(e: InquiryEstateModel) {
   return (
-    <EstateCardLines
-      buildLine="always"
-      row={{
-        estateType: e.estateTypeName,
-        price: e.price,
-        currency: e.currency,
-        subRegion: e.subRegionName,
-        street: e.street,
-        buildType: e.buildTypeName,
-        furnished: e.furnishedName,
-        floor: e.floor,
-        surfaceAll: e.surfaceAll,
-        code: e.code,
-        broker: e.brokerName,
-        status: e.statusName,
-      }}
-    >
+    <EstateCardLines buildLine="always" row={estateCardFields(e)}>
       {marks(e).map((mark) => (
         <span key={mark} className="inquiry-mark">
           {mark}
