@@ -16,7 +16,7 @@
  *
  *   npm run bench:biglists
  */
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { demoBroker } from '../server/data/users';
@@ -181,18 +181,7 @@ async function home(browser: Browser, standIn: RunningStandIn, count: number) {
   await page.reload({ waitUntil: 'commit' });
   // On the page's clock, which starts with the navigation.
   const openMs = await paintedAt(page);
-  const openTaskMs = await longestTask(page);
-  const memory = await memoryOf(page);
-  await page.waitForTimeout(1000);
-  const scrolled = await scroll(page, 'ion-content.home');
-  await context.close();
-  return {
-    openMs,
-    openTaskMs,
-    scrollTaskMs: scrolled.taskMs,
-    ...memory,
-    frames: scrolled.frames,
-  } satisfies Figures;
+  return afterOpening(context, page, openMs, 'ion-content.home');
 }
 
 async function eventsScreen(browser: Browser, standIn: RunningStandIn, count: number) {
@@ -204,18 +193,22 @@ async function eventsScreen(browser: Browser, standIn: RunningStandIn, count: nu
   const tapped = await page.evaluate(() => performance.now());
   await openFromDrawer(page, 'Моята програма');
   const openMs = (await paintedAt(page)) - tapped;
+  return afterOpening(context, page, openMs, 'ion-content.event-list');
+}
+
+/** The figures of a list just opened: its longest task and memory, then a scroll of `scroller`. */
+async function afterOpening(
+  context: BrowserContext,
+  page: Page,
+  openMs: number,
+  scroller: string,
+): Promise<Figures> {
   const openTaskMs = await longestTask(page);
   const memory = await memoryOf(page);
   await page.waitForTimeout(1000);
-  const scrolled = await scroll(page, 'ion-content.event-list');
+  const scrolled = await scroll(page, scroller);
   await context.close();
-  return {
-    openMs,
-    openTaskMs,
-    scrollTaskMs: scrolled.taskMs,
-    ...memory,
-    frames: scrolled.frames,
-  } satisfies Figures;
+  return { openMs, openTaskMs, scrollTaskMs: scrolled.taskMs, ...memory, frames: scrolled.frames };
 }
 
 /** `answers` answers of `count` rows each, against as many of `SHORT` rows. */
