@@ -9,6 +9,7 @@ import {
   homePage,
   requested,
   settled,
+  signedIn,
   signIn,
   test,
   topPage,
@@ -250,10 +251,7 @@ test("the home screen's contact search lands on the filtered contact list", asyn
   page,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await signIn(page, demoBroker);
-  await expect(homePage(page)).toBeVisible();
-  await settled(page);
+  await signedIn(page);
   const name = owner.row.name!;
   await page.getByRole('textbox', { name: 'Tелефон, име ', exact: true }).fill(name);
   await page.getByRole('button', { name: 'търси Tелефон, име ' }).click();

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { contacts } from '../server/data/contacts';
-import { demoBroker } from '../server/data/users';
-import { expect, expectAccessible, homePage, settled, signIn, test, topPage } from './fixtures';
+import { expect, expectAccessible, settled, signedIn, test, topPage } from './fixtures';
 
 type Phone = { of(kind: string): string[] };
 const phoneDid = (page: Page, kind: string) =>
@@ -11,13 +10,6 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `test-results/screens/contacts-${name}.png` });
   await expectAccessible(page, `contacts ${name}`);
 };
-
-async function signedIn(page: Page) {
-  await page.goto('/');
-  await signIn(page, demoBroker);
-  await expect(homePage(page)).toBeVisible();
-  await settled(page);
-}
 
 // An estate's owner with a number, an address, events of three kinds and the estate.
 const owner = contacts.find(

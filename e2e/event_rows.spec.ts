@@ -5,8 +5,7 @@ import { bg } from 'date-fns/locale';
 import { estates } from '../server/data/estates';
 import { demoInquiries } from '../server/data/events';
 import { brokers } from '../server/data/nomenclatures';
-import { demoBroker } from '../server/data/users';
-import { drag, expect, homePage, settled, signIn, test, topPage } from './fixtures';
+import { drag, expect, settled, signedIn, test, topPage } from './fixtures';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/event-rows-${name}.png` });
@@ -47,10 +46,7 @@ function tasksOfToday(standIn: {
 }
 
 async function openEvents(page: Page) {
-  await page.goto('/');
-  await signIn(page, demoBroker);
-  await expect(homePage(page)).toBeVisible();
-  await settled(page);
+  await signedIn(page);
   await page
     .getByRole('navigation', { name: 'МОДУЛИ' })
     .getByRole('button', { name: 'Събития' })
@@ -129,10 +125,7 @@ test("the call log's tabs change by a swipe, each showing loading its day; the d
   standIn,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await signIn(page, demoBroker);
-  await expect(homePage(page)).toBeVisible();
-  await settled(page);
+  await signedIn(page);
   await page.getByRole('button', { name: 'Call log' }).click();
   await expect(topPage(page).locator('ion-title', { hasText: 'Log на обаждания' })).toBeVisible();
   // The simulated phone's demo log reached the upload.

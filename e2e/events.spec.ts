@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { demoBroker } from '../server/data/users';
 import {
   atRest,
   expect,
   expectAccessible,
   homePage,
   settled,
-  signIn,
+  signedIn,
   test,
   topPage,
 } from './fixtures';
@@ -38,10 +37,7 @@ const top = topPage;
 
 /** Signs in and opens the first estate of the list; `whileLoading` runs before its answer. */
 async function openEstate(page: Page, whileLoading?: () => Promise<void>): Promise<string> {
-  await page.goto('/');
-  await signIn(page, demoBroker);
-  await expect(homePage(page)).toBeVisible();
-  await settled(page);
+  await signedIn(page);
   await page.getByRole('button', { name: 'меню' }).click();
   await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
   const card = page.locator('.estate-card').first();

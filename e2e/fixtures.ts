@@ -9,6 +9,7 @@ import type { RecordedRequest } from '../server/controls';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
+import { demoBroker } from '../server/data/users';
 import { type RunningStandIn, startStandIn } from '../server/serve';
 
 /**
@@ -142,6 +143,14 @@ export async function signIn(
   await page.getByLabel('Password').fill(options.password ?? user.password);
   await page.getByLabel('Code').fill(user.code);
   await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+/** The demo broker signed in through the form, on the home page with the stack at rest. */
+export async function signedIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page, demoBroker);
+  await expect(homePage(page)).toBeVisible();
+  await settled(page);
 }
 
 /** What the simulated phone recorded of one kind (numbers dialled, links opened). */

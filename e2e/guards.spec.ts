@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { estates } from '../server/data/estates';
-import { demoBroker } from '../server/data/users';
-import { expect, expectAccessible, homePage, settled, signIn, test } from './fixtures';
+import { expect, expectAccessible, settled, signedIn, test } from './fixtures';
 
 type Phone = { of(kind: string): string[]; back(): void };
 const phoneDid = (page: Page, kind: string) =>
@@ -17,13 +16,6 @@ const tapQuickly = (target: Locator, times: number) =>
   target.evaluate((element, n) => {
     for (let i = 0; i < n; i += 1) (element as HTMLElement).click();
   }, times);
-
-async function signedIn(page: Page) {
-  await page.goto('/');
-  await signIn(page, demoBroker);
-  await expect(homePage(page)).toBeVisible();
-  await settled(page);
-}
 
 async function openEstates(page: Page) {
   await signedIn(page);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../server/serve';
 import { contacts } from '../server/data/contacts';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, settled, signIn, test, topPage } from './fixtures';
+import { expect, homePage, settled, signedIn, test, topPage } from './fixtures';
 
 const SEND = 'Chat/SendMessage';
 const PAGES = 'Chat/GetMessagesByPage';
@@ -32,13 +32,6 @@ const field = (page: Page) => topPage(page).getByRole('textbox', { name: 'съо
 const notice = (page: Page) => topPage(page).getByRole('alert');
 const stored = (standIn: RunningStandIn, text: string) =>
   standIn.chat.store.between(ME, GEORGI).filter((m) => m.text === text).length;
-
-async function signedIn(page: Page) {
-  await page.goto('/');
-  await signIn(page, demoBroker);
-  await expect(homePage(page)).toBeVisible();
-  await still(page);
-}
 
 async function chatList(page: Page) {
   await signedIn(page);

@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import { contactCommunications, contactDetail, contacts } from '../server/data/contacts';
 import { estates } from '../server/data/estates';
 import type { RunningStandIn } from '../server/serve';
-import { demoBroker } from '../server/data/users';
-import { expect, homePage, settled, signIn, test, topPage } from './fixtures';
+import { expect, settled, signedIn, test, topPage } from './fixtures';
 
 type Phone = { back(): void };
 
@@ -23,13 +22,6 @@ const bodies = (standIn: RunningStandIn, path: string) =>
 
 async function back(page: Page) {
   await top(page).getByRole('button', { name: 'назад' }).click();
-  await slid(page);
-}
-
-async function signedIn(page: Page) {
-  await page.goto('/');
-  await signIn(page, demoBroker);
-  await expect(homePage(page)).toBeVisible();
   await slid(page);
 }
 

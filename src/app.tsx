@@ -81,11 +81,11 @@ export function App({ blocProviders, navigator, onShown }: AppProps) {
     };
     document.addEventListener('ionBackButton', onBack);
     const stopDialogs = listenForDialogBack();
-    const stopBrowser = kind === 'web' ? listenToBrowserBack() : () => undefined;
+    const stopBrowser = kind === 'web' ? listenToBrowserBack() : undefined;
     return () => {
       document.removeEventListener('ionBackButton', onBack);
       stopDialogs();
-      stopBrowser();
+      stopBrowser?.();
     };
   }, [navigator, appInfo, kind]);
 

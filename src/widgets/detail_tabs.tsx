@@ -167,17 +167,26 @@ export function DetailListPage<R>(props: {
     <DetailTabPage state={props.state}>
       {() => {
         if (props.state.status === 'failure') return <CentredText text={DETAIL_FAILURE_TEXT} />;
-        if (props.rows.length === 0) return <CentredText text="няма резултати" />;
-        return (
-          <WindowedRows
-            scroller="ion-segment-content"
-            className="detail-rows"
-            items={props.rows}
-            renderItem={props.row}
-          />
-        );
+        return <TabRows className="detail-rows" items={props.rows} row={props.row} />;
       }}
     </DetailTabPage>
+  );
+}
+
+/** A tab's rows, drawn near the view, or "няма резултати" when there are none. */
+export function TabRows<R>(props: {
+  className: string;
+  items: readonly R[];
+  row: (row: R, index: number) => ReactNode;
+}) {
+  if (props.items.length === 0) return <CentredText text="няма резултати" />;
+  return (
+    <WindowedRows
+      scroller="ion-segment-content"
+      className={props.className}
+      items={props.items}
+      renderItem={props.row}
+    />
   );
 }
 

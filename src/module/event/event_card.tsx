@@ -23,25 +23,22 @@ export function EventCard(props: {
 }) {
   const { event } = props;
   const opener = useOpener();
-  const info = event.info ?? '';
-  let link;
-  if (event.type === 1 && event.objectID !== undefined) {
-    const id = event.objectID;
-    link = (
-      <button type="button" className="event-row__link" onClick={() => openEstate(opener, id)}>
-        <IonIcon icon={homeOutline} aria-hidden="true" />
-        <span>{info}</span>
-      </button>
-    );
-  } else if (event.type === 2 && event.objectID !== undefined) {
-    const id = event.objectID;
-    link = (
-      <button type="button" className="event-row__link" onClick={() => openInquiry(opener, id)}>
-        <IonIcon icon={personSearchOutline} aria-hidden="true" />
-        <span>{info}</span>
-      </button>
-    );
-  }
+  const id = event.objectID;
+  // The line of the record the event is about: an estate (1) or an inquiry (2).
+  const target =
+    id === undefined
+      ? undefined
+      : event.type === 1
+        ? { icon: homeOutline, open: () => openEstate(opener, id) }
+        : event.type === 2
+          ? { icon: personSearchOutline, open: () => openInquiry(opener, id) }
+          : undefined;
+  const link = target && (
+    <button type="button" className="event-row__link" onClick={target.open}>
+      <IonIcon icon={target.icon} aria-hidden="true" />
+      <span>{event.info ?? ''}</span>
+    </button>
+  );
   return (
     <EventRow
       event={event}

@@ -47,8 +47,10 @@ export function listenForDialogBack(): () => void {
 export function useHoldBack(holding: boolean): void {
   useEffect(() => {
     if (!holding) return;
+    // Taking Back at this rank, and running nothing, keeps it from every handler below.
+    const swallow = () => undefined;
     const hold = (event: Event) =>
-      (event as BackEvent).detail.register(HOLD_BACK_PRIORITY, () => undefined);
+      (event as BackEvent).detail.register(HOLD_BACK_PRIORITY, swallow);
     document.addEventListener('ionBackButton', hold);
     return () => document.removeEventListener('ionBackButton', hold);
   }, [holding]);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CentredSpinner, CentredText } from '@/widgets/paged_list';
-import { WindowedRows } from '@/widgets/virtual_rows';
+import { TabRows } from '@/widgets/detail_tabs';
 import { type InquiryDetailState, PostStatus } from '../bloc/inquiry_detail_state';
 
 /**
@@ -20,13 +20,5 @@ export function InquiryRows<T>(props: {
   items: readonly T[];
   row: (item: T, index: number) => ReactNode;
 }) {
-  if (props.items.length === 0) return <CentredText text="няма резултати" />;
-  return (
-    <WindowedRows
-      scroller="ion-segment-content"
-      className="inquiry-rows"
-      items={props.items}
-      renderItem={props.row}
-    />
-  );
+  return <TabRows className="inquiry-rows" items={props.items} row={props.row} />;
 }
