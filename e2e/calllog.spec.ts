@@ -138,6 +138,83 @@ test('the calls are uploaded and listed for today, a note is written, a refused 
   expect(consoleErrors).toEqual([]);
 });
 
+/** A new event planned from a call, while one thing its form asks for fails late. */
+const lateFailures = [
+  {
+    kind: 'meeting',
+    choice: 'Създай среща',
+    subject: 'Заглавие',
+    path: 'Nomenclature/GetEstateBrokerList',
+    answer: { body: { statusID: 0 } },
+    note: 'Брокерите не се заредиха: не могат да се избират.',
+    save: 'Event/SaveMeeting',
+    held: false,
+  },
+  {
+    kind: 'call task',
+    choice: 'Създай напомнящо обаждане',
+    subject: 'Задача за:',
+    path: 'Event/GetCalendarEventDetail',
+    answer: { status: 500 },
+    note: 'Връзката не можа да се провери: събитието не може да се запише без нея.',
+    save: 'Event/SaveCallTask',
+    held: true,
+  },
+  {
+    kind: 'task',
+    choice: 'Създай задача',
+    subject: 'Заглавие',
+    path: 'Event/GetCalendarEventDetail',
+    answer: { body: { statusID: 0 } },
+    note: 'Връзката не можа да се провери: събитието не може да се запише без нея.',
+    save: 'Event/SaveTask',
+    held: true,
+  },
+] as const;
+
+for (const c of lateFailures) {
+  test(`a ${c.kind} from a call keeps what was typed when its ${c.path} answer fails late; the form says so, asks again and saves`, async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    await openCallLog(page, todaysCalls);
+    standIn.controls.override(c.path, { delayMs: 2500, ...c.answer, times: 1 });
+    const failed = page.waitForResponse((r) => r.url().endsWith(`/${c.path}`));
+    await row(page, owner.row.name!).click();
+    await choose(page, c.choice);
+    const form = topPage(page);
+    const subject = form.getByRole('textbox', { name: c.subject });
+    await subject.fill('Нещо важно');
+    await failed;
+    const note = form.getByRole('alert').filter({ hasText: c.note });
+    await expect(note).toBeVisible();
+    await expect(subject).toHaveValue('Нещо важно');
+    await expect(form.getByText('грешка при зареждане')).toHaveCount(0);
+    const ok = form.getByRole('button', { name: 'OK', exact: true });
+    if (c.held) await expect(ok).toBeDisabled();
+    else await expect(ok).toBeEnabled();
+    await settled(page);
+    await shot(page, `${c.kind.replace(' ', '')}-missing`);
+    // The note and its retry beside it fit a narrow phone as well.
+    await page.setViewportSize({ width: 360, height: 780 });
+    await note.scrollIntoViewIfNeeded();
+    await settled(page);
+    await shot(page, `${c.kind.replace(' ', '')}-missing-360`);
+
+    await note.getByRole('button', { name: 'ОПИТАЙ ОТНОВО' }).click();
+    await expect(note).toHaveCount(0);
+    await expect(ok).toBeEnabled();
+    await expect(subject).toHaveValue('Нещо важно');
+    await ok.click();
+    await expect(topPage(page).locator('ion-title', { hasText: 'Log на обаждания' })).toBeVisible();
+    const [saved] = await requested(standIn, c.save);
+    expect(JSON.parse(saved!.body)).toMatchObject({ Subject: 'Нещо важно' });
+    // The browser itself reports an answer of 500; the app adds nothing.
+    expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
+  });
+}
+
 test('a past day in the calendar; yesterday and the calendar load with the phone permission refused', async ({
   page,
   standIn,

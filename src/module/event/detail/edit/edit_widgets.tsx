@@ -39,7 +39,7 @@ import { SelectionDialog } from '@/widgets/selection_dialog';
 import { EventDetailModel } from '@/module/event/model/event_detail_model';
 import type { EventReminderModel } from '@/module/event/model/event_reminder_model';
 import { dayText, reminderText, timeText } from '@/module/event/event_texts';
-import type { EditFailure } from './event_edit_state';
+import type { EditFailure, EventEditRecord, FormList } from './event_edit_state';
 import '../event_detail.css';
 
 export const LOAD_FAILURE = 'грешка при зареждане';
@@ -61,8 +61,8 @@ export function EditPage(props: {
   status: string;
   failed?: EditFailure;
   canDelete: boolean;
-  /** The form shows while what it asked for still comes; it cannot be saved yet. */
-  filling?: boolean;
+  /** The form shows, but what a save needs has not come yet. */
+  held?: boolean;
   onAccept: () => void;
   onDelete: () => void;
   children: () => ReactNode;
@@ -70,7 +70,7 @@ export function EditPage(props: {
   // The tap that opened the menu, which places it; none while it is closed.
   const [menuAt, setMenuAt] = useState<Event>();
   const loaded = props.status === 'success';
-  const ready = loaded && !props.filling;
+  const ready = loaded && !props.held;
   const busy = props.status === 'saving';
   useHoldBack(busy);
   let body: ReactNode;
@@ -141,6 +141,34 @@ export function EditPage(props: {
       </div>
       <IonContent>{body}</IonContent>
     </IonPage>
+  );
+}
+
+const missingTexts: Record<FormList, string> = {
+  types: 'Видовете не се заредиха: видът не може да се избира.',
+  brokers: 'Брокерите не се заредиха: не могат да се избират.',
+  link: 'Връзката не можа да се провери: събитието не може да се запише без нея.',
+};
+
+/**
+ * Says that one thing the form asked for could not be had, with a way to ask
+ * again (out of reach while it is being asked); nothing while it is had.
+ */
+export function MissingNote(props: {
+  list: FormList;
+  state: EventEditRecord<string>;
+  onRetry: () => void;
+}) {
+  if (!props.state.missing.includes(props.list)) return null;
+  const asking = props.state.coming.includes(props.list);
+  return (
+    <div className="event-form__missing" role="alert">
+      <span>{missingTexts[props.list]}</span>
+      <IonButton fill="clear" size="small" disabled={asking} onClick={props.onRetry}>
+        {asking ? <IonSpinner name="circular" aria-hidden="true" /> : null}
+        ОПИТАЙ ОТНОВО
+      </IonButton>
+    </div>
   );
 }
 

@@ -10,7 +10,7 @@ import { EventDetailModel } from '@/module/event/model/event_detail_model';
 import { type EventChanges, EventModel } from '@/module/event/model/event_model';
 import { EventReminderModel } from '@/module/event/model/event_reminder_model';
 import type { EventEditRepository } from './event_edit_repository';
-import type { EditChanges, EditStatuses, EventEditRecord } from './event_edit_state';
+import type { EditChanges, EditStatuses, EventEditRecord, FormList } from './event_edit_state';
 import { cancelEventReminders, scheduleEventReminders } from './reminder_scheduler';
 
 /** The contact identifier that stands for no contact. */
@@ -72,6 +72,9 @@ export function newEvent(auth: AuthModel, kind: NewEventKind): EventModel {
   });
 }
 
+/** Looks a new event's link up: the change it makes to the event, or none to make. */
+type LinkLookup = () => Promise<((row: EventModel) => EventModel) | undefined>;
+
 const atLeast1 = (n: number | undefined): n is number => n !== undefined && n >= 1;
 
 // Event classes are matched by constructor.
@@ -98,6 +101,8 @@ export interface EditEvents {
   readonly OnRemoveDetail?: EventClass<{ readonly detail: EventDetailModel }>;
   readonly OnDelete: EventClass<object>;
   readonly SaveData: EventClass<object>;
+  /** Asks again for what the form could not have. */
+  readonly OnRetryList: EventClass<{ readonly list: FormList }>;
 }
 
 export interface EventEditConfig<Status> {
@@ -117,8 +122,10 @@ export interface EventEditConfig<Status> {
  * of a saved event on the phone. Each kind registers its own events and maps
  * them onto these steps; the load is registered latest-wins.
  *
- * Nothing typed is lost: a save or delete that fails or is refused leaves the
- * form as it was, with `failed` set, schedules nothing, and may be tried again.
+ * Nothing typed is lost: a list or a link that fails or is refused leaves the
+ * form up with that one marked missing, to be asked again; a save or delete
+ * that fails or is refused leaves the form as it was, with `failed` set,
+ * schedules nothing, and may be tried again.
  */
 export abstract class EventEditBloc<
   Event extends object,
@@ -127,6 +134,8 @@ export abstract class EventEditBloc<
 > extends Bloc<Event, State> {
   /** Bumped by every load, so the late answer of a save, a delete or a lookup is dropped. */
   private generation = 0;
+  /** How the opened new event's link is looked up; none once the broker linked another. */
+  private linkLookup?: LinkLookup;
   /** The reminders and links that came with the stored event, as opposed to ones added here. */
   private stored = new WeakSet<object>();
 
@@ -160,6 +169,7 @@ export abstract class EventEditBloc<
     if (e.OnRemoveDetail) on(e.OnRemoveDetail, (ev, emit) => this.removeDetail(emit, ev.detail));
     on(e.OnDelete, (_, emit) => this.remove(emit));
     on(e.SaveData, (_, emit) => this.save(emit));
+    on(e.OnRetryList, (ev, emit) => this.retry(emit, ev.list));
   }
 
   private get auth(): AuthModel {
@@ -182,8 +192,8 @@ export abstract class EventEditBloc<
    * before goes at once. The event, the types, the brokers and the link's
    * lookup are asked for together. The form shows as soon as the event is
    * known (a new one at once, with its reminder choices) and the rest fills in
-   * as it answers; until all has, `filling` holds the save back. Any of them
-   * failing fails the load.
+   * as it answers. Only the event failing fails the load: a list that fails
+   * is marked missing and the form stays, with what was typed.
    */
   protected async fetch(
     emit: Emitter<State>,
@@ -194,59 +204,102 @@ export abstract class EventEditBloc<
     this.generation += 1;
     const stored = new WeakSet<object>();
     this.stored = stored;
-    emit(this.initial().copyWith({ stateChanged: !this.state.stateChanged, filling: true }));
-    const fill = (changes: (state: State) => EditChanges<Status>) => {
-      if (!emit.isDone) {
-        emit(
-          this.state.copyWith({ ...changes(this.state), stateChanged: !this.state.stateChanged }),
-        );
-      }
-    };
+    const repository = this.repository(id);
+    const link = id === 0 && detail ? this.link(repository, detail) : undefined;
+    this.linkLookup = link?.lookup;
+    const lists: FormList[] = link?.lookup ? ['types', 'brokers', 'link'] : ['types', 'brokers'];
+    emit(this.initial().copyWith({ stateChanged: !this.state.stateChanged, coming: lists }));
+    const answers = Promise.all(lists.map((list) => this.fillIn(emit, list)));
+    let fetched: EventModel | undefined;
     try {
-      const repository = this.repository(id);
-      const link = id === 0 && detail ? this.link(repository, detail) : undefined;
-      const rest = Promise.all([
-        this.nomenclature(NomenclaturePath.eventTypes).then((types) =>
-          fill(() => ({ nomTypeList: types })),
-        ),
-        this.nomenclature(NomenclaturePath.brokers).then((brokers) =>
-          fill(() => ({ nomBrokerList: brokers })),
-        ),
-        link?.found,
-      ]);
-      // Nothing is left unheard when the event fails first: the failure below speaks for all.
-      rest.catch(() => undefined);
-      const fetched =
-        id === 0 ? newEvent(this.auth, this.config.newRow) : await repository.fetchData();
-      if (!fetched) throw new Error('no event');
-      if (id !== 0) {
-        for (const item of [...(fetched.reminderList ?? []), ...(fetched.eventList ?? [])]) {
-          stored.add(item);
-        }
+      fetched = id === 0 ? newEvent(this.auth, this.config.newRow) : await repository.fetchData();
+    } catch {
+      fetched = undefined;
+    }
+    if (emit.isDone) return;
+    if (!fetched) {
+      // No form to fill: what is still coming is dropped with it.
+      emit(this.state.copyWith({ status: statuses.failure, coming: [], missing: [] }));
+      return;
+    }
+    if (id !== 0) {
+      for (const item of [...(fetched.reminderList ?? []), ...(fetched.eventList ?? [])]) {
+        stored.add(item);
       }
-      fill(() => ({
+    }
+    emit(
+      this.state.copyWith({
+        stateChanged: !this.state.stateChanged,
         status: statuses.success,
         currentID: id,
         row: link ? fetched.copyWith(link.known) : fetched,
         loaded: fetched,
         nomAlarmList: reminderChoices(),
-      }));
-      const found = (await rest)[2];
-      if (found) fill((state) => ({ row: found(state.row) }));
-      fill(() => ({ filling: false }));
-    } catch {
-      fill(() => ({ status: statuses.failure, filling: false }));
+      }),
+    );
+    await answers;
+  }
+
+  /** Asks again for what did not come; the form stays as it is meanwhile, the save still held. */
+  protected async retry(emit: Emitter<State>, list: FormList): Promise<void> {
+    const state = this.state;
+    if (!state.missing.includes(list) || state.coming.includes(list)) return;
+    emit(state.copyWith({ stateChanged: !state.stateChanged, coming: [...state.coming, list] }));
+    await this.fillIn(emit, list);
+  }
+
+  /**
+   * Asks for one thing of the form and puts in its answer, or marks it missing.
+   * The answer of an earlier opening is dropped, and so is a link's once the
+   * broker has linked another record in its place.
+   */
+  private async fillIn(emit: Emitter<State>, list: FormList): Promise<void> {
+    const generation = this.generation;
+    const lookup = this.linkLookup;
+    let change: ((state: State) => EditChanges<Status>) | undefined;
+    try {
+      change = await this.ask(list, lookup);
+    } catch (error) {
+      this.services.log.print(`event form ${list}: ${String(error)}`);
     }
+    const stale = generation !== this.generation || (list === 'link' && lookup !== this.linkLookup);
+    if (emit.isDone || stale) return;
+    const state = this.state;
+    const others = (lists: readonly FormList[]) => lists.filter((l) => l !== list);
+    emit(
+      state.copyWith({
+        ...change?.(state),
+        stateChanged: !state.stateChanged,
+        coming: others(state.coming),
+        missing: change ? others(state.missing) : [...others(state.missing), list],
+      }),
+    );
+  }
+
+  /** One request of the form; its answer is the change it makes to the state as it then stands. */
+  private async ask(
+    list: FormList,
+    lookup: LinkLookup | undefined,
+  ): Promise<(state: State) => EditChanges<Status>> {
+    if (list === 'link') {
+      if (!lookup) throw new Error('no link asked');
+      const found = await lookup();
+      return (state) => (found ? { row: found(state.row) } : {});
+    }
+    const path = list === 'types' ? NomenclaturePath.eventTypes : NomenclaturePath.brokers;
+    const entries = await this.nomenclature(path);
+    return () => (list === 'types' ? { nomTypeList: entries } : { nomBrokerList: entries });
   }
 
   /**
    * A new event's link: what the tap knows at once, and the server's lookup,
-   * which gives the change to make to the event as it then stands.
+   * which gives the change to make to the event as it then stands; none when
+   * no rule fits.
    */
   private link(
     repository: EventEditRepository,
     d: EventDetailModel,
-  ): { known: EventChanges; found: Promise<((row: EventModel) => EventModel) | undefined> } {
+  ): { known: EventChanges; lookup?: LinkLookup } {
     return this.config.links === 'one'
       ? this.linkOne(repository, d)
       : this.linkSeveral(repository, d);
@@ -255,9 +308,12 @@ export abstract class EventEditBloc<
   /**
    * A task's or call task's one link, by the first rule that fits. Whichever
    * rule found it, the lookup's `rowLID` is the record's identifier in both
-   * `objectID` and `objectLID`.
+   * `objectID` and `objectLID`. A record the server does not know is not had.
    */
-  private linkOne(repository: EventEditRepository, d: EventDetailModel) {
+  private linkOne(
+    repository: EventEditRepository,
+    d: EventDetailModel,
+  ): { known: EventChanges; lookup?: LinkLookup } {
     const known: EventChanges = {
       callLogId: d.callLogId,
       contactID: d.contactID,
@@ -269,23 +325,27 @@ export abstract class EventEditBloc<
     if ((d.estateLID ?? 0) > 0 || atLeast1(d.estateLID1)) type = 1;
     else if (atLeast1(d.inqueryLID) || atLeast1(d.inqueryLID1)) type = 2;
     else if (hasContact(d.contactID)) type = 4;
-    if (type === undefined) return { known, found: Promise.resolve(undefined) };
-    const found = repository.loadEventDetailByCode(d).then((answer) => {
-      if (!answer) throw new Error('no such record');
-      if (type === 4) {
+    if (type === undefined) return { known };
+    const lookup = () =>
+      repository.loadEventDetailByCode(d).then((answer) => {
+        if (!answer) throw new Error('no such record');
+        if (type === 4) {
+          return (row: EventModel) =>
+            row.copyWith({ type, contactID: d.contactID, info: answer.staticInfo });
+        }
+        const rowLID = answer.rowLID;
+        if (rowLID === undefined) throw new Error('no identifier');
         return (row: EventModel) =>
-          row.copyWith({ type, contactID: d.contactID, info: answer.staticInfo });
-      }
-      const rowLID = answer.rowLID;
-      if (rowLID === undefined) throw new Error('no identifier');
-      return (row: EventModel) =>
-        row.copyWith({ type, objectID: rowLID, objectLID: rowLID, info: answer.staticInfo });
-    });
-    return { known, found };
+          row.copyWith({ type, objectID: rowLID, objectLID: rowLID, info: answer.staticInfo });
+      });
+    return { known, lookup };
   }
 
   /** A meeting's first link, looked up by the first rule that fits; none found adds none. */
-  private linkSeveral(repository: EventEditRepository, d: EventDetailModel) {
+  private linkSeveral(
+    repository: EventEditRepository,
+    d: EventDetailModel,
+  ): { known: EventChanges; lookup?: LinkLookup } {
     const known: EventChanges = {
       contactID: d.contactID ?? '',
       callLogId: d.callLogId,
@@ -320,15 +380,17 @@ export abstract class EventEditBloc<
         estate: '',
       });
     }
-    if (!ask) return { known, found: Promise.resolve(undefined) };
-    const found = repository
-      .loadEventDetailByCode(ask)
-      .then((answer) =>
-        answer
-          ? (row: EventModel) => row.copyWith({ eventList: [...(row.eventList ?? []), answer] })
-          : undefined,
-      );
-    return { known, found };
+    if (!ask) return { known };
+    const asked = ask;
+    const lookup = () =>
+      repository
+        .loadEventDetailByCode(asked)
+        .then((answer) =>
+          answer
+            ? (row: EventModel) => row.copyWith({ eventList: [...(row.eventList ?? []), answer] })
+            : undefined,
+        );
+    return { known, lookup };
   }
 
   /** A change of the form: a new event with these fields. */
@@ -401,7 +463,21 @@ export abstract class EventEditBloc<
             systemObjectIDChanged: true,
           })
         : row.copyWith({ eventList: [...(row.eventList ?? []), found] });
-    emit(this.state.copyWith({ stateChanged: !this.state.stateChanged, row: next, failed: null }));
+    // A task's link put in its place: the tap's lookup, had or not, no longer concerns the save.
+    const replaced = this.config.links === 'one';
+    if (replaced) this.linkLookup = undefined;
+    const others = (lists: readonly FormList[]) =>
+      replaced ? lists.filter((l) => l !== 'link') : lists;
+    const state = this.state;
+    emit(
+      state.copyWith({
+        stateChanged: !state.stateChanged,
+        row: next,
+        failed: null,
+        coming: others(state.coming),
+        missing: others(state.missing),
+      }),
+    );
   }
 
   private isMine(row: EventModel): boolean {
@@ -416,7 +492,7 @@ export abstract class EventEditBloc<
    */
   protected async save(emit: Emitter<State>): Promise<void> {
     const { statuses } = this.config;
-    if (this.state.status !== statuses.success || this.state.filling) return;
+    if (this.state.status !== statuses.success || this.state.awaitsLink) return;
     const generation = this.generation;
     const stored = this.stored;
     const row = this.state.row;

@@ -124,13 +124,31 @@ const kinds = [
 ] as const;
 
 const LOOKUP = 'Event/GetCalendarEventDetail';
+/** What a form asks for with its event, by the path that answers it. */
+const FORM_LISTS = {
+  types: 'Nomenclature/GetEventTypesList',
+  brokers: 'Nomenclature/GetEstateBrokerList',
+  link: LOOKUP,
+} as const;
+// Long enough for any answer of the stand-in in process, on a loaded machine too.
+const TIMEOUT_MS = 1000;
+const unanswered = {
+  refused: { body: { statusID: 0 } },
+  failed: { status: 500 },
+  'not answered in time': { delayMs: TIMEOUT_MS * 3 },
+} as const;
 
 // The wall clock of these tests is the runtime's own, so the phone's zone is that one.
 const runtimeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
-function build(kind: (typeof kinds)[number]) {
+/** `timeoutMs`: how long a request may go unanswered before it fails. */
+function build(kind: (typeof kinds)[number], options: { timeoutMs?: number } = {}) {
   const kit = signedInCalendar({ localZone: runtimeZone });
-  const bloc = new kind.Bloc(kit.app, kit.services);
+  const { timeoutMs } = options;
+  const services = timeoutMs
+    ? { ...kit.services, http: { ...kit.services.http, timeoutMs } }
+    : kit.services;
+  const bloc = new kind.Bloc(kit.app, services);
   const notifications = kit.services.platform.localNotifications as FakeNotifications;
   const send = (event: object) => bloc.add(event as never);
   /** Until the event asked for is held with its lists and link, or its load has failed. */
@@ -219,7 +237,7 @@ describe.each(kinds)('the $name edit holder', (kind) => {
     },
   );
 
-  it('a new one shows at once with what the tap knows; the lists and the link fill in, asked together, and no save goes before they have', async () => {
+  it('a new one shows at once with what the tap knows; the lists and the link fill in, asked together, and no save goes before the link has', async () => {
     const kit = build(kind);
     const asked = [LOOKUP, 'Nomenclature/GetEventTypesList', 'Nomenclature/GetEstateBrokerList'];
     for (const path of asked) kit.standIn.controls.override(path, { delayMs: 1000, times: 1 });
@@ -245,6 +263,93 @@ describe.each(kinds)('the $name edit holder', (kind) => {
     if (kind.name === 'meeting') expect(row.eventList!.map((l) => l.rowLID)).toEqual([estate.id]);
     else expect([row.type, row.objectID]).toEqual([1, estate.id]);
     expect(kit.standIn.controls.requests(kind.paths.save)).toEqual([]);
+  });
+
+  // A meeting's refused lookup adds no link and is no failure: the server knows no such record.
+  const said = { types: 'event types are', brokers: 'brokers are', link: 'link lookup is' };
+  const lost = Object.keys(FORM_LISTS).flatMap((list) =>
+    Object.keys(unanswered)
+      .filter((how) => !(kind.name === 'meeting' && list === 'link' && how === 'refused'))
+      .map((how) => {
+        const which = list as keyof typeof FORM_LISTS;
+        return [said[which], how as keyof typeof unanswered, which] as const;
+      }),
+  );
+  it.each(lost)(
+    'a new one from a call keeps its form and its edits when its %s %s; the form says so, a retry fills it in, and only the link holds the save',
+    async (_, how, list) => {
+      const kit = build(kind, how === 'not answered in time' ? { timeoutMs: TIMEOUT_MS } : {});
+      const path = FORM_LISTS[list];
+      kit.standIn.controls.override(path, { delayMs: 100, ...unanswered[how], times: 1 });
+      kit.send(new kind.ev.PostFetched(0, links.call));
+      expect([kit.bloc.state.status, kit.bloc.state.filling]).toEqual(['success', true]);
+      kit.send(new kind.ev.ChangeTitle('Нещо важно'));
+      await kit.loaded();
+      const failed = kit.bloc.state;
+      expect([failed.status, failed.row.title, failed.row.callLogId, failed.missing]).toEqual([
+        'success',
+        'Нещо важно',
+        9,
+        [list],
+      ]);
+      expect(failed.awaitsLink).toBe(list === 'link');
+      if (list === 'link') {
+        kit.send(new kind.ev.SaveData());
+        expect(kit.bloc.state.status).toBe('success');
+      }
+      // A second tap while it is asked again asks once.
+      kit.send(new kind.ev.OnRetryList(list));
+      kit.send(new kind.ev.OnRetryList(list));
+      expect([kit.bloc.state.coming, kit.bloc.state.missing]).toEqual([[list], [list]]);
+      await kit.loaded();
+      const had = kit.bloc.state;
+      expect([had.missing, kit.standIn.controls.requests(path).length]).toEqual([[], 2]);
+      if (list === 'types') expect(had.nomTypeList.length).toBeGreaterThan(0);
+      if (list === 'brokers') expect(had.nomBrokerList.length).toBeGreaterThan(0);
+      if (kind.name === 'meeting')
+        expect(had.row.eventList!.map((l) => l.rowLID)).toEqual([estate.id]);
+      else expect([had.row.type, had.row.objectID]).toEqual([1, estate.id]);
+      expect(kit.standIn.controls.requests(kind.paths.save)).toEqual([]);
+      kit.send(new kind.ev.SaveData());
+      await until(kit.bloc, (s) => s.status === 'saved');
+      expect(bodiesOf(kit.standIn, kind.paths.save)[0]!['Subject']).toBe('Нещо важно');
+    },
+  );
+
+  it('a stored one whose brokers are refused opens all the same, and saves without them', async () => {
+    const kit = build(kind);
+    const stored = storedOf(kit, kind);
+    kit.standIn.controls.override(FORM_LISTS.brokers, { body: { statusID: 0 }, times: 1 });
+    kit.send(new kind.ev.PostFetched(stored.id));
+    await kit.loaded();
+    const { status, row, missing, nomTypeList } = kit.bloc.state;
+    expect([status, row.id, missing]).toEqual(['success', stored.id, ['brokers']]);
+    expect(nomTypeList.length).toBeGreaterThan(0);
+    kit.send(new kind.ev.SaveData());
+    await until(kit.bloc, (s) => s.status === 'saved');
+    expect(kit.bloc.state.currentID).toBe(stored.id);
+  });
+
+  it('a save of a stored event answered under another event fails: the form stays, nothing goes on the phone', async () => {
+    const kit = build(kind);
+    const stored = storedOf(kit, kind);
+    kit.send(new kind.ev.PostFetched(stored.id));
+    await kit.loaded();
+    kit.send(new kind.ev.ChangeTitle('Само за това'));
+    kit.standIn.controls.override(kind.paths.save, { body: { statusID: 1, id: 777 }, times: 1 });
+    kit.send(new kind.ev.SaveData());
+    await until(kit.bloc, (s) => s.failed === 'save');
+    const { status, currentID, row } = kit.bloc.state;
+    expect([status, currentID, row.id, row.title]).toEqual([
+      'success',
+      stored.id,
+      stored.id,
+      'Само за това',
+    ]);
+    expect(kit.notifications.calls).toEqual([]);
+    kit.send(new kind.ev.SaveData());
+    await until(kit.bloc, (s) => s.status === 'saved');
+    expect([kit.bloc.state.currentID, kit.bloc.state.row.id]).toEqual([stored.id, stored.id]);
   });
 
   it('opens a stored event; another one drops it at once; one the server lacks is a failure', async () => {
@@ -468,31 +573,32 @@ describe('the reminders of two events', () => {
     ]);
   });
 
-  it('a lookup the server cannot answer fails the new event; a typed number it lacks links nothing', async () => {
+  it('a lookup the server cannot answer leaves the link missing; a typed number it lacks links nothing; one it has takes the place of the missing link', async () => {
     const kit = build(kinds[0]);
     kit.standIn.controls.override(LOOKUP, { body: { statusID: 0 }, times: 1 });
     kit.send(new callTask.PostFetched(0, links.estate));
     await kit.loaded();
-    expect(kit.bloc.state.status).toBe('failure');
-    kit.send(new callTask.PostFetched(0));
-    await kit.loaded();
+    expect([kit.bloc.state.status, kit.bloc.state.missing]).toEqual(['success', ['link']]);
     kit.send(new callTask.OnAddDetail(new EventDetailModel({ estateLID: 1, inqueryLID: 0 })));
     await until(kit.bloc, (s) => s.failed === 'link');
-    expect([kit.bloc.state.status, kit.bloc.state.failed, kit.bloc.state.row.type]).toEqual([
-      'success',
-      'link',
-      undefined,
-    ]);
+    expect([
+      kit.bloc.state.status,
+      kit.bloc.state.failed,
+      kit.bloc.state.row.type,
+      kit.bloc.state.missing,
+    ]).toEqual(['success', 'link', undefined, ['link']]);
     kit.send(
       new callTask.OnAddDetail(new EventDetailModel({ inqueryLID: inquiry.code, estateLID: 0 })),
     );
     await until(kit.bloc, (s) => s.row.type === 2);
-    const { row, failed } = kit.bloc.state;
-    expect([failed, row.type, row.objectID, row.objectLID]).toEqual([
+    const { row, failed, missing, awaitsLink } = kit.bloc.state;
+    expect([failed, row.type, row.objectID, row.objectLID, missing, awaitsLink]).toEqual([
       undefined,
       2,
       inquiry.id,
       inquiry.id,
+      [],
+      false,
     ]);
   });
 });

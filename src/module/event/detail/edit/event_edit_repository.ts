@@ -108,7 +108,11 @@ export class EventEditRepository {
     return fetchEvent(this.http, this.authModel, this.kind.paths.fetch, this.id);
   }
 
-  /** The saved event's identifier, or nothing when the server refuses the save. */
+  /**
+   * The saved event's identifier, or nothing when the server refuses the save.
+   * A stored event's save answered under another identifier fails: it is not
+   * taken for this event's.
+   */
   saveData(row: EventModel): Promise<number | undefined> {
     return callApi(this.http, this.authModel, {
       path: this.kind.paths.save,
@@ -116,6 +120,7 @@ export class EventEditRepository {
       read: (answer) => {
         const id = answer.int('id');
         if (id === undefined) throw new Error('"id": missing');
+        if (this.id !== 0 && id !== this.id) throw new Error('"id": another event');
         return id;
       },
     });

@@ -12,6 +12,7 @@ import {
   DateTimeRow,
   EditPage,
   LinkLine,
+  MissingNote,
   ReminderChoice,
   ReminderLines,
   SectionHeader,
@@ -19,7 +20,7 @@ import {
   useOpenEstate,
 } from './edit_widgets';
 import type { EditEvents } from './event_edit_bloc';
-import type { EventEditRecord } from './event_edit_state';
+import type { EventEditRecord, FormList } from './event_edit_state';
 import { type EditDialog, useEventEdit } from './use_event_edit';
 
 /** What a kind's own rows and dialogs work with. */
@@ -30,6 +31,8 @@ export interface EditContext {
   readonly dialog: EditDialog;
   readonly open: (dialog: EditDialog) => void;
   readonly close: () => void;
+  /** What the form says where one of its lists could not be had, with its retry. */
+  readonly missing: (list: FormList) => ReactNode;
 }
 
 type Slot = (c: EditContext) => ReactNode;
@@ -69,7 +72,10 @@ export function EventEditScreen<S extends EventEditRecord<string>>(props: {
   const [dialog, setDialog] = useState<EditDialog>();
   const close = () => setDialog(undefined);
   const add = (event: object) => bloc.add(event);
-  const c: EditContext = { state, row, add, dialog, open: setDialog, close };
+  const missing = (list: FormList) => (
+    <MissingNote list={list} state={state} onRetry={() => add(new ev.OnRetryList(list))} />
+  );
+  const c: EditContext = { state, row, add, dialog, open: setDialog, close, missing };
   const accept = () => {
     add(new ev.ChangeTitle(edit.title));
     if (ev.ChangeDescription) add(new ev.ChangeDescription(edit.description));
@@ -82,7 +88,7 @@ export function EventEditScreen<S extends EventEditRecord<string>>(props: {
       status={state.status}
       failed={state.failed}
       canDelete={!!row.id}
-      filling={state.filling}
+      held={state.awaitsLink}
       onAccept={accept}
       onDelete={() => add(new ev.OnDelete())}
     >
@@ -126,6 +132,7 @@ export function EventEditScreen<S extends EventEditRecord<string>>(props: {
             link="добави"
             onTap={() => setDialog('link')}
           />
+          {missing('link')}
           {props.links === 'several' ? (
             (row.eventList ?? []).map((link, i) =>
               link.deleted === true || (link.objectType !== 1 && link.objectType !== 2) ? null : (
@@ -162,6 +169,7 @@ export function EventEditScreen<S extends EventEditRecord<string>>(props: {
             onRemove={(r) => add(new ev.OnRemoveAlarm(r))}
           />
           <SectionHeader label="Брокери:" link="редакция" onTap={() => setDialog('brokers')} />
+          {missing('brokers')}
           <BrokerRows brokers={row.brokerList} onTap={() => setDialog('brokers')} />
           {props.footer?.(c)}
           <AddLinkDialog

@@ -6,6 +6,9 @@ import type { EventReminderModel } from '@/module/event/model/event_reminder_mod
 /** What the broker asked for last that did not go through; the form stays as it was. */
 export type EditFailure = 'save' | 'delete' | 'link';
 
+/** What the form asks for with its event: the event types, the brokers, a new event's link. */
+export type FormList = 'types' | 'brokers' | 'link';
+
 /** The statuses every edit holder goes through; each names them as its own. */
 export const editStatuses = {
   initial: 'initial',
@@ -37,7 +40,8 @@ export interface EditChanges<Status> {
   loaded?: EventModel;
   /** Given as null to clear it. */
   failed?: EditFailure | null;
-  filling?: boolean;
+  coming?: readonly FormList[];
+  missing?: readonly FormList[];
 }
 
 /**
@@ -60,10 +64,28 @@ export abstract class EventEditRecord<Status> extends ValueRecord {
      */
     readonly loaded: EventModel,
     readonly failed?: EditFailure,
-    /** The form shows, but the lists or the link it asked for with the event have not all come. */
-    readonly filling = false,
+    /** What the form asked for that has not answered yet: it fills in as each does. */
+    readonly coming: readonly FormList[] = [],
+    /**
+     * What failed or was refused: the form stays and says so, and may ask again
+     * (then it is coming as well, until it answers).
+     */
+    readonly missing: readonly FormList[] = [],
   ) {
     super();
+  }
+
+  /** Something the form asked for is still on the way. */
+  get filling(): boolean {
+    return this.coming.length > 0;
+  }
+
+  /**
+   * The save waits for a new event's link: without it the event would be
+   * saved about nothing. The lists only offer choices, so they hold nothing back.
+   */
+  get awaitsLink(): boolean {
+    return this.coming.includes('link') || this.missing.includes('link');
   }
 
   get props() {
@@ -75,7 +97,8 @@ export abstract class EventEditRecord<Status> extends ValueRecord {
       this.nomBrokerList,
       this.nomAlarmList,
       this.failed,
-      this.filling,
+      this.coming,
+      this.missing,
     ];
   }
 
@@ -93,7 +116,8 @@ export abstract class EventEditRecord<Status> extends ValueRecord {
       c.nomAlarmList ?? this.nomAlarmList,
       c.loaded ?? this.loaded,
       c.failed === null ? undefined : (c.failed ?? this.failed),
-      c.filling ?? this.filling,
+      c.coming ?? this.coming,
+      c.missing ?? this.missing,
     );
   }
 }

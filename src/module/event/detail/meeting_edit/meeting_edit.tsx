@@ -22,12 +22,15 @@ export function MeetingEdit() {
       title="Събитие"
       subject={{ label: 'Заглавие' }}
       hourCycle="h23"
-      choice={({ row, open }) => (
-        <button type="button" className="event-form__section" onClick={() => open('type')}>
-          <span className="event-form__label"> вид:</span>
-          <span className="event-form__value">{row.taskTypeID1Text ?? ''}</span>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
-        </button>
+      choice={({ row, open, missing }) => (
+        <>
+          <button type="button" className="event-form__section" onClick={() => open('type')}>
+            <span className="event-form__label"> вид:</span>
+            <span className="event-form__value">{row.taskTypeID1Text ?? ''}</span>
+            <IonIcon icon={chevronForward} aria-hidden="true" />
+          </button>
+          {missing('types')}
+        </>
       )}
       completedLabel="Срещата се е състояла:"
       marks={({ row, add }) => (

@@ -1,3 +1,4 @@
+import type { FormList } from '@/module/event/detail/edit/event_edit_state';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import type { EventDetailModel } from '@/module/event/model/event_detail_model';
 import type { EventReminderModel } from '@/module/event/model/event_reminder_model';
@@ -80,3 +81,10 @@ export class OnAddDetail extends CallTaskEditEvent {
 export class OnDelete extends CallTaskEditEvent {}
 
 export class SaveData extends CallTaskEditEvent {}
+
+/** Asks again for a list or a link that the form could not have. */
+export class OnRetryList extends CallTaskEditEvent {
+  constructor(readonly list: FormList) {
+    super();
+  }
+}

@@ -1,3 +1,4 @@
+import type { FormList } from '@/module/event/detail/edit/event_edit_state';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import type { EventDetailModel } from '@/module/event/model/event_detail_model';
 import type { EventReminderModel } from '@/module/event/model/event_reminder_model';
@@ -100,3 +101,10 @@ export class OnAddDetail extends MeetingEditEvent {
 export class OnDelete extends MeetingEditEvent {}
 
 export class SaveData extends MeetingEditEvent {}
+
+/** Asks again for a list or a link that the form could not have. */
+export class OnRetryList extends MeetingEditEvent {
+  constructor(readonly list: FormList) {
+    super();
+  }
+}

@@ -1,3 +1,4 @@
+import type { FormList } from '@/module/event/detail/edit/event_edit_state';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import type { EventDetailModel } from '@/module/event/model/event_detail_model';
 import type { EventReminderModel } from '@/module/event/model/event_reminder_model';
@@ -79,3 +80,10 @@ export class OnAddDetail extends TaskEditEvent {
 export class OnDelete extends TaskEditEvent {}
 
 export class SaveData extends TaskEditEvent {}
+
+/** Asks again for a list or a link that the form could not have. */
+export class OnRetryList extends TaskEditEvent {
+  constructor(readonly list: FormList) {
+    super();
+  }
+}
