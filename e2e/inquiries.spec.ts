@@ -120,7 +120,8 @@ test('a broker pages, filters, sorts and opens an inquiry with its tabs', async 
   await expect(page.getByText(`Запитване № ${target.code}`)).toBeVisible();
   await expect(page.locator('.inquiry-name')).toHaveText(target.contactName);
   const tab = (label: string) => page.locator('ion-segment-button', { hasText: label });
-  await expect(tab('СЪБИТИЯ')).toContainText(` ${target.events.length} `);
+  // The tab answers from the calendar: the inquiry's own events and those the calendar links to it.
+  await expect(tab('СЪБИТИЯ')).toContainText(` ${standIn.events.ofInquiry(target.id).length} `);
   await expect(tab('ПРЕДЛОЖЕНИ')).toContainText(` ${offered.length} `);
   await expect(tab('ОТХВЪРЛЕНИ')).toContainText(` ${rejected.length} `);
   await settled(page);
@@ -136,7 +137,9 @@ test('a broker pages, filters, sorts and opens an inquiry with its tabs', async 
   await settled(page);
 
   await tab('СЪБИТИЯ').click();
-  await expect(page.getByText(target.events[0]!.title).first()).toBeVisible();
+  await expect(
+    page.getByText(target.events[0]!.title).filter({ visible: true }).first(),
+  ).toBeVisible();
   await expect(page.locator('.event-row__time').first()).toHaveText(/^([01]\d|2[0-3]):[0-5]\d$/);
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/inquiry-events.png' });

@@ -1,7 +1,7 @@
 /**
  * The demo calendar: meetings, tasks and call tasks of the demo brokers, laid
  * out over the weeks around the moment the stand-in starts, plus the events
- * that the estates carry. Each stand-in keeps its own store, so a save is read
+ * that the estates and the inquiries carry: their detail tabs answer from here. Each stand-in keeps its own store, so a save is read
  * back by the lists and views of that stand-in only.
  *
  * Links use these identifiers, for the inquiry and contact modules to adopt in
@@ -334,6 +334,35 @@ export class EventStore {
         });
       }
     }
+    for (const inquiry of inquiries) {
+      const client = linkableContacts.find((c) => c.id === inquiry.contactID);
+      const broker = inquiry.brokerIDs[0] ?? 1;
+      for (const event of inquiry.events) {
+        this.put({
+          ...event,
+          type: 2,
+          objectID: inquiry.id,
+          objectLID: inquiry.id,
+          contactID: inquiry.contactID,
+          contactName: client?.name ?? null,
+          contactPhones: client?.phones ?? null,
+          info: inquiryLink(inquiry).info,
+          fromChatName: null,
+          eventDetails: [],
+          reminders: [],
+          completed: false,
+          unCompleted: false,
+          hasFeedback: false,
+          brokerList: brokerEntries([broker]),
+          priority: 0,
+          brokerIDs: brokerIDsText([broker]),
+          callLogId: null,
+          estateLID1: null,
+          inquiryLID1: inquiry.id,
+          taskTypeID1Color: '#ffffff',
+        });
+      }
+    }
     this.layOut(now);
   }
 
@@ -438,6 +467,33 @@ export class EventStore {
         (e['type'] === 1 && e['objectID'] === estateId) ||
         (e['eventDetails'] as Array<Record<string, unknown>>).some(
           (l) => l['objectType'] === 1 && l['rowLID'] === estateId && l['deleted'] !== true,
+        ),
+    );
+  }
+
+  /** The events of one inquiry: linked by kind and identifier, or among a meeting's links. */
+  ofInquiry(inquiryId: number): EventRecord[] {
+    return this.all().filter(
+      (e) =>
+        (e['type'] === 2 && e['objectID'] === inquiryId) ||
+        (e['eventDetails'] as Array<Record<string, unknown>>).some(
+          (l) => l['objectType'] === 2 && l['rowLID'] === inquiryId && l['deleted'] !== true,
+        ),
+    );
+  }
+
+  /**
+   * The events of one contact: those planned with it, those that link it, and,
+   * for an estate's contact, the estate's own.
+   */
+  ofContact(contactId: string, estateId?: number): EventRecord[] {
+    const ofEstate = new Set(estateId === undefined ? [] : this.ofEstate(estateId));
+    return this.all().filter(
+      (e) =>
+        ofEstate.has(e) ||
+        e['contactID'] === contactId ||
+        (e['eventDetails'] as Array<Record<string, unknown>>).some(
+          (l) => l['objectType'] === 4 && l['contactID'] === contactId && l['deleted'] !== true,
         ),
     );
   }
