@@ -30,12 +30,6 @@ async function back(page: Page) {
   await settled(page);
 }
 
-// The stand-in serves every test of a worker: the meetings made here go when the test ends.
-const made: number[] = [];
-test.afterEach(({ standIn }) => {
-  for (const id of made.splice(0)) standIn.events.remove(id);
-});
-
 for (const width of [360, 412]) {
   test.describe(`at ${width} px wide`, () => {
     test.use({ viewport: { width, height: 915 } });
@@ -188,6 +182,33 @@ for (const width of [360, 412]) {
       await shot(page, 'calllog');
     });
 
+    test('the chat input shows its chevron left of the field while it has the focus', async ({
+      page,
+    }) => {
+      await home(page);
+      await fromMenu(page, 'Chat съобщения');
+      await topPage(page).locator('.chat-card', { hasText: 'Георги Стоянов' }).click();
+      await settled(page);
+      const input = topPage(page).locator('.chat-input');
+      const field = input.getByRole('textbox', { name: 'съобщение' });
+      const chevron = input.getByRole('button', { name: 'скрий' });
+      // One line: 64 high, with no bottom inset in the browser.
+      expect(Math.round((await box(input)).height)).toBe(65);
+      await expect(chevron).toHaveCount(0);
+      await field.click();
+      await field.fill('Здрасти');
+      await expect(chevron).toBeVisible();
+      const [left, text] = [await box(chevron), await box(field)];
+      expect(left.x + left.width).toBeLessThanOrEqual(text.x);
+      expect(await style(chevron, 'color')).toBe('rgb(76, 175, 80)');
+      await shot(page, 'chat-input');
+      await expectAccessible(page, `chat input at ${width}`);
+      // Its tap puts it away and leaves the focus in the field.
+      await chevron.click();
+      await expect(chevron).toHaveCount(0);
+      await expect(field).toBeFocused();
+    });
+
     test('the meeting view names a linked contact with a person and a magnifier', async ({
       page,
       standIn,
@@ -195,7 +216,7 @@ for (const width of [360, 412]) {
       const contact = demoContacts[1]!;
       const today = format(new TZDate(Date.now(), 'Europe/Sofia'), 'yyyy-MM-dd');
       const title = 'Оглед със собственика и купувача';
-      made.push(
+      expect(
         standIn.events.save('meeting', {
           ID: 0,
           CDate: `${today} 12:00`,
@@ -206,8 +227,8 @@ for (const width of [360, 412]) {
             linkOf({ estateLID: estates[0]!.id }),
             linkOf({ contactID: contact.id }),
           ],
-        })!,
-      );
+        }),
+      ).toBeDefined();
       await home(page);
       await fromMenu(page, 'Моята програма');
       const row = topPage(page).locator('.event-row', { hasText: title });
