@@ -14,6 +14,12 @@ const MAX_ROWS = 4;
 /** How long the chevron stays after the field gains the focus while nothing is typed. */
 export const CHEVRON_MS = 3000;
 
+/** A button that leaves the focus where it was: in the field, the keyboard kept open. */
+const keepsFocus = {
+  onPointerDown: (event: { preventDefault(): void }) => event.preventDefault(),
+  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+};
+
 /**
  * The screen's bottom inset at this moment: the system's bottom area plus
  * whatever the on-screen keyboard covers of the page.
@@ -112,9 +118,7 @@ export function ChatInput(props: {
               type="button"
               className="chat-input__chevron"
               aria-label="скрий"
-              // Like the send button, it leaves the focus in the field.
-              onPointerDown={(event) => event.preventDefault()}
-              onMouseDown={(event) => event.preventDefault()}
+              {...keepsFocus}
               onClick={() => setChevron(false)}
             >
               <IonIcon icon={chevronForward} aria-hidden="true" />
@@ -149,9 +153,7 @@ export function ChatInput(props: {
           type="button"
           className="chat-input__send"
           aria-label="изпрати"
-          // The button leaves the focus where it was.
-          onPointerDown={(event) => event.preventDefault()}
-          onMouseDown={(event) => event.preventDefault()}
+          {...keepsFocus}
           onClick={submit}
         >
           <IonIcon icon={send} aria-hidden="true" />
