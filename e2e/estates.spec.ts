@@ -130,9 +130,19 @@ test('a broker pages, filters, sorts and opens an estate', async ({
   }).toPass({ timeout: 15_000 });
   // The photo after it now loads too.
   await expect(photos.locator('img')).toHaveCount(Math.min(3, target.photos));
-  // Every row of the data cards shows something: a feature without a value leaves no gap.
+  // Every row of the data cards shows something: a feature without a value leaves no room but,
+  // from the 21st on, its gap of 5.
   const rows = topPage(page).locator('.detail-page > .detail-card > *');
-  expect(await rows.evaluateAll((all) => all.filter((r) => !r.textContent?.trim()).length)).toBe(0);
+  expect(
+    await rows.evaluateAll(
+      (all) =>
+        all.filter(
+          (r) =>
+            !r.textContent?.trim() &&
+            !(r.matches('.estate-spaced') && r.getBoundingClientRect().height === 5),
+        ).length,
+    ),
+  ).toBe(0);
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/estate-data.png' });
   await expectAccessible(page, 'estate-data');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { inquiries } from '../server/data/inquiries';
 import { estateTypes, inquirySortOrders, regions } from '../server/data/nomenclatures';
 import { demoBroker } from '../server/data/users';
-import { expect, expectAccessible, homePage, settled, signIn, test } from './fixtures';
+import { expect, expectAccessible, homePage, settled, signIn, test, topPage } from './fixtures';
 
 const PAGES = 'Inquiry/GetInquiryByPage';
 
@@ -120,7 +120,8 @@ test('a broker pages, filters, sorts and opens an inquiry with its tabs', async 
   await expect(page.getByText(`Запитване № ${target.code}`)).toBeVisible();
   await expect(page.locator('.inquiry-name')).toHaveText(target.contactName);
   const tab = (label: string) => page.locator('ion-segment-button', { hasText: label });
-  await expect(tab('СЪБИТИЯ')).toContainText(` ${target.events.length} `);
+  // The tab answers from the calendar: the inquiry's own events and those the calendar links to it.
+  await expect(tab('СЪБИТИЯ')).toContainText(` ${standIn.events.ofInquiry(target.id).length} `);
   await expect(tab('ПРЕДЛОЖЕНИ')).toContainText(` ${offered.length} `);
   await expect(tab('ОТХВЪРЛЕНИ')).toContainText(` ${rejected.length} `);
   await settled(page);
@@ -136,7 +137,9 @@ test('a broker pages, filters, sorts and opens an inquiry with its tabs', async 
   await settled(page);
 
   await tab('СЪБИТИЯ').click();
-  await expect(page.getByText(target.events[0]!.title).first()).toBeVisible();
+  await expect(
+    page.getByText(target.events[0]!.title).filter({ visible: true }).first(),
+  ).toBeVisible();
   await expect(page.locator('.event-row__time').first()).toHaveText(/^([01]\d|2[0-3]):[0-5]\d$/);
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/inquiry-events.png' });
@@ -177,4 +180,31 @@ test('an inquiry that fails to load shows the failure on every tab and no number
   await expect(page.getByText('грешка при зареждане на данни').first()).toBeVisible();
   await expect(page.locator('ion-title').last()).toHaveText('');
   await expect(page.getByRole('button', { name: /^Телефони:/ })).toHaveCount(0);
+});
+
+test("a meeting planned from an inquiry shows in the inquiry's events", async ({
+  page,
+  standIn,
+}) => {
+  await openInquiries(page);
+  await settled(page);
+  const card = page.locator('.inquiry-card').first();
+  const code = /№ (\d+)/.exec((await card.textContent()) ?? '')![1]!;
+  await card.click();
+  await expect(page.getByText(`Запитване № ${code}`)).toBeVisible();
+  await settled(page);
+  await page.getByRole('button', { name: 'ново събитие' }).click();
+  await page.getByRole('button', { name: 'Среща', exact: true }).click();
+  const form = topPage(page);
+  await expect(form.locator('.event-form')).toBeVisible();
+  await settled(page);
+  const title = `Оглед с клиента ${Date.now() % 100000}`;
+  await form.getByRole('textbox', { name: 'Заглавие' }).fill(title);
+  await form.getByRole('button', { name: 'готово' }).click();
+  await expect(topPage(page).getByText(`Запитване № ${code}`)).toBeVisible();
+  await settled(page);
+  // Saved with its link to the inquiry; its events tab, loaded again, lists it.
+  expect(standIn.events.all().find((e) => e.title === title)).toBeDefined();
+  await topPage(page).locator('ion-segment-button', { hasText: 'СЪБИТИЯ' }).click();
+  await expect(topPage(page).getByText(title)).toBeVisible();
 });

@@ -166,7 +166,9 @@ test("a card's link line opens the offer's page; a link that is no web address s
   await links.first().click();
   await expect.poll(() => phoneDid(page, 'link')).toEqual([good!['link']]);
   await links.nth(1).click();
-  await expect(page.getByText('Could not launch javascript:alert(1)')).toBeVisible();
+  await expect(
+    page.getByText('Връзката не може да се отвори: javascript:alert(1)', { exact: true }),
+  ).toBeVisible();
   expect(await phoneDid(page, 'link')).toHaveLength(1);
 });
 

@@ -86,9 +86,9 @@ export function createStandIn(): StandIn {
   nomenclatureRoutes(api);
   estateRoutes(api, (estate) => events.ofEstate(estate.id));
   eventRoutes(api, sessions, events);
-  inquiryRoutes(api);
+  inquiryRoutes(api, (inquiry) => events.ofInquiry(inquiry.id));
   const resetCalls = callLogRoutes(app, api, sessions, contacts);
-  contactRoutes(api, contacts);
+  contactRoutes(api, contacts, (contact) => events.ofContact(contact.row.id, contact.estate?.id));
   webOfferRoutes(api);
   chat.routes(app, api);
   app.route(API_BASE.slice(0, -1), api);

@@ -10,12 +10,16 @@ import {
   fakePlatform,
   requested,
   signedInApp,
+  signedInAuth,
   testServices,
   until,
 } from './test/stand_in';
 import { ChatDetailBloc } from '@/module/chat/detail/bloc/chat_detail_bloc';
 import { PostFetched } from '@/module/chat/detail/bloc/chat_detail_event';
 import { ChatGroupDetailBloc } from '@/module/chat/groupdetail/bloc/chat_group_detail_bloc';
+import { PostFetched as OpenGroup } from '@/module/chat/groupdetail/bloc/chat_group_detail_event';
+import { CHAT_GROUP_ID } from '@server/data/chat';
+import { demoBroker } from '@server/data/users';
 import { ChatListBloc } from '@/module/chat/list/bloc/chat_list_bloc';
 
 function setUp(options: { remoteCall?: boolean; notifications?: 'fake' | 'web' } = {}) {
@@ -146,6 +150,28 @@ describe('push messages in front', () => {
     expect(JSON.parse(standIn.controls.requests('Chat/GetMessagesByPage')[0]!.body)).toMatchObject({
       currentPage: 1,
       toUserID: 4,
+    });
+  });
+
+  // The older app left the group conversation as it was: a push about a group message showed
+  // nothing new there until the broker pulled.
+  it('reloads the open group conversation, so a message written to the group shows', async () => {
+    const { push, registry, standIn } = setUp();
+    // The chat answers only a session the stand-in opened.
+    registry.get(ApplicationBloc).state.authModel = signedInAuth(standIn.sessions.open(demoBroker));
+    const group = registry.get(ChatGroupDetailBloc);
+    group.add(new OpenGroup(CHAT_GROUP_ID));
+    await requested(standIn, '*', 'sent', { answered: true });
+    await until(group, (state) => state.status === 'success');
+    standIn.chat.store.add(6, CHAT_GROUP_ID, 'Идвам след малко');
+    standIn.controls.clearRequests();
+    push.send({ type: '2', tag: '1', title: 'Колега', body: 'Идвам след малко' });
+    await until(group, (state) => state.items[0]?.message === 'Идвам след малко');
+    expect(
+      JSON.parse(standIn.controls.requests('Chat/GetGroupMessagesByPage')[0]!.body),
+    ).toMatchObject({
+      currentPage: 1,
+      toUserID: CHAT_GROUP_ID,
     });
   });
 

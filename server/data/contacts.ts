@@ -94,29 +94,40 @@ export function contactOfNumber(number: string | null | undefined): DemoContact 
   return byNumber.get(numberKey(number));
 }
 
-/** The detail's "row": the list keys, its events and its estates, in the keys the detail reads. */
-export function contactDetail(origin: string, contact: DemoContact): Record<string, unknown> {
+/**
+ * The detail's "row": the list keys, its events (those given, from the calendar; without them,
+ * those it was built with) and its estates, in the keys the detail reads.
+ */
+export function contactDetail(
+  origin: string,
+  contact: DemoContact,
+  events: ReadonlyArray<Record<string, unknown>> = contact.events as unknown as Array<
+    Record<string, unknown>
+  >,
+): Record<string, unknown> {
   const estate = contact.estate;
   return {
     ...contact.row,
-    events: contact.events.map((e) => ({
-      id: e.id,
-      activityDate: e.activityDate,
-      finalDate: e.finalDate,
-      typeID: e.typeID,
-      mainTypeID: e.mainTypeID,
-      title: e.title,
-      description: e.description,
-      priority: 1,
-      taskTypeID1: e.taskTypeID1,
-      taskTypeID1Text: e.taskTypeID1Text,
-      stateID: e.stateID,
-      stateName: e.stateNamed,
-      activateAfter: e.activateAfter,
-      result1: e.result1,
-      brokerName: contact.row.broker,
-      brokerIDs: '',
-      completed: false,
+    events: events.map((e) => ({
+      id: e['id'],
+      activityDate: e['activityDate'],
+      finalDate: e['finalDate'],
+      typeID: e['typeID'],
+      mainTypeID: e['mainTypeID'],
+      title: e['title'],
+      description: e['description'],
+      priority: typeof e['priority'] === 'number' && e['priority'] > 0 ? e['priority'] : 1,
+      taskTypeID1: e['taskTypeID1'],
+      taskTypeID1Text: e['taskTypeID1Text'],
+      stateID: e['stateID'],
+      stateName: e['stateNamed'],
+      activateAfter: e['activateAfter'],
+      result1: e['result1'],
+      brokerName:
+        (e['brokerList'] as Array<{ name: string }> | undefined)?.map((b) => b.name).join(', ') ||
+        contact.row.broker,
+      brokerIDs: typeof e['brokerIDs'] === 'string' ? e['brokerIDs'] : '',
+      completed: e['completed'] === true,
     })),
     estateList: estate
       ? [

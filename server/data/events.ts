@@ -1,7 +1,7 @@
 /**
  * The demo calendar: meetings, tasks and call tasks of the demo brokers, laid
  * out over the weeks around the moment the stand-in starts, plus the events
- * that the estates carry. Each stand-in keeps its own store, so a save is read
+ * that the estates and the inquiries carry: their detail tabs answer from here. Each stand-in keeps its own store, so a save is read
  * back by the lists and views of that stand-in only.
  *
  * Links use these identifiers, for the inquiry and contact modules to adopt in
@@ -20,6 +20,7 @@ import { contacts } from './contacts';
 import { type Estate, estates } from './estates';
 import { type Inquiry, inquiries } from './inquiries';
 import { brokers, eventTypes } from './nomenclatures';
+import type { EventRow } from './seed';
 import { AGENCY_ZONE } from './reminders';
 
 export interface DemoInquiry {
@@ -285,6 +286,39 @@ const titles = {
   callTask: ['Обаждане на собственика', 'Обаждане на клиента', 'Обратна връзка след оглед'],
 };
 
+/** An event an estate or an inquiry was built with, as the calendar keeps it, with its link. */
+function builtIn(
+  event: EventRow,
+  broker: number,
+  link: {
+    type: number;
+    objectID: number;
+    contactID: string;
+    contactName: string | null;
+    contactPhones: string | null;
+    info: string;
+    estateLID1: number | null;
+    inquiryLID1: number | null;
+  },
+): EventRecord {
+  return {
+    ...event,
+    ...link,
+    objectLID: link.objectID,
+    fromChatName: null,
+    eventDetails: [],
+    reminders: [],
+    completed: false,
+    unCompleted: false,
+    hasFeedback: false,
+    brokerList: brokerEntries([broker]),
+    priority: 0,
+    brokerIDs: brokerIDsText([broker]),
+    callLogId: null,
+    taskTypeID1Color: '#ffffff',
+  };
+}
+
 const DEMO_DAYS = 14;
 
 /** The meetings, tasks and call tasks of the demo, by identifier. */
@@ -308,30 +342,35 @@ export class EventStore {
   private seed(now: Date): void {
     for (const estate of estates) {
       for (const event of estate.events) {
-        const broker = estate.brokerID ?? 1;
-        this.put({
-          ...event,
-          type: 1,
-          objectID: estate.id,
-          objectLID: estate.id,
-          contactID: NO_CONTACT,
-          contactName: null,
-          contactPhones: null,
-          info: estateInfo(estate),
-          fromChatName: null,
-          eventDetails: [],
-          reminders: [],
-          completed: false,
-          unCompleted: false,
-          hasFeedback: false,
-          brokerList: brokerEntries([broker]),
-          priority: 0,
-          brokerIDs: brokerIDsText([broker]),
-          callLogId: null,
-          estateLID1: estate.id,
-          inquiryLID1: null,
-          taskTypeID1Color: '#ffffff',
-        });
+        this.put(
+          builtIn(event, estate.brokerID ?? 1, {
+            type: 1,
+            objectID: estate.id,
+            contactID: NO_CONTACT,
+            contactName: null,
+            contactPhones: null,
+            info: estateInfo(estate),
+            estateLID1: estate.id,
+            inquiryLID1: null,
+          }),
+        );
+      }
+    }
+    for (const inquiry of inquiries) {
+      const client = linkableContacts.find((c) => c.id === inquiry.contactID);
+      for (const event of inquiry.events) {
+        this.put(
+          builtIn(event, inquiry.brokerIDs[0] ?? 1, {
+            type: 2,
+            objectID: inquiry.id,
+            contactID: inquiry.contactID,
+            contactName: client?.name ?? null,
+            contactPhones: client?.phones ?? null,
+            info: inquiryLink(inquiry).info,
+            estateLID1: null,
+            inquiryLID1: inquiry.id,
+          }),
+        );
       }
     }
     this.layOut(now);
@@ -433,11 +472,36 @@ export class EventStore {
 
   /** The events of one estate: linked by kind and identifier, or among a meeting's links. */
   ofEstate(estateId: number): EventRecord[] {
+    return this.linkedTo(1, estateId);
+  }
+
+  /** The events of one inquiry, as those of an estate. */
+  ofInquiry(inquiryId: number): EventRecord[] {
+    return this.linkedTo(2, inquiryId);
+  }
+
+  private linkedTo(objectType: 1 | 2, id: number): EventRecord[] {
     return this.all().filter(
       (e) =>
-        (e['type'] === 1 && e['objectID'] === estateId) ||
+        (e['type'] === objectType && e['objectID'] === id) ||
         (e['eventDetails'] as Array<Record<string, unknown>>).some(
-          (l) => l['objectType'] === 1 && l['rowLID'] === estateId && l['deleted'] !== true,
+          (l) => l['objectType'] === objectType && l['rowLID'] === id && l['deleted'] !== true,
+        ),
+    );
+  }
+
+  /**
+   * The events of one contact: those planned with it, those that link it, and,
+   * for an estate's contact, the estate's own.
+   */
+  ofContact(contactId: string, estateId?: number): EventRecord[] {
+    const ofEstate = new Set(estateId === undefined ? [] : this.ofEstate(estateId));
+    return this.all().filter(
+      (e) =>
+        ofEstate.has(e) ||
+        e['contactID'] === contactId ||
+        (e['eventDetails'] as Array<Record<string, unknown>>).some(
+          (l) => l['objectType'] === 4 && l['contactID'] === contactId && l['deleted'] !== true,
         ),
     );
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { API_BASE, createStandIn } from '../app';
 import { contacts, inquiryClientContactId, inquiryClientPhone } from '../data/contacts';
+import { EventStore } from '../data/events';
 import { demoBroker } from '../data/users';
 
 async function post(path: string, body: unknown) {
@@ -46,16 +47,48 @@ describe("the stand-in's contacts", () => {
       events: unknown[];
       estateList: Array<{ id: number }>;
     };
+    // From the calendar: the estate's events, its own among them.
+    const calendar = new EventStore().ofContact(owner.row.id, owner.estate!.id);
     expect([row.name, row.events.length, row.estateList[0]!.id]).toEqual([
       owner.row.name,
-      owner.events.length,
+      calendar.length,
       owner.estate!.id,
     ]);
+    expect(calendar.map((e) => e.id)).toEqual(
+      expect.arrayContaining(owner.events.map((e) => e.id)),
+    );
     const client = await post('Contact/GetContactsById', { id: inquiryClientContactId(12) });
     expect((client['rowCommunications'] as Array<{ name: string }>)[0]!.name).toBe(
       inquiryClientPhone(12),
     );
     expect((await post('Contact/GetContactsById', { id: 'nobody' }))['statusID']).toBe(0);
+  });
+});
+
+describe("a contact's events", () => {
+  it.each([
+    ['a meeting planned with it', { ContactID: inquiryClientContactId(12) }],
+    [
+      'a meeting that links it',
+      { MeetingDetails: [{ objectType: 4, contactID: inquiryClientContactId(12) }] },
+    ],
+  ])('answer %s once saved', async (_, link) => {
+    const standIn = createStandIn();
+    const id = standIn.events.save('meeting', {
+      ID: 0,
+      CDate: '2027-01-05 10:00',
+      DueDate: '2027-01-05 11:00',
+      Subject: 'Среща с клиента',
+      ...link,
+    });
+    const response = await standIn.fetch(
+      new Request(`https://stand-in.test${API_BASE}Contact/GetContactsById`, {
+        method: 'POST',
+        body: JSON.stringify({ id: inquiryClientContactId(12) }),
+      }),
+    );
+    const { row } = (await response.json()) as { row: { events: Array<{ id: number }> } };
+    expect(row.events.map((e) => e.id)).toContain(id);
   });
 });
 

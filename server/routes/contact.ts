@@ -22,7 +22,12 @@ function matches(contact: DemoContact, search: string): boolean {
   return digits.length >= 3 && contact.phones.some((p) => p.replace(/\D/g, '').includes(digits));
 }
 
-export function contactRoutes(api: Hono, store: ContactStore): void {
+/** `eventsOf` gives a contact's events from the calendar; without one, those it was built with. */
+export function contactRoutes(
+  api: Hono,
+  store: ContactStore,
+  eventsOf?: (contact: DemoContact) => ReadonlyArray<Record<string, unknown>>,
+): void {
   api.post('/Contact/GetContactsByPage', async (c) => {
     const body = await jsonBody(c);
     const search = typeof body['contactAllValue'] === 'string' ? body['contactAllValue'] : '';
@@ -42,7 +47,7 @@ export function contactRoutes(api: Hono, store: ContactStore): void {
     const contact = store.byId(id);
     if (!contact) return answer(c, { statusID: 0 });
     return ok(c, {
-      row: contactDetail(originOf(c), contact),
+      row: contactDetail(originOf(c), contact, eventsOf?.(contact)),
       rowCommunications: contactCommunications(contact),
     });
   });

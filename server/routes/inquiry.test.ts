@@ -34,7 +34,7 @@ const body = (pairs: JsonObject = {}): JsonObject => ({
   ...pairs,
 });
 
-const { http } = standInHttp();
+const { http, standIn: shared } = standInHttp();
 const auth = signedInAuth();
 const post = <T>(path: string, json: JsonObject, read: (r: JsonReader) => T) =>
   callApi(http, auth, { path, body: json, read });
@@ -164,7 +164,32 @@ describe('the stand-in inquiry detail', () => {
     expect(row.contactPhones!.split('|')).toHaveLength(2);
     expect(row.contactEmails!.split('|')).toHaveLength(2);
     expect(row.brokersName).toBe(row.brokerList.map((b) => b.name).join(', '));
-    expect(row.eventList.every((e) => e.id! > 200400 && e.id! < 200500)).toBe(true);
+    // From the calendar: the inquiry's own events, and the calendar's that link it.
+    const own = byId(4).events.map((e) => e.id);
+    const ids = row.eventList.map((e) => e.id);
+    expect(ids).toEqual(shared.events.ofInquiry(4).map((e) => e.id));
+    expect(ids).toEqual(expect.arrayContaining(own));
+  });
+
+  it.each([
+    ['a meeting linked to it', 'meeting', { MeetingDetails: [{ objectType: 2, rowLID: 30 }] }],
+    ['a task planned from it', 'task', { SystemObjectTypeID: 2, SystemObjectID: 30 }],
+  ] as const)('answers %s among its events once saved', async (_, kind, link) => {
+    const { standIn, http: own } = standInHttp();
+    const id = standIn.events.save(kind, {
+      ID: 0,
+      CDate: '2027-01-05 10:00',
+      DueDate: '2027-01-05 11:00',
+      Subject: 'Оглед с клиента',
+      ...link,
+    });
+    const row = await callApi(own, auth, {
+      path: 'Inquiry/GetInquiryPreviewByID',
+      body: { id: 30 },
+      read: readRow,
+    });
+    expect(row!.eventList.map((e) => e.id)).toContain(id);
+    expect(row!.eventList.find((e) => e.id === id)!.title).toBe('Оглед с клиента');
   });
 
   it('answers an unknown inquiry with "statusID" 0', async () => {

@@ -66,7 +66,11 @@ const sorters: Record<number, (a: Inquiry, b: Inquiry) => number> = {
   4: (a, b) => b.priceTo - a.priceTo,
 };
 
-export function inquiryRoutes(api: Hono): void {
+/** `eventsOf` gives an inquiry's events from the calendar; without one, those it was built with. */
+export function inquiryRoutes(
+  api: Hono,
+  eventsOf: (inquiry: Inquiry) => unknown[] = (inquiry) => inquiry.events,
+): void {
   api.post('/Inquiry/GetInquiryByPage', async (c) => {
     const body = await jsonBody(c);
     const found = inquiries.filter((inquiry) => matches(inquiry, body));
@@ -84,6 +88,9 @@ export function inquiryRoutes(api: Hono): void {
   api.post('/Inquiry/GetInquiryPreviewByID', async (c) => {
     const body = await jsonBody(c);
     const found = inquiries.find((i) => i.id === body['id']);
-    return detailAnswer(c, 'row', found, (inquiry) => detailRow(originOf(c), inquiry));
+    return detailAnswer(c, 'row', found, (inquiry) => ({
+      ...detailRow(originOf(c), inquiry),
+      events: eventsOf(inquiry),
+    }));
   });
 }

@@ -1,4 +1,5 @@
 import {
+  arrowDownOutline,
   call,
   callOutline,
   chatbubbleEllipses,
@@ -10,8 +11,8 @@ import {
 } from 'ionicons/icons';
 
 /*
- * Ionicons has no phone with a message, no person with a magnifier and no
- * speaking head: these are drawn from its own icons, a main one and a smaller
+ * Ionicons has no phone with a message, no phone with an incoming arrow, no
+ * person with a magnifier and no speaking head: these are drawn from its own icons, a main one and a smaller
  * mark beside it, in one data address as ionicons' own (so `IonIcon` takes
  * them and no request is made).
  */
@@ -45,6 +46,12 @@ const personWithMagnifier = (body: string, lens: string) =>
 /** A call task, and the call log: a phone with a message. */
 export const callMessage = phoneWithMessage(call, chatbubbleEllipses);
 export const callMessageOutline = phoneWithMessage(callOutline, chatbubbleEllipsesOutline);
+
+/** The remote call: a phone with an arrow coming in, down and to the left. */
+export const callIncomingOutline = composed(
+  [inner(callOutline), 'translate(0 64) scale(0.88)'],
+  [inner(arrowDownOutline), 'translate(272 0) scale(0.47) rotate(45 256 256)'],
+);
 
 /** The inquiries: a person with a magnifier. */
 export const personSearch = personWithMagnifier(person, search);

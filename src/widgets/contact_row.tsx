@@ -80,17 +80,19 @@ export function ContactRow<C extends ContactRowFields>(props: {
   const head = (
     <>
       <div className="contact-card__head">
-        <span className="contact-card__name">{text(c.name)}</span>
+        <span className="contact-card__name lines-5">{text(c.name)}</span>
         <span className="contact-card__code">№ {c.code ?? ''}</span>
       </div>
       {(c.priority ?? 0) >= 1 && <RatingStars count={c.priority ?? 0} size={9} />}
-      {c.contactTypeNames ? <div className="contact-card__small">{c.contactTypeNames}</div> : null}
+      {c.contactTypeNames ? (
+        <div className="contact-card__small lines-5">{c.contactTypeNames}</div>
+      ) : null}
       {c.company || c.companyPosition ? (
         <div className="contact-card__grey">
           {text(c.companyPosition)} {text(c.company)}
         </div>
       ) : null}
-      {c.note ? <div className="contact-card__note">{c.note}</div> : null}
+      {c.note ? <div className="contact-card__note lines-5">{c.note}</div> : null}
       {c.estateStaticInfo ? <div className="contact-card__note">{c.estateStaticInfo}</div> : null}
       {c.inqueryStaticInfo ? <div className="contact-card__note">{c.inqueryStaticInfo}</div> : null}
     </>
@@ -112,7 +114,7 @@ export function ContactRow<C extends ContactRowFields>(props: {
           onClick={() => callFrom(c.contactPhones, props.phoneSeparator)}
         >
           <IonIcon icon={call} aria-hidden="true" />
-          <span>{c.contactPhones}</span>
+          <span className="lines-5">{c.contactPhones}</span>
         </button>
       ) : null}
       {c.contactEmails ? (
@@ -122,24 +124,30 @@ export function ContactRow<C extends ContactRowFields>(props: {
           onClick={() => writeFrom(c.contactEmails)}
         >
           <IonIcon icon={mailOutline} aria-hidden="true" />
-          <span>{c.contactEmails}</span>
+          <span className="lines-5">{c.contactEmails}</span>
         </button>
       ) : null}
       <div className="contact-card__broker">
-        <span>
+        <span className="lines-5">
           бр.{text(c.broker)}
           {c.isPublic ? ', видим от всички ' : ' '}
         </span>
         <span className="contact-card__date">{text(c.addDate)}</span>
       </div>
-      <div className="contact-card__last">
+      <div className="contact-card__last lines-5">
         <span>последни: </span>
-        <IonIcon icon={call} aria-hidden="true" />
-        <span>{c.lastCall ?? '      '}</span>
-        <IonIcon icon={calendarOutline} aria-hidden="true" />
-        <span>{c.lastMeeting ?? '     '}</span>
-        <IonIcon icon={checkmarkDoneOutline} aria-hidden="true" />
-        <span>{text(c.lastTask)}</span>
+        <span className="contact-card__when">
+          <IonIcon icon={call} aria-hidden="true" />
+          {c.lastCall ?? '      '}
+        </span>
+        <span className="contact-card__when">
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          {c.lastMeeting ?? '     '}
+        </span>
+        <span className="contact-card__when">
+          <IonIcon icon={checkmarkDoneOutline} aria-hidden="true" />
+          {text(c.lastTask)}
+        </span>
       </div>
     </article>
   );

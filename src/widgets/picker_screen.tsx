@@ -169,7 +169,9 @@ export function PickerScreen<S extends PickerStateShape<PickerStatus>>(props: {
 
 /**
  * The screen of a list's sort holder: the server's orders by name; a tap
- * sorts the list and closes the screen. The search narrows the rows shown.
+ * sorts the list and closes the screen, and nothing else here touches the
+ * list. The search narrows the rows shown; the bar's cross empties it, as the
+ * field's own does, and done or "OK" leave the order as it is.
  */
 export function SortScreen(props: { bloc: SortPickerBloc<object, SortStateShape> }) {
   const { bloc } = props;
@@ -199,7 +201,8 @@ export function SortScreen(props: { bloc: SortPickerBloc<object, SortStateShape>
     <IonPage>
       <PickerToolbar
         title="Сортиране по"
-        onClear={() => bloc.add(new events.clear())}
+        onClear={() => setSearch('')}
+        clearLabel="изчисти търсенето"
         // Nothing chosen: the list keeps its order.
         onAccept={() => void navigator.pop()}
       />

@@ -14,6 +14,16 @@ describe('chatDay', () => {
     expect(chatDay(date, now)).toBe(text);
   });
 
+  // The older app said "вчера" only within the same month, so the last day of a month read as a
+  // date on the first of the next: any calendar day before today is "вчера" here.
+  it('says "вчера" for the day before across a year\'s end, by the calendar day, not 24 hours', () => {
+    const newYear = new Date(2027, 0, 1, 23, 50);
+    expect(chatDay(new Date(2026, 11, 31, 0, 10), newYear)).toBe('вчера');
+    expect(chatDay(new Date(2026, 11, 30, 23, 59), new Date(2027, 0, 1, 0, 1))).toBe(
+      '30 декември, 2026, сряда',
+    );
+  });
+
   it('writes the time with hours 00 to 23', () => {
     expect(chatTime(new Date(2026, 2, 1, 0, 5))).toBe('00:05');
     expect(chatTime(new Date(2026, 2, 1, 23, 59))).toBe('23:59');

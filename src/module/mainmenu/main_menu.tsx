@@ -2,7 +2,6 @@ import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import {
   appsOutline,
   calendarNumberOutline,
-  callOutline,
   chatbubblesOutline,
   exitOutline,
   gridOutline,
@@ -10,7 +9,7 @@ import {
   peopleOutline,
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
-import { callMessageOutline, personSearchOutline } from '@/widgets/app_icons';
+import { callIncomingOutline, callMessageOutline, personSearchOutline } from '@/widgets/app_icons';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import { useBloc, useBlocState } from '@/system/bloc/react';
 import { useServices } from '@/system/providers/use_services';
@@ -32,7 +31,7 @@ const entries: readonly Entry[] = [
   { icon: peopleOutline, text: 'Контакти', route: '/contacts' },
   { icon: calendarNumberOutline, text: 'Моята програма', route: '/events' },
   { icon: chatbubblesOutline, text: 'Chat съобщения', route: '/chatlist' },
-  { icon: callOutline, text: 'Remote call', route: '/remotecall' },
+  { icon: callIncomingOutline, text: 'Remote call', route: '/remotecall' },
   { icon: callMessageOutline, text: 'Log на обажданията', route: '/calllogs' },
 ];
 const webOffers: Entry = { icon: appsOutline, text: 'Web оферти', route: '/weboffers' };

@@ -12,7 +12,11 @@ export function useOfferReach() {
   const { webLinks, dialer } = useServices().platform;
   const [present] = useIonToast();
   const failed = (link: string) =>
-    void present({ message: `Could not launch ${link}`, duration: 3000, position: 'bottom' });
+    void present({
+      message: `Връзката не може да се отвори: ${link}`,
+      duration: 3000,
+      position: 'bottom',
+    });
   return {
     launchURL: (link: string | undefined) => {
       if (!link?.trim()) return;

@@ -60,7 +60,6 @@ export class SortListRepository {
 export interface SortEvents {
   readonly load: new () => object;
   readonly select: new (item: TVMModelIDName) => { readonly item: TVMModelIDName };
-  readonly clear: new () => object;
 }
 
 export interface SortConfig {
@@ -70,7 +69,7 @@ export interface SortConfig {
     currentPage: number,
     hasReachedMax: boolean,
   ) => Promise<RepositoryResponseModel<TVMModelIDName> | undefined>;
-  /** Tells the list its new sort (empty: the server's default) and has it load again. */
+  /** Tells the list its new sort and has it load again. */
   readonly apply: (sort: TVMModelIDName[]) => void;
 }
 
@@ -78,7 +77,7 @@ export interface SortConfig {
  * A list's sort screen: loads the server's orders on every opening (the
  * latest wins, so a screen opened right after a choice is never left
  * empty); a choice goes to the list, which reloads, and closes the
- * screen; clear brings back the server's order.
+ * screen. Nothing else changes the list's order.
  */
 export abstract class SortPickerBloc<Event extends object, State extends SortStateOf> extends Bloc<
   Event,
@@ -102,7 +101,6 @@ export abstract class SortPickerBloc<Event extends object, State extends SortSta
     // Every opening loads the orders again; the answer of an earlier opening is dropped.
     on(events.load, (_, emit) => this.load(emit), restartable());
     on(events.select, (e, emit) => this.choose(emit, e.item));
-    on(events.clear, (_, emit) => this.clear(emit));
   }
 
   private async load(emit: Emitter<State>): Promise<void> {
@@ -134,12 +132,6 @@ export abstract class SortPickerBloc<Event extends object, State extends SortSta
 
   private choose(emit: Emitter<State>, entry: TVMModelIDName): void {
     this.config.apply([entry]);
-    emit(this.state.copyWith({ status: this.config.statuses.close }));
-  }
-
-  /** Back to the server's default order. */
-  private clear(emit: Emitter<State>): void {
-    this.config.apply([]);
     emit(this.state.copyWith({ status: this.config.statuses.close }));
   }
 }
@@ -178,13 +170,12 @@ export type SortClasses<Name extends string, Status extends string> = {
 } & { [K in Status]: ReturnType<typeof pickerStatuses> } & {
   PostFetchedSort: new () => object;
   OnSelect: new (item: TVMModelIDName) => { readonly item: TVMModelIDName };
-  OnClear: new () => object;
 };
 
 /**
  * Makes the classes of one list's sort screen: the holder `<Name>Bloc`, its
  * state, its event base, its repository, the status enumeration and its own
- * `PostFetchedSort`, `OnSelect` and `OnClear`. The holder takes
+ * `PostFetchedSort` and `OnSelect`. The holder takes
  * `ApplicationBloc`, the list and the services, as its registry row gives them.
  */
 export function defineSort<Name extends string, Status extends string>(
@@ -202,8 +193,6 @@ export function defineSort<Name extends string, Status extends string>(
       super();
     }
   }
-  /** Back to the server's default order. */
-  class OnClear extends Event {}
   class Repository extends SortListRepository {
     constructor(authModel: AuthModel, currentPage: number, hasReachedMax: boolean, http: Http) {
       super(authModel, definition.path, currentPage, hasReachedMax, http);
@@ -217,7 +206,7 @@ export function defineSort<Name extends string, Status extends string>(
       services: Services,
     ) {
       super(State.initial, {
-        events: { load: PostFetchedSort, select: OnSelect, clear: OnClear },
+        events: { load: PostFetchedSort, select: OnSelect },
         statuses,
         load: (currentPage, hasReachedMax) =>
           new Repository(
@@ -242,6 +231,5 @@ export function defineSort<Name extends string, Status extends string>(
     [statusName]: statuses,
     PostFetchedSort,
     OnSelect,
-    OnClear,
   } as unknown as SortClasses<Name, Status>;
 }

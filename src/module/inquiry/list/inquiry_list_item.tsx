@@ -35,7 +35,7 @@ export const InquiryListItem = memo(function InquiryListItem(props: { item: Inqu
             № {row.code === undefined ? '' : groupedNumber(row.code)}{' '}
           </span>
         </span>
-        {(row.priority ?? 0) >= 1 && <RatingStars count={row.priority ?? 0} size={12} />}
+        {(row.priority ?? 0) >= 1 && <RatingStars count={row.priority ?? 0} size={9} />}
         {row.note ? <span className="inquiry-card__five"> {row.note}</span> : null}
         {row.offerTypeName ? (
           <span className="inquiry-card__wish">

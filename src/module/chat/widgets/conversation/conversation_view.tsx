@@ -7,7 +7,7 @@ import { BottomLoader } from '@/widgets/bottom_loader';
 import { CentredSpinner, CentredText } from '@/widgets/paged_list';
 import { ChatListBloc } from '../../list/bloc/chat_list_bloc';
 import { PostFetched as ReloadBrokers } from '../../list/bloc/chat_list_event';
-import { ChatInput } from '../chat_input/chat_input';
+import { ChatInput, screenBottomInset } from '../chat_input/chat_input';
 import type { ConversationBloc } from './bloc/conversation_bloc';
 import {
   type ConversationState,
@@ -66,6 +66,8 @@ export function ConversationPage(props: { bloc: AnyConversationBloc }) {
     };
   }, [bloc, brokers, events]);
 
+  // Taken once, as the page is made: the keyboard coming later does not move the input.
+  const [bottomInset] = useState(screenBottomInset);
   const id = bloc.chatUserID;
   const handBacks = state.unsent.filter((back) => back.toUserID === id);
 
@@ -101,6 +103,7 @@ export function ConversationPage(props: { bloc: AnyConversationBloc }) {
       </IonContent>
       <IonFooter>
         <ChatInput
+          bottomInset={bottomInset}
           onSend={(text) => text !== '' && bloc.add(new events.send(text))}
           handBacks={handBacks}
           onTaken={(serials) => bloc.add(new events.unsentTaken(serials))}

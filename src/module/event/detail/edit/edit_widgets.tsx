@@ -340,9 +340,13 @@ export function SectionHeader(props: { label: string; link: string; onTap: () =>
   );
 }
 
-/** One linked estate or inquiry: its text opens it where that is possible; a cross removes it. */
+/**
+ * One linked estate, inquiry or contact: its text opens it where that is
+ * possible; a cross removes it. An inquiry and a contact show a person with a
+ * magnifier.
+ */
 export function LinkLine(props: {
-  kind: 'estate' | 'inquiry';
+  kind: 'estate' | 'inquiry' | 'contact';
   text: string | undefined;
   onOpen?: () => void;
   onRemove?: () => void;

@@ -1,9 +1,8 @@
-import { peopleOutline } from 'ionicons/icons';
 import { useBloc } from '@/system/bloc/react';
 import { openInquiry } from '@/module/inquiry/open_inquiry';
 import { useOpener } from '@/system/router/opener';
 import { LinkLine, useOpenEstate } from '../edit/edit_widgets';
-import { DescriptionRow, IconRow, LabelRow, TypeRow, YesNo } from '../view/view_widgets';
+import { DescriptionRow, LabelRow, TypeRow, YesNo } from '../view/view_widgets';
 import { EventViewScreen } from '../view/event_view_screen';
 import { MeetingViewBloc } from './bloc/meeting_view_bloc';
 
@@ -48,12 +47,9 @@ export function MeetingView() {
                 />
               );
             }
+            // A linked contact is only named here.
             if (link.objectType === 4) {
-              return (
-                <IconRow key={i} icon={peopleOutline}>
-                  {link.contactName ?? ''}
-                </IconRow>
-              );
+              return <LinkLine key={i} kind="contact" text={link.contactName} />;
             }
             return null;
           })}

@@ -32,17 +32,17 @@ function ImagesDetailView() {
             </section>
 
             <section className="detail-card">
-              {/* A feature without a value takes no room, its spacing included. */}
-              {featureRows(row).map(([label, value], i) =>
-                value === undefined ? null : (
-                  <div
-                    key={label}
-                    className={i >= FEATURES_SPACED_FROM ? 'estate-spaced' : undefined}
-                  >
+              {/* A feature without a value takes no room; the spaced ones keep their gap. */}
+              {featureRows(row).map(([label, value], i) => {
+                const spaced = i >= FEATURES_SPACED_FROM;
+                if (value === undefined)
+                  return spaced ? <div key={label} className="estate-spaced" /> : null;
+                return (
+                  <div key={label} className={spaced ? 'estate-spaced' : undefined}>
                     <LabelValueRow label={label} value={value} />
                   </div>
-                ),
-              )}
+                );
+              })}
             </section>
 
             <DetailTextCard label="Описание: " text={row.description} />

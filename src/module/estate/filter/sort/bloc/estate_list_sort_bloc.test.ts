@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requested, signedInApp, testServices } from '@/test/stand_in';
 import { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
 
-import { EstateListSortBloc, OnClear, OnSelect, PostFetchedSort } from './estate_list_sort_bloc';
+import { EstateListSortBloc, OnSelect, PostFetchedSort } from './estate_list_sort_bloc';
 
 function build() {
   const { services, standIn } = testServices();
@@ -30,23 +30,16 @@ describe('EstateListSortBloc', () => {
     expect(standIn.controls.requests('Nomenclature/GetEstateSortList')[0]!.body).toBe('');
   });
 
-  it.each([
-    [
-      'a choice sorts the list by it',
-      (s: EstateListSortBloc) => new OnSelect(s.state.items[1]!),
-      2,
-    ],
-    ['clear brings back the default order', () => new OnClear(), 0],
-  ])('%s, reloads it and closes', async (_, event, sortByID) => {
+  it('a choice sorts the list by it, reloads it and closes', async () => {
     const { list, sort, standIn } = build();
     sort.add(new PostFetchedSort());
     await requested(standIn, '*', 'sent', { answered: true });
-    sort.add(event(sort));
+    sort.add(new OnSelect(sort.state.items[1]!));
     await requested(standIn, '*', 'sent', { answered: true });
     expect(sort.state.status).toBe('close');
-    expect(list.state.itemsFilterSortSelected.map((e) => e.id)).toEqual(sortByID ? [sortByID] : []);
+    expect(list.state.itemsFilterSortSelected.map((e) => e.id)).toEqual([2]);
     const [request] = standIn.controls.requests('Estate/GetEstatesByPage');
-    expect(JSON.parse(request!.body)).toMatchObject({ sortByID, currentPage: 1 });
+    expect(JSON.parse(request!.body)).toMatchObject({ sortByID: 2, currentPage: 1 });
     expect(list.state.status).toBe('success');
   });
 

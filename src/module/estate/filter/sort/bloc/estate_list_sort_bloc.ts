@@ -10,7 +10,6 @@ export const {
   PostStatusSort,
   PostFetchedSort,
   OnSelect,
-  OnClear,
 } = defineSort('EstateListSort', 'PostStatusSort', {
   path: 'Nomenclature/GetEstateSortList',
   apply: (sort) => [new OnSortList(sort), new PostFetched()],

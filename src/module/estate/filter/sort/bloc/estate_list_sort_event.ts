@@ -1,2 +1,2 @@
 // The events of the sort holder, for the screens that send them.
-export { EstateListSortEvent, OnClear, OnSelect, PostFetchedSort } from './estate_list_sort_bloc';
+export { EstateListSortEvent, OnSelect, PostFetchedSort } from './estate_list_sort_bloc';

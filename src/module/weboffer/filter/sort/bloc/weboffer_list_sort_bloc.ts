@@ -10,7 +10,6 @@ export const {
   PostStatusSort,
   PostFetchedSort,
   OnSelect,
-  OnClear,
 } = defineSort('WebOfferListSort', 'PostStatusSort', {
   path: 'Nomenclature/GetOrvay1SortList',
   apply: (sort) => [new OnSortList(sort), new PostFetched()],

@@ -1,7 +1,2 @@
 // The events of the sort holder, for the screens that send them.
-export {
-  OnClear,
-  OnSelect,
-  PostFetchedSort,
-  WebOfferListSortEvent,
-} from './weboffer_list_sort_bloc';
+export { OnSelect, PostFetchedSort, WebOfferListSortEvent } from './weboffer_list_sort_bloc';
