@@ -38,6 +38,62 @@ async function everyTabOnScreen(page: Page, screen: string) {
   }
 }
 
+/**
+ * The lines of the estate cards on the page on top whose two parts share the width: a part is
+ * cut only where the other has at least as much of the line, so no name shrinks to a letter
+ * beside a whole one. Answers each fault, and how many parts were cut.
+ */
+async function sharedLineFaults(page: Page): Promise<{ faults: string[]; cut: number }> {
+  return topPage(page)
+    .locator('.list-card__lines')
+    .evaluateAll((blocks) => {
+      const faults: string[] = [];
+      let cut = 0;
+      for (const block of blocks) {
+        // Every line of two parts but the first, whose price stays whole.
+        for (const line of block.querySelectorAll<HTMLElement>(
+          '.list-card__line:not(:first-child)',
+        )) {
+          const parts = [...line.children] as HTMLElement[];
+          if (parts.length !== 2) continue;
+          const gap = parseFloat(getComputedStyle(line).columnGap) || 0;
+          const half = (line.clientWidth - gap) / 2;
+          for (const part of parts) {
+            const shown = part.getBoundingClientRect().width;
+            const whole = part.scrollWidth;
+            if (whole > shown + 0.5) cut += 1;
+            if (shown + 1 < Math.min(whole, half)) {
+              faults.push(
+                `"${part.textContent}" ${Math.round(shown)} of ${whole} px in "${line.textContent}"`,
+              );
+            }
+          }
+        }
+      }
+      return { faults, cut };
+    });
+}
+
+/** How the districts and streets (each card's second line) end where they are cut. */
+async function cutEnds(page: Page) {
+  return topPage(page)
+    .locator('.list-card__line:nth-child(2)')
+    .evaluateAll((lines) =>
+      lines
+        .map((line) => [...line.children] as HTMLElement[])
+        .filter((parts) => parts.length === 2)
+        .flatMap(([district, street]) =>
+          [district!, street!]
+            .filter((part) => part.scrollWidth > part.clientWidth + 0.5)
+            .map((part) => ({
+              street: part === street,
+              fades: getComputedStyle(part).maskImage !== 'none',
+              ellipsis: getComputedStyle(part).textOverflow === 'ellipsis',
+            })),
+        ),
+    );
+}
+
 async function openFirst(page: Page, entry: string, card: string) {
   await fromMenu(page, entry);
   await page
@@ -83,6 +139,84 @@ for (const width of [360, 412]) {
       expect(new Set(edges).size).toBe(1);
       await everyTabOnScreen(page, 'Моята програма');
       await page.screenshot({ path: `test-results/screens/tabs-${width}-events.png` });
+    });
+
+    test("the two parts of an estate card's line share its width", async ({ page }) => {
+      await page.goto('/');
+      await signIn(page, demoBroker);
+      await expect(homePage(page)).toBeVisible();
+      await settled(page);
+      await fromMenu(page, 'Имоти');
+      await expect(page.locator('.estate-card').first()).toBeVisible();
+      // The first twenty cards, a screen at a time.
+      const scroller = topPage(page).locator('.paged-list__scroller');
+      const seen = new Set<string>();
+      for (let turn = 0; seen.size < 20 && turn < 10; turn += 1) {
+        for (const code of await topPage(page).locator('.list-card__code').allTextContents())
+          seen.add(code);
+        const { faults } = await sharedLineFaults(page);
+        expect(faults, `estate list, screen ${turn + 1}`).toEqual([]);
+        await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight));
+        await atRest(scroller);
+      }
+      expect(seen.size).toBeGreaterThanOrEqual(20);
+      await scroller.evaluate((el) => el.scrollTo(0, 0));
+      await atRest(scroller);
+      await page.screenshot({ path: `test-results/screens/estate-cards-${width}.png` });
+
+      // A contact's estates: the first estate's first contact.
+      await page.locator('.estate-card .list-card__lines').first().click();
+      await settled(page);
+      await topPage(page).locator('ion-segment-button').nth(2).click();
+      await topPage(page).locator('.contact-card__open').first().click();
+      await settled(page);
+      await topPage(page).locator('ion-segment-button').nth(2).click();
+      await expect(topPage(page).locator('.list-card__lines').first()).toBeVisible();
+      await atRest(topPage(page).locator('ion-segment-view'));
+      expect((await sharedLineFaults(page)).faults, "a contact's estates").toEqual([]);
+      await page.screenshot({ path: `test-results/screens/contact-estates-${width}.png` });
+      for (let i = 0; i < 2; i += 1) {
+        await topPage(page).getByRole('button', { name: 'назад' }).click();
+        await settled(page);
+      }
+
+      // An inquiry's offered and rejected estates: the street fades out, the district ends in "…".
+      await fromMenu(page, 'Запитвания от клиенти');
+      const ends: Awaited<ReturnType<typeof cutEnds>> = [];
+      const shownTabs = new Set<number>();
+      // The first inquiries until both tabs have shown estates.
+      for (let card = 0; shownTabs.size < 2 && card < 5; card += 1) {
+        await page.locator('.inquiry-card').nth(card).click();
+        await settled(page);
+        for (const tab of [2, 3]) {
+          await topPage(page).locator('ion-segment-button').nth(tab).click();
+          const content = topPage(page).locator('ion-segment-content').nth(tab);
+          await expect(content.locator('.list-card__lines, .centred-text').first()).toBeVisible();
+          await atRest(topPage(page).locator('ion-segment-view'));
+          if ((await content.locator('.list-card__lines').count()) === 0) continue;
+          shownTabs.add(tab);
+          expect(
+            (await sharedLineFaults(page)).faults,
+            `inquiry ${card + 1}, tab ${tab + 1}`,
+          ).toEqual([]);
+          ends.push(...(await cutEnds(page)));
+          await page.screenshot({
+            path: `test-results/screens/inquiry-estates-${width}-${tab}.png`,
+          });
+        }
+        await topPage(page).getByRole('button', { name: 'назад' }).click();
+        await settled(page);
+      }
+      expect(shownTabs.size).toBe(2);
+      // At 360 px some streets are too long for their share.
+      if (width === 360) expect(ends.filter((end) => end.street).length).toBeGreaterThan(0);
+      for (const end of ends) {
+        expect(end, 'a cut street fades, a cut district ends in "…"').toEqual(
+          end.street
+            ? { street: true, fades: true, ellipsis: false }
+            : { street: false, fades: false, ellipsis: true },
+        );
+      }
     });
 
     test('every line of every web-offer card is in sight', async ({ page }) => {
