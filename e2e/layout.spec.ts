@@ -18,6 +18,45 @@ const outside = (box: Locator) =>
     };
   });
 
+/** How much the tab bar on top fades out at its start and at its end, in px (0: not at all). */
+const fades = (bar: Locator) =>
+  bar.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const px = (name: string) =>
+      style.maskImage === 'none' ? 0 : Math.round(parseFloat(style.getPropertyValue(name)) || 0);
+    return { start: px('--tab-bar-start'), end: px('--tab-bar-end') };
+  });
+
+/**
+ * The tab bar on top shows that it goes on: at each end beyond which tabs lie out of sight it
+ * fades out; a bar whose tabs all fit fades nowhere.
+ */
+async function barGoesOn(page: Page, screen: string) {
+  const bar = topPage(page).locator('ion-segment.tab-bar');
+  const { scrolls } = await bar.evaluate((el) => ({
+    scrolls: el.scrollWidth > el.clientWidth + 1,
+  }));
+  await bar.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
+  await atRest(bar);
+  if (!scrolls) {
+    expect(await fades(bar), `${screen}: its tabs fit`).toEqual({ start: 0, end: 0 });
+    return;
+  }
+  const atStart = await fades(bar);
+  expect(atStart.start, `${screen}, at the start`).toBe(0);
+  expect(atStart.end, `${screen}, at the start`).toBeGreaterThanOrEqual(24);
+  await bar.evaluate((el) => el.scrollTo({ left: el.scrollWidth, behavior: 'instant' }));
+  await atRest(bar);
+  const atEnd = await fades(bar);
+  expect(atEnd.start, `${screen}, at the end`).toBeGreaterThanOrEqual(24);
+  expect(atEnd.end, `${screen}, at the end`).toBe(0);
+  await page.screenshot({
+    path: `test-results/screens/tab-bar-end-${screen}-${page.viewportSize()?.width}.png`,
+  });
+  await bar.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
+  await atRest(bar);
+}
+
 /** Chooses every tab of the bar on top in turn, then the first again: each is wholly on screen. */
 async function everyTabOnScreen(page: Page, screen: string) {
   const tabs = topPage(page).locator('ion-segment-button');
@@ -110,7 +149,9 @@ for (const width of [360, 412]) {
   test.describe(`at ${width} px wide`, () => {
     test.use({ viewport: { width, height: 915 } });
 
-    test('every tab of every detail is wholly on screen when chosen', async ({ page }) => {
+    test('every tab bar shows where it goes on, and every tab is wholly on screen when chosen', async ({
+      page,
+    }) => {
       await page.goto('/');
       await signIn(page, demoBroker);
       await expect(homePage(page)).toBeVisible();
@@ -122,6 +163,7 @@ for (const width of [360, 412]) {
         ['Web оферти', '.weboffer-card'],
       ] as const) {
         await openFirst(page, entry, card);
+        await barGoesOn(page, entry);
         await everyTabOnScreen(page, entry);
         // The pages slide back to the first tab before the picture is taken.
         await atRest(topPage(page).locator('ion-segment-view'));
@@ -137,8 +179,11 @@ for (const width of [360, 412]) {
         all.map((row) => Math.round(row.getBoundingClientRect().left)),
       );
       expect(new Set(edges).size).toBe(1);
+      await barGoesOn(page, 'Моята програма');
       await everyTabOnScreen(page, 'Моята програма');
       await page.screenshot({ path: `test-results/screens/tabs-${width}-events.png` });
+      await fromMenu(page, 'Log на обажданията');
+      await barGoesOn(page, 'Log на обажданията');
     });
 
     test("the two parts of an estate card's line share its width", async ({ page }) => {
