@@ -215,6 +215,39 @@ for (const c of lateFailures) {
   });
 }
 
+for (const width of [360, 412]) {
+  test(`the snack bar of the upload stays on the call log's page, not on the form pushed over it, at ${width} px`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openCallLog(page, todaysCalls);
+    const bar = page.locator('ion-toast', { hasText: 'синхронизиране на обажданията...' });
+    await expect(bar).toBeVisible();
+    await expect(row(page, owner.row.name!)).toBeVisible();
+    // Whether the snack bar still showed as the form began to cover the page (it shows 4 s).
+    await topPage(page).evaluate((callLog) => {
+      callLog.addEventListener(
+        'ionViewWillLeave',
+        () => {
+          const shown = document.querySelector('ion-toast:not(.overlay-hidden)') !== null;
+          (window as unknown as { barAtPush: boolean }).barAtPush = shown;
+        },
+        { once: true },
+      );
+    });
+    await row(page, owner.row.name!).click();
+    await choose(page, 'Създай напомнящо обаждане');
+    await expect(topPage(page).locator('.event-form')).toBeVisible();
+    await settled(page);
+    expect(await page.evaluate(() => (window as unknown as { barAtPush: boolean }).barAtPush)).toBe(
+      true,
+    );
+    // Once the form rests (the snack bar's closing slide too), it is gone, well before its 4 s.
+    expect(await bar.isHidden()).toBe(true);
+    await page.screenshot({ path: `test-results/screens/calllog-form-${width}.png` });
+  });
+}
+
 test('a past day in the calendar; yesterday and the calendar load with the phone permission refused', async ({
   page,
   standIn,

@@ -85,6 +85,79 @@ test("the events screen's rows: the day, the type's colour, and the line that op
   expect(consoleErrors).toEqual([]);
 });
 
+/**
+ * The taps of the event rows on the page on top: what opens the event (the time and kind, the
+ * title, the day) and the line that opens its estate or inquiry. Answers each target smaller than
+ * 24 by 24 px, and each link line that overlaps a target of the event.
+ */
+const tapFaults = (page: Page) =>
+  topPage(page)
+    .locator('.event-row--opens')
+    .evaluateAll((rows) => {
+      const faults: string[] = [];
+      const box = (el: Element) => el.getBoundingClientRect();
+      rows.forEach((row, i) => {
+        const opens = [
+          ...row.querySelectorAll('.event-row__when, .event-row__title, .event-row__day'),
+        ];
+        const link = row.querySelector('.event-row__link');
+        for (const target of link ? [...opens, link] : opens) {
+          const { width, height } = box(target);
+          if (width < 24 || height < 24)
+            faults.push(`row ${i + 1}, ${target.className}: ${width} x ${height}`);
+        }
+        if (!link) return;
+        const l = box(link);
+        for (const target of opens) {
+          const o = box(target);
+          const apart =
+            o.bottom <= l.top || l.bottom <= o.top || o.right <= l.left || l.right <= o.left;
+          if (!apart) faults.push(`row ${i + 1}: ${target.className} overlaps the link line`);
+        }
+      });
+      return {
+        rows: rows.length,
+        links: rows.filter((r) => r.querySelector('.event-row__link')).length,
+        faults,
+      };
+    });
+
+for (const width of [360, 412]) {
+  test(`at ${width} px every tap of an event row is 24 px at least, and the link line is apart from the event's`, async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    const tasks = tasksOfToday(standIn);
+    await signedIn(page);
+    // The home's rows: today's ahead, and the past ones with their day above the title.
+    await expect(rowOf(page, tasks.aboutEstate.title)).toBeVisible();
+    const home = await tapFaults(page);
+    expect(home.links).toBeGreaterThanOrEqual(2);
+    expect(home.faults, 'home').toEqual([]);
+    await shot(page, `home-${width}`);
+    // A finger just below the link line's text still opens the estate.
+    const line = rowOf(page, tasks.aboutEstate.title).locator('.event-row__link span');
+    const text = (await line.boundingBox())!;
+    await page.mouse.click(text.x + 10, text.y + text.height + 4);
+    await expect(topPage(page).getByText(`Имот № ${estate.code}`)).toBeVisible();
+    await settled(page);
+    await topPage(page).getByRole('button', { name: 'назад' }).click();
+    await settled(page);
+
+    await page
+      .getByRole('navigation', { name: 'МОДУЛИ' })
+      .getByRole('button', { name: 'Събития' })
+      .click();
+    await expect(rowOf(page, tasks.aboutInquiry.title)).toBeVisible();
+    await settled(page);
+    const events = await tapFaults(page);
+    expect(events.links).toBeGreaterThanOrEqual(2);
+    expect(events.faults, 'events screen').toEqual([]);
+    await shot(page, `today-${width}`);
+  });
+}
+
 test("a task's edit screen ticks its brokers, however the pictures' addresses are written, and its inquiry line opens the inquiry", async ({
   page,
   standIn,

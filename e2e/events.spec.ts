@@ -101,6 +101,69 @@ async function pickHour(page: Page, row: Locator, hour: number) {
 
 const accept = (page: Page) => top(page).getByRole('button', { name: 'готово' }).click();
 
+/** The name of the dialog on top, and every name a reader hears in it (the accessibility tree). */
+async function readerNames(page: Page): Promise<{ dialog: string; names: string[] }> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+    const dialog = nodes.findLast((n) => !n.ignored && n.role?.value === 'dialog')!;
+    const within = (node: (typeof nodes)[number]) => {
+      for (let up = node.parentId; up; up = byId.get(up)?.parentId)
+        if (up === dialog.nodeId) return true;
+      return false;
+    };
+    const names = nodes
+      .filter((n) => !n.ignored && n.name?.value && within(n))
+      .map((n) => String(n.name!.value));
+    return { dialog: String(dialog.name?.value), names };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** A name in English, but the Part's own "OK". */
+const english = (names: string[]) =>
+  names.filter((name) => /[A-Za-z]{2,}/.test(name.replace(/\bOK\b/g, '')));
+
+test('the date and time dialogs speak Bulgarian to a reader, each by its own name', async ({
+  page,
+}) => {
+  await openEstate(page);
+  await dial(page, 'Среща', 'Събитие');
+  const row = top(page).locator('.event-form__when').first();
+
+  await row.locator('.event-form__day').click();
+  const date = page.locator('ion-modal.event-picker ion-datetime');
+  await expect(date).toBeVisible();
+  await settled(page);
+  const day = await readerNames(page);
+  expect(day.dialog).toBe('начало: дата');
+  expect(day.names).toEqual(
+    expect.arrayContaining(['предишен месец', 'следващ месец', expect.stringMatching(/^днес, /)]),
+  );
+  expect(english(day.names), 'the date dialog').toEqual([]);
+  // The month and year wheels.
+  await date.locator('.calendar-month-year-toggle').click();
+  await expect(date.locator('ion-picker-column').first()).toBeVisible();
+  const wheels = await readerNames(page);
+  expect(wheels.names).toEqual(expect.arrayContaining(['месец', 'година']));
+  expect(english(wheels.names), 'the month and year wheels').toEqual([]);
+  await page.getByRole('button', { name: 'ОТКАЗ' }).last().click();
+  await expect(date).toBeHidden();
+  await settled(page);
+
+  await row.locator('.event-form__time').click();
+  const time = page.locator('ion-modal.event-picker ion-datetime');
+  await expect(time).toBeVisible();
+  await settled(page);
+  const hour = await readerNames(page);
+  expect(hour.dialog).toBe('начало: час');
+  expect(hour.names).toEqual(expect.arrayContaining(['час', 'минути']));
+  expect(english(hour.names), 'the time dialog').toEqual([]);
+  await expectAccessible(page, 'time picker');
+});
+
 test('a meeting planned from an estate: saved with its reminder, opened, moved and deleted', async ({
   page,
   standIn,

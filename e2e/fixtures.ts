@@ -90,9 +90,13 @@ export async function settled(page: Page): Promise<void> {
     const moving =
       busy('ion-nav', 'isTransitioning') ||
       busy('ion-menu', 'isAnimating') ||
-      document
-        .getAnimations()
-        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      document.getAnimations().some(
+        // A scroll-driven animation (a fade that follows a scroll) runs for as long as it shows.
+        (a) =>
+          a.timeline instanceof DocumentTimeline &&
+          a.playState === 'running' &&
+          a.effect?.getTiming().iterations !== Infinity,
+      );
     return (
       shown.length <= 1 && !shown.some((p) => p.classList.contains('ion-page-invisible')) && !moving
     );

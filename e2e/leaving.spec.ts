@@ -348,3 +348,76 @@ test("in the browser, the browser's own Back is the phone's: the drawer, a dialo
   await page.goBack();
   await expect.poll(() => page.url()).not.toBe(app);
 });
+
+/** What has the focus now: its text, or its name for a reader. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el && el !== document.body
+      ? (el.getAttribute('aria-label') ?? el.textContent ?? '').trim()
+      : 'the page body';
+  });
+
+test('Escape closes the link dialog, as Back does, and the photo preview, which takes the focus; after Back the focus is on what opened the page', async ({
+  page,
+}) => {
+  await signedIn(page);
+  // A page opened from the drawer: Back puts the focus on the drawer's entry again.
+  await page.getByRole('button', { name: 'меню' }).click();
+  await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
+  const card = topPage(page).locator('.estate-card .list-card__lines').first();
+  await expect(card).toBeVisible();
+  await still(page);
+  const code = /№ (\d+)/.exec((await card.textContent()) ?? '')![1]!;
+
+  // The estate, opened from its card; its photo preview, from its photos.
+  await card.click();
+  await expect(topPage(page).getByText(`Имот № ${code}`)).toBeVisible();
+  await still(page);
+  const photos = topPage(page).locator('.photo-swiper');
+  await photos.getByRole('img').first().click();
+  const counter = page.getByText(/^image \d+$/);
+  await expect(counter).toBeVisible();
+  await still(page);
+  await expect(counter).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(counter).toBeHidden();
+  await still(page);
+  expect(await photos.evaluate((strip) => strip.contains(document.activeElement))).toBe(true);
+
+  // The meeting's link dialog: Escape closes it, and what was typed stays, as after Back.
+  await topPage(page).getByRole('button', { name: 'ново събитие' }).click();
+  await page.getByRole('button', { name: 'Среща', exact: true }).click();
+  const edit = topPage(page);
+  await expect(edit.locator('.event-form')).toBeVisible();
+  await still(page);
+  const add = edit.getByText('добави').first();
+  await add.click();
+  const dialog = page.locator('ion-modal.event-dialog');
+  await expect(dialog.getByText('Избор на Имот или Запитване по')).toBeVisible();
+  await still(page);
+  await dialog.getByRole('textbox', { name: 'Номер на имот:' }).fill('24');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(edit.locator('.event-form')).toBeVisible();
+  await add.click();
+  await expect(dialog.getByRole('textbox', { name: 'Номер на имот:' })).toHaveValue('24');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await still(page);
+
+  // Back, each way, puts the focus on the control that opened the page left.
+  await edit.getByRole('button', { name: 'назад' }).click();
+  await expect(topPage(page).getByText(`Имот № ${code}`)).toBeVisible();
+  await still(page);
+  // The dial's choice folded away with the dial: its page's title has the focus.
+  await expect(topPage(page).locator('ion-title')).toBeFocused();
+  await phoneBack(page);
+  await expect(card).toBeVisible();
+  await still(page);
+  await expect(card).toBeFocused();
+  await phoneBack(page);
+  await expect(homePage(page)).toBeVisible();
+  await still(page);
+  expect(await focused(page)).toBe('Имоти');
+});

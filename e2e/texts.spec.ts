@@ -17,7 +17,10 @@ const still = (page: Page) =>
           document
             .getAnimations()
             .filter(
-              (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+              (a) =>
+                a.timeline instanceof DocumentTimeline &&
+                a.playState === 'running' &&
+                a.effect?.getTiming().iterations !== Infinity,
             ).length,
       ),
     )

@@ -10,6 +10,7 @@ import {
   isBrowserBack,
   leaveBrowserPage,
   listenForDialogBack,
+  listenForDialogEscape,
   listenToBrowserBack,
 } from './system/router/back_button';
 import { AppNavigator, NavigatorProvider } from './system/router/navigator';
@@ -81,10 +82,12 @@ export function App({ blocProviders, navigator, onShown }: AppProps) {
     };
     document.addEventListener('ionBackButton', onBack);
     const stopDialogs = listenForDialogBack();
+    const stopEscape = listenForDialogEscape();
     const stopBrowser = kind === 'web' ? listenToBrowserBack() : undefined;
     return () => {
       document.removeEventListener('ionBackButton', onBack);
       stopDialogs();
+      stopEscape();
       stopBrowser?.();
     };
   }, [navigator, appInfo, kind]);

@@ -12,7 +12,17 @@ export const wheelNames: Readonly<Record<string, string>> = {
   'Hide year picker': 'избор на ден',
   'Previous month': 'предишен месец',
   'Next month': 'следващ месец',
+  'Select a date': 'дата',
+  'Select a day': 'ден',
+  'Select a month': 'месец',
+  'Select a year': 'година',
+  'Select an hour': 'час',
+  'Select a minute': 'минути',
+  'Select a day period': 'част от деня',
 };
+
+/** The starts of the wheel's names that go on with a day of their own ("Today, ..."). */
+export const wheelNameStarts: Readonly<Record<string, string>> = { 'Today, ': 'днес, ' };
 
 /**
  * Ionic's date and time wheel, as the web component itself. `onChange` gets
@@ -38,7 +48,7 @@ export function DateTimeWheel(props: {
   }, [onChange]);
   useEffect(() => {
     const root = ref.current?.shadowRoot;
-    return root ? keepReaderNames(root, wheelNames) : undefined;
+    return root ? keepReaderNames(root, wheelNames, wheelNameStarts) : undefined;
   }, []);
   return createElement('ion-datetime', {
     ref,

@@ -55,34 +55,36 @@ export function DetailTabs(props: {
     <div className={props.className ? `detail-tabs ${props.className}` : 'detail-tabs'}>
       {scaffold ? null : <div className="detail-tabs__bar-room" />}
       {scaffold ? (
-        <IonSegment
-          scrollable
-          className="tab-bar"
-          value={String(shown)}
-          onIonChange={(e) => {
-            const index = Number(e.detail.value);
-            if (index === shown) return;
-            setShown(index);
-            setVisited((before) => visitTab(before, index));
-            if (props.anew) setShowings((before) => countShowing(before, index));
-          }}
-        >
-          {props.tabs.map((tab, i) => (
-            <IonSegmentButton key={tab.label} value={String(i)} contentId={pageId(i)}>
-              <IonLabel>
-                {tab.label}
-                {tab.count && (
-                  <IonBadge
-                    className="detail-tabs__count"
-                    color={tab.count.colour === 'red' ? 'danger' : 'secondary'}
-                  >
-                    {countMarkText(tab.count.value)}
-                  </IonBadge>
-                )}
-              </IonLabel>
-            </IonSegmentButton>
-          ))}
-        </IonSegment>
+        <div className="tab-bar-frame">
+          <IonSegment
+            scrollable
+            className="tab-bar"
+            value={String(shown)}
+            onIonChange={(e) => {
+              const index = Number(e.detail.value);
+              if (index === shown) return;
+              setShown(index);
+              setVisited((before) => visitTab(before, index));
+              if (props.anew) setShowings((before) => countShowing(before, index));
+            }}
+          >
+            {props.tabs.map((tab, i) => (
+              <IonSegmentButton key={tab.label} value={String(i)} contentId={pageId(i)}>
+                <IonLabel>
+                  {tab.label}
+                  {tab.count && (
+                    <IonBadge
+                      className="detail-tabs__count"
+                      color={tab.count.colour === 'red' ? 'danger' : 'secondary'}
+                    >
+                      {countMarkText(tab.count.value)}
+                    </IonBadge>
+                  )}
+                </IonLabel>
+              </IonSegmentButton>
+            ))}
+          </IonSegment>
+        </div>
       ) : null}
       <IonSegmentView className="detail-tabs__pages">
         {props.tabs.map((tab, i) =>

@@ -130,39 +130,43 @@ export function CardTypePriceLine(props: {
 /**
  * The lines of an estate card: type and price, place, building and furnishing,
  * floor and surface, number, broker, status; `children` adds lines after them.
+ * The price keeps its whole width; on the other lines the two parts share it
+ * (`list-card__shared`), so no name shrinks to a letter beside a whole one.
  */
 export function EstateCardLines(props: {
   row: EstateCardFields;
   /** The estate list shows the building line only with a furnishing; other cards always. */
   buildLine: 'withFurnished' | 'always';
+  /** How a street too long for its share ends: cut with an ellipsis, or fading out. */
+  streetEnd?: 'ellipsis' | 'fade';
   children?: ReactNode;
 }) {
   const row = props.row;
+  const street =
+    props.streetEnd === 'fade' ? 'list-card__small10 list-card__fade' : 'list-card__small10';
   return (
     <>
       <CardTypePriceLine estateType={row.estateType} price={row.price} currency={row.currency} />
-      <span className="list-card__line">
+      <span className="list-card__line list-card__shared">
         <span className="list-card__small13">{text(row.subRegion)}</span>
-        <span className="list-card__small10">
-          {row.street === undefined ? '' : `/${row.street}`}
-        </span>
+        <span className={street}>{row.street === undefined ? '' : `/${row.street}`}</span>
       </span>
       {(props.buildLine === 'always' || row.furnished !== undefined) && (
-        <span className="list-card__line">
+        <span className="list-card__line list-card__shared">
           <span>{text(row.buildType)}</span>
           <span className="list-card__small10">{text(row.furnished)}</span>
         </span>
       )}
-      <span className="list-card__line">
+      <span className="list-card__line list-card__shared">
         <span>ет:{text(row.floor)}</span>
         <span>{row.surfaceAll === undefined ? '' : `${wholeNumber(row.surfaceAll)} m²`}</span>
       </span>
       <span className="list-card__line list-card__code">№ {row.code ?? ''}</span>
-      <span className="list-card__line list-card__small12">
+      <span className="list-card__line list-card__shared list-card__small12">
         <span>бр.{row.broker ?? ' Публичен'}</span>
         <span>об</span>
       </span>
-      <span className="list-card__line list-card__small12">
+      <span className="list-card__line list-card__shared list-card__small12">
         <span>{text(row.status)}</span>
         <span>об</span>
       </span>

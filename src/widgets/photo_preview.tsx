@@ -8,6 +8,7 @@ import 'swiper/css/zoom';
 import type { ImageModel } from '../system/models/image_model';
 import type { Platform } from '../system/platform/ports';
 import { useNavigator } from '../system/router/navigator';
+import { useFocusOnArrival } from './use_focus_on_arrival';
 import './widgets.css';
 
 /**
@@ -39,10 +40,25 @@ export function PhotoPreview(props: {
   const [currentIndex, setCurrentIndex] = useState(start);
   const [zoomLimits, setZoomLimits] = useState<Record<number, number>>({});
 
+  // The counter is the page's title: the focus goes to it once the page has slid in.
+  const counter = useFocusOnArrival<HTMLSpanElement>();
+
   useEffect(() => {
     void props.platform.systemBars.hide();
     return () => void props.platform.systemBars.show();
   }, [props.platform]);
+
+  // Escape closes the preview, as it closes a dialog; only while the preview is on top.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (!counter.current || navigator.isCovered(counter.current)) return;
+      event.preventDefault();
+      void navigator.pop();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [navigator, counter]);
 
   return (
     <IonPage className="photo-preview">
@@ -74,7 +90,9 @@ export function PhotoPreview(props: {
           ))}
         </Swiper>
         <div className="photo-preview__caption">
-          <span>image {currentIndex + 1}</span>
+          <span ref={counter} tabIndex={-1}>
+            image {currentIndex + 1}
+          </span>
           <IonButton fill="clear" aria-label="затвори" onClick={() => void navigator.pop()}>
             <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
           </IonButton>

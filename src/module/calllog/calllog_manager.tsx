@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, useIonToast } from '@ionic/react';
 import { cloudUploadOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { DrawerPage } from '@/module/mainmenu/drawer_page';
 import { useBloc, useBlocListener } from '@/system/bloc/react';
 import { useServices } from '@/system/providers/use_services';
@@ -30,7 +30,9 @@ export function CallLogManager() {
   const calllog = useBloc(CalllogBloc);
   const today = useBloc(CallLogTodayBloc);
   const services = useServices();
-  const [presentToast] = useIonToast();
+  const [presentToast, dismissToast] = useIonToast();
+  // The snack bar is this page's own: it goes as a page is pushed over this one.
+  const covered = useCallback(() => void dismissToast(), [dismissToast]);
 
   useEffect(() => {
     services.log.print('synch Last 5 calls ');
@@ -64,6 +66,7 @@ export function CallLogManager() {
     <DrawerPage
       title="Log на обаждания"
       ownContent
+      onCovered={covered}
       actions={
         <IonButton
           aria-label="качи обажданията"

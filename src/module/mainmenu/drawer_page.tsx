@@ -28,6 +28,8 @@ export function DrawerPage(props: {
   titleClassName?: string;
   /** The body brings its own scrolling content (a long list); otherwise it is padded and scrolled here. */
   ownContent?: boolean;
+  /** Runs as another page starts to cover this one (what floats over this page alone goes). */
+  onCovered?: () => void;
 }) {
   const id = useId().replace(/[^a-zA-Z0-9]/g, '');
   const menuId = `menu-${id}`;
@@ -36,6 +38,15 @@ export function DrawerPage(props: {
   const title = useFocusOnArrival<HTMLIonTitleElement>();
   const open = useRef(false);
   const navigator = useNavigator();
+  const { onCovered } = props;
+
+  useEffect(() => {
+    // The stack's own page element is the one told that it is left.
+    const element = page.current?.closest('ion-nav > .ion-page');
+    if (!element || !onCovered) return;
+    element.addEventListener('ionViewWillLeave', onCovered);
+    return () => element.removeEventListener('ionViewWillLeave', onCovered);
+  }, [onCovered]);
 
   // Back on a page above this one pops that page: the drawer left open beneath it is no
   // overlay of the page on top (the menus' own Back handler ranks 99, overlays 100).

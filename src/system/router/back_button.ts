@@ -41,6 +41,22 @@ export function listenForDialogBack(): () => void {
 }
 
 /**
+ * Escape closes the dialog on top that a tap beside it does not close, as Back does (Ionic
+ * closes the others itself): it is Back, so a hold keeps that dialog open too.
+ */
+export function listenForDialogEscape(): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    const overlay = topOverlay() as (Overlay & { backdropDismiss?: boolean }) | undefined;
+    if (!overlay || overlay.backdropDismiss !== false) return;
+    event.preventDefault();
+    document.dispatchEvent(new Event('backbutton'));
+  };
+  document.addEventListener('keydown', onKey);
+  return () => document.removeEventListener('keydown', onKey);
+}
+
+/**
  * While a save is with the server, neither Back leaves the page or the dialog:
  * its outcome must find what was typed (a refusal keeps it, a success closes).
  */

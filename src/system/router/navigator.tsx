@@ -23,6 +23,11 @@ export class AppNavigator {
   private busy = false;
   private ended = false;
   private readonly listeners = new Set<() => void>();
+  /**
+   * The control that had the focus on each page as another was opened over it: the element of
+   * the page, and within a component's own tree (an Ionic button) the one that took the focus.
+   */
+  private readonly openers = new WeakMap<Element, { element: Element; inner: HTMLElement }>();
   private readonly changed = () => {
     for (const listener of [...this.listeners]) listener();
   };
@@ -88,16 +93,35 @@ export class AppNavigator {
 
   pop(): Promise<void> {
     return this.run(async (nav) => {
-      if (await nav.canGoBack()) await nav.pop();
+      if (await nav.canGoBack()) await this.popPage(nav);
     });
   }
 
   /** The phone's Back: pops a page, or on the first page leaves the app as the phone does. */
   back(leave: () => void): Promise<void> {
     return this.run(async (nav) => {
-      if (await nav.canGoBack()) await nav.pop();
+      if (await nav.canGoBack()) await this.popPage(nav);
       else leave();
     });
+  }
+
+  /**
+   * Pops the page on top. The focus goes back to the control that opened it; where that control
+   * is gone or hidden (a speed dial's choice, folded), to the title of the page uncovered.
+   */
+  private async popPage(nav: HTMLIonNavElement): Promise<void> {
+    await nav.pop();
+    const page = this.topPage();
+    if (!page) return;
+    const opener = this.openers.get(page);
+    if (opener && page.contains(opener.element)) opener.inner.focus({ preventScroll: true });
+    if (opener && page.ownerDocument.activeElement === opener.element) return;
+    page.querySelector<HTMLElement>('ion-title[tabindex]')?.focus({ preventScroll: true });
+  }
+
+  /** The stack keeps its pages in order as children, the top one last. */
+  private topPage(): Element | undefined {
+    return [...(this.nav?.children ?? [])].filter((c) => c.classList.contains('ion-page')).at(-1);
   }
 
   /** Leaves every page but a new one for the route. */
@@ -123,10 +147,7 @@ export class AppNavigator {
   /** Whether the page that holds `element` lies under another page; answers at once. */
   isCovered(element: Element | null): boolean {
     if (!this.nav || !element) return false;
-    // The stack keeps its pages in order as children, the top one last.
-    const top = [...this.nav.children]
-      .filter((child) => child.classList.contains('ion-page'))
-      .at(-1);
+    const top = this.topPage();
     return !!top && !top.contains(element);
   }
 
@@ -154,6 +175,14 @@ export class AppNavigator {
     if (!this.nav) throw new Error('The page stack is not mounted yet');
     if (this.busy || this.ended) return false;
     this.busy = true;
+    // What has the focus on the page on top, for when that page is uncovered again.
+    const page = this.topPage();
+    const focused = page?.ownerDocument.activeElement;
+    if (page && focused && page.contains(focused)) {
+      let inner = focused;
+      while (inner.shadowRoot?.activeElement) inner = inner.shadowRoot.activeElement;
+      if (inner instanceof HTMLElement) this.openers.set(page, { element: focused, inner });
+    }
     try {
       await run(this.nav);
       return true;

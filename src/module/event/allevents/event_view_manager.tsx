@@ -47,18 +47,20 @@ export function EventViewManager() {
   );
   return (
     <DrawerPage title="Събития" ownContent actions={toggle}>
-      <IonSegment
-        scrollable
-        value={String(shown)}
-        className="events-tabs tab-bar"
-        onIonChange={(event) => setShown(Number(event.detail.value))}
-      >
-        {tabs.map((tab, i) => (
-          <IonSegmentButton key={tab.label} value={String(i)}>
-            <IonLabel>{tab.label}</IonLabel>
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
+      <div className="tab-bar-frame">
+        <IonSegment
+          scrollable
+          value={String(shown)}
+          className="events-tabs tab-bar"
+          onIonChange={(event) => setShown(Number(event.detail.value))}
+        >
+          {tabs.map((tab, i) => (
+            <IonSegmentButton key={tab.label} value={String(i)}>
+              <IonLabel>{tab.label}</IonLabel>
+            </IonSegmentButton>
+          ))}
+        </IonSegment>
+      </div>
       {/* A tab's page is made anew on each showing, so it loads again. */}
       <Page key={shown} />
       <EventSpeedDial />

@@ -252,33 +252,37 @@ export function DateTimeRow(props: {
       <button type="button" className="event-form__time" onClick={() => show('time')}>
         {timeText(props.value)}
       </button>
-      <IonModal
-        isOpen={open !== undefined}
-        onDidDismiss={() => setOpen(undefined)}
-        className="event-picker"
-        aria-label={`${props.label.replace(':', '').trim()}: ${open === 'time' ? 'час' : 'дата'}`}
-      >
-        {open ? (
-          <div className="event-picker__body">
-            <DateTimeWheel
-              presentation={open}
-              hourCycle={props.hourCycle}
-              value={isoLocal(initial)}
-              onChange={(value) => {
-                picked.current = value === undefined ? undefined : fromIso(value);
-              }}
-            />
-            <div className="event-picker__buttons">
-              <IonButton fill="clear" onClick={() => setOpen(undefined)}>
-                ОТКАЗ
-              </IonButton>
-              <IonButton fill="clear" onClick={confirm}>
-                OK
-              </IonButton>
+      {/* A dialog for each picker: a dialog takes its name for readers once, when first drawn. */}
+      {(['date', 'time'] as const).map((which) => (
+        <IonModal
+          key={which}
+          isOpen={open === which}
+          onDidDismiss={() => setOpen((now) => (now === which ? undefined : now))}
+          className="event-picker"
+          aria-label={`${props.label.replace(':', '').trim()}: ${which === 'time' ? 'час' : 'дата'}`}
+        >
+          {open === which ? (
+            <div className="event-picker__body">
+              <DateTimeWheel
+                presentation={which}
+                hourCycle={props.hourCycle}
+                value={isoLocal(initial)}
+                onChange={(value) => {
+                  picked.current = value === undefined ? undefined : fromIso(value);
+                }}
+              />
+              <div className="event-picker__buttons">
+                <IonButton fill="clear" onClick={() => setOpen(undefined)}>
+                  ОТКАЗ
+                </IonButton>
+                <IonButton fill="clear" onClick={confirm}>
+                  OK
+                </IonButton>
+              </div>
             </div>
-          </div>
-        ) : null}
-      </IonModal>
+          ) : null}
+        </IonModal>
+      ))}
     </div>
   );
 }

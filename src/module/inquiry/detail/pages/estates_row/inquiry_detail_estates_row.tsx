@@ -15,7 +15,7 @@ function marks(estate: InquiryEstateModel): string[] {
 /** The card's lines: the shared estate lines with the network marks under them. */
 function row2(e: InquiryEstateModel) {
   return (
-    <EstateCardLines buildLine="always" row={estateCardFields(e)}>
+    <EstateCardLines buildLine="always" streetEnd="fade" row={estateCardFields(e)}>
       {marks(e).map((mark) => (
         <span key={mark} className="inquiry-mark">
           {mark}
