@@ -86,8 +86,9 @@ export class AppNavigator {
     });
   }
 
-  pop(): Promise<void> {
-    return this.run(async (nav) => {
+  /** Pops the page on top; answers false when the tap was dropped (the stack was moving). */
+  pop(): Promise<boolean> {
+    return this.change(async (nav) => {
       if (await nav.canGoBack()) await nav.pop();
     });
   }
