@@ -21,9 +21,14 @@ import { build } from 'vite';
 import { settled } from '../e2e/fixtures';
 import { estates } from '../server/data/estates';
 import { startStandIn } from '../server/serve';
-import { DRAWER_BUTTON, memoryOf, openFromDrawer, phonePage, signIn } from './bench_lib';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/chromium.mjs';
+import {
+  DRAWER_BUTTON,
+  launchChromium,
+  memoryOf,
+  openFromDrawer,
+  phonePage,
+  signIn,
+} from './bench_lib';
 
 const OPENINGS = Number(process.env.OPENINGS ?? 300);
 const WARM = 25;
@@ -97,10 +102,7 @@ interface Kind {
 
 await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true, minify: false } });
 const standIn = await startStandIn({ staticDir: OUT_DIR });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const browser = await launchChromium();
 let ok = true;
 try {
   const { page } = await phonePage(browser);
