@@ -52,10 +52,7 @@ export async function startBench(): Promise<Bench> {
   await buildBare();
   const app = await startStandIn({ staticDir: 'dist' });
   const bare = await startStandIn({ staticDir: BARE_DIR });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
+  const browser = await launchChromium();
   return {
     app,
     bare,
@@ -66,6 +63,14 @@ export async function startBench(): Promise<Bench> {
       await bare.close();
     },
   };
+}
+
+/** Debian's Chromium, without its background traffic and component updates. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
 }
 
 export async function phonePage(

@@ -17,8 +17,6 @@
  *   npm run bench:biglists
  */
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/chromium.mjs';
 import { demoBroker } from '../server/data/users';
 import { type RunningStandIn, startStandIn } from '../server/serve';
 import {
@@ -35,6 +33,7 @@ import {
   slowDown,
   stopFrames,
   watchLongTasks,
+  launchChromium,
 } from './bench_lib';
 
 const RATE = Number(process.env.RATE ?? 1);
@@ -258,10 +257,7 @@ function print(what: string, count: number, answers: number, long: Figures, shor
 }
 
 const standIn = await startStandIn({ staticDir: 'dist' });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const browser = await launchChromium();
 let ok = true;
 try {
   console.log(`CPU ${RATE}x slower; short lists of ${SHORT}`);

@@ -22,10 +22,9 @@ import {
   signIn,
   slowDown,
   stopFrames,
+  launchChromium,
 } from './bench_lib';
 import { startStandIn } from '../server/serve';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/chromium.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const EVENTS = 'Event/GetMyEvents';
@@ -34,10 +33,7 @@ const ANSWER_DELAY_MS = 1500;
 const FRAME_MS = 1000 / 60;
 
 const app = await startStandIn({ staticDir: 'dist' });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const browser = await launchChromium();
 let ok = true;
 try {
   const { page } = await phonePage(browser);

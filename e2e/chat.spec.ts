@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { CHAT_GROUP_ID } from '../server/data/chat';
 import { demoBroker, secondBroker } from '../server/data/users';
 import {
@@ -8,7 +8,9 @@ import {
   homePage,
   setPhonePermission,
   signIn,
+  settled,
   test,
+  topPage,
 } from './fixtures';
 
 const GEORGI = 4;
@@ -23,7 +25,7 @@ async function openChat(page: Page, user = demoBroker) {
   await expect(page.locator('.chat-card').first()).toBeVisible();
 }
 
-const card = (page: Page, name: string) => page.locator('.chat-card', { hasText: name });
+const card = (page: Page | Locator, name: string) => page.locator('.chat-card', { hasText: name });
 /** The messages of the page on top, oldest first, as shown. */
 const bubbles = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) .chat-bubble');
 const title = (page: Page, name: string) => page.locator('ion-title').filter({ hasText: name });
@@ -107,6 +109,69 @@ test('a broker reads the list, writes to a broker, gets the answer by push, and 
   await expectAccessible(page, 'chat-group');
   // The one error is the browser's note on the refused send.
   expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
+});
+
+type Shown = {
+  notifications: { shown(): { id: number }[]; tap(id: number): boolean };
+  back(): void;
+};
+
+test('a notification tapped over a conversation: another opened from the list, each page keeps its own after Back', async ({
+  page,
+  standIn,
+}) => {
+  await openChat(page);
+  await card(topPage(page), 'Георги Стоянов').click();
+  await expect(title(page, 'Георги Стоянов')).toBeVisible();
+  await expect(bubbles(page).last()).toHaveText('Обади ми се, като можеш.');
+  const georgi = [...standIn.chat.store.between(demoBroker.brokerID, GEORGI)]
+    .reverse()
+    .map((m) => m.text);
+  await field(page).fill('Започнато за Георги');
+  await settled(page);
+
+  // A notification comes and is tapped: the broker list over the conversation.
+  const pushToken = await page.evaluate(() => localStorage.getItem('tavimor.pushToken'));
+  await standIn.push.send({ type: '1', tag: '3', title: 'Ново съобщение' }, { to: pushToken! });
+  const shown = () =>
+    page.evaluate(() => (window as unknown as { __phone: Shown }).__phone.notifications.shown());
+  await expect.poll(async () => (await shown()).length).toBe(1);
+  const [{ id }] = (await shown()) as [{ id: number }];
+  await page.evaluate(
+    (n) => (window as unknown as { __phone: Shown }).__phone.notifications.tap(n),
+    id,
+  );
+  await expect(card(topPage(page), 'Елена Димитрова')).toBeVisible();
+  await settled(page);
+  await card(topPage(page), 'Елена Димитрова').click();
+  await expect(title(page, 'Елена Димитрова')).toBeVisible();
+  const elena = standIn.chat.store.between(demoBroker.brokerID, ELENA)[0]!.text;
+  await expect(bubbles(page).last()).toHaveText(elena);
+  // A text the server refuses goes back to this conversation's input.
+  standIn.controls.override('Chat/SendMessage', { status: 500, times: 1 });
+  await field(page).fill('За Елена');
+  await field(page).press('Enter');
+  await expect(page.getByRole('alert')).toHaveText('Съобщението не е изпратено');
+
+  // Back to the list, and Back again: the first page shows its own conversation and draft.
+  await page.getByRole('button', { name: 'назад' }).click();
+  await expect(card(topPage(page), 'Георги Стоянов')).toBeVisible();
+  await expect(title(page, 'Елена Димитрова')).toHaveCount(0);
+  await settled(page);
+  // The list opened by the notification is a drawer page: the phone's Back leaves it.
+  await page.evaluate(() => (window as unknown as { __phone: Shown }).__phone.back());
+  await expect(title(page, 'Георги Стоянов')).toBeVisible();
+  await expect(bubbles(page)).toHaveText(georgi);
+  await expect(field(page)).toHaveValue('Започнато за Георги');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/chat-back-to-first.png' });
+
+  // The refused text waits in its own conversation, opened again.
+  await page.getByRole('button', { name: 'назад' }).click();
+  await card(topPage(page), 'Елена Димитрова').click();
+  await expect(title(page, 'Елена Димитрова')).toBeVisible();
+  await expect(field(page)).toHaveValue('За Елена');
+  await expect(page.getByRole('alert')).toHaveText('Съобщението не е изпратено');
 });
 
 test('paging up through a long conversation keeps the place on screen', async ({ page }) => {

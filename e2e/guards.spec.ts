@@ -188,3 +188,32 @@ test('a page that throws while it draws shows its failure, and Back leads to the
   await expect(page.getByText('Последни оферти')).toBeVisible();
   await expect.poll(() => stackDepth(page)).toBe(2);
 });
+
+for (const [list, entry, path] of [
+  ['estates', 'Имоти', 'Estate/GetEstatesByPage'],
+  ['inquiries', 'Запитвания от клиенти', 'Inquiry/GetInquiryByPage'],
+  ['web offers', 'Web оферти', 'orvay1/GetEstatesByPage'],
+] as const) {
+  test(`a double tap on the ${list} filter's accept asks for page 1 once`, async ({
+    page,
+    standIn,
+  }) => {
+    await signedIn(page);
+    await page.getByRole('button', { name: 'меню' }).click();
+    await page.locator('ion-menu').getByText(entry, { exact: true }).click();
+    await expect.poll(() => standIn.controls.requests(path).length).toBeGreaterThan(0);
+    await settled(page);
+    await page.getByRole('button', { name: 'филтър' }).click();
+    await expect(page.getByText('Филтър', { exact: true })).toBeVisible();
+    await settled(page);
+    standIn.controls.clearRequests();
+    await tapQuickly(page.getByRole('button', { name: 'приложи филтъра' }), 2);
+    await expect(page.getByText('Филтър', { exact: true })).toBeHidden();
+    await settled(page);
+    await expect.poll(() => stackDepth(page)).toBe(2);
+    const firstPages = standIn.controls
+      .requests(path)
+      .filter((r) => String((JSON.parse(r.body) as { currentPage?: unknown }).currentPage) === '1');
+    expect(firstPages).toHaveLength(1);
+  });
+}

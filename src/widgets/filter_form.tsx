@@ -8,7 +8,7 @@ import {
   IonToggle,
 } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { Fragment, type ReactNode, useState } from 'react';
+import { Fragment, type ReactNode, useRef, useState } from 'react';
 import type { AnyBloc, Bloc, BlocType } from '@/system/bloc';
 import { useBlocState, useRegistry } from '@/system/bloc/react';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
@@ -333,9 +333,16 @@ export function FilterScreen<S>(props: {
   const { bloc } = props;
   const navigator = useNavigator();
   const texts = useFormTexts(bloc.state, props.entries);
+  // A second tap while the screen leaves accepts nothing more: one page-1 load per accept.
+  const leaving = useRef(false);
   const accept = () => {
+    if (leaving.current) return;
+    leaving.current = true;
     bloc.add(new props.accept());
-    void navigator.pop();
+    void navigator.pop().then(
+      (left) => (leaving.current = left),
+      () => (leaving.current = false),
+    );
   };
   const clear = () => {
     texts.clear();

@@ -23,6 +23,7 @@ export class Bloc<Event extends object, State> {
   private readonly listeners = new Set<Listener<State>>();
   private readonly registrations = new Map<EventClass<Event>, Subject<Event>>();
   private readonly subscriptions: Subscription[] = [];
+  private readonly closing: (() => void)[] = [];
 
   constructor(initial: State) {
     this.current = initial;
@@ -67,6 +68,13 @@ export class Bloc<Event extends object, State> {
     for (const subject of this.registrations.values()) subject.complete();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.listeners.clear();
+    for (const listener of this.closing.splice(0)) listener();
+  }
+
+  /** Runs `listener` once, when the holder is closed (at once if it is already). */
+  whenClosed(listener: () => void): void {
+    if (this.closed) listener();
+    else this.closing.push(listener);
   }
 
   /** Emits outside a handler; the same rules as a handler's emit. */

@@ -26,7 +26,8 @@ export function entry<T extends AnyBloc>(
  *
  * A page that shows or edits one record gets a holder of its own from the
  * same row (`create`), so a second page of the kind never takes over the
- * first; such holders stay `live` until the page closes them.
+ * first; such a holder is `live` until the page closes it, and then leaves
+ * the registry, so a long run keeps only the open pages' holders.
  */
 export class BlocRegistry {
   private readonly holders = new Map<BlocEntry, AnyBloc>();
@@ -53,6 +54,7 @@ export class BlocRegistry {
     if (!found) throw new Error(`${type.name} is not registered`);
     const holder = found.row.create((dependency) => this.lookupFrom(found.index, dependency)) as T;
     this.pageHolders.add(holder);
+    holder.whenClosed(() => this.pageHolders.delete(holder));
     return holder;
   }
 
@@ -61,11 +63,13 @@ export class BlocRegistry {
     const found = this.rows.get(type);
     const shared = found && this.holders.get(found.row);
     const open: T[] = shared ? [shared as T] : [];
-    for (const holder of this.pageHolders) {
-      if (holder.isClosed) this.pageHolders.delete(holder);
-      else if (holder.constructor === type) open.push(holder as T);
-    }
+    for (const holder of this.pageHolders) if (holder.constructor === type) open.push(holder as T);
     return open;
+  }
+
+  /** How many holders the registry holds: the app's and the open pages'. */
+  get size(): number {
+    return this.holders.size + this.pageHolders.size;
   }
 
   /** Holders created so far, in creation order. */
@@ -75,7 +79,7 @@ export class BlocRegistry {
 
   close(): void {
     for (const holder of this.holders.values()) holder.close();
-    for (const holder of this.pageHolders) holder.close();
+    for (const holder of [...this.pageHolders]) holder.close();
     this.holders.clear();
     this.pageHolders.clear();
   }

@@ -91,8 +91,9 @@ export class AppNavigator {
     });
   }
 
-  pop(): Promise<void> {
-    return this.run(async (nav) => {
+  /** Pops the page on top; answers false when the tap was dropped (the stack was moving). */
+  pop(): Promise<boolean> {
+    return this.change(async (nav) => {
       if (await nav.canGoBack()) await this.popPage(nav);
     });
   }

@@ -136,6 +136,8 @@ describe('the server call lists', () => {
       { body: { statusID: 1, list: [{ id: '7' }] } },
       'failure',
     ],
+    ['"statusID" 1 without the list: a failure', { body: { statusID: 1 } }, 'failure'],
+    ['"statusID" 1 with a null list: a failure', { body: { statusID: 1, list: null } }, 'failure'],
   ])('%s', async (_, override, status) => {
     const t = build();
     t.standIn.controls.override(LIST, override);

@@ -43,7 +43,7 @@ export class CallLogRepository {
       },
       read: (answer) =>
         readInTurns(
-          answer.list('list', (item) => item),
+          answer.requiredList('list', (item) => item),
           CallLogModel.fromJson,
         ),
     });

@@ -37,6 +37,8 @@ describe('ChatListBloc', () => {
     ['"imageUrl36x36" as text', broker({ imageUrl36x36: 'true' })],
     ['an "id" as text', broker({ id: '4' })],
     ['a date that does not parse', broker({ lastMessageDate: 'вчера' })],
+    ['"statusID" 1 without the list', { body: { statusID: 1 } }],
+    ['"statusID" 1 with a null list', { body: { statusID: 1, list: null } }],
   ])('%s fails, and the list held stays', async (_, override) => {
     const { bloc, standIn } = build();
     bloc.add(new PostFetched());

@@ -15,7 +15,7 @@ export class ChatListRepository {
       path: 'Chat/GetBrokers',
       read: (answer) => {
         const result = new RepositoryResponseModel<BrokerModel>();
-        result.list = answer.list('list', BrokerModel.fromJson);
+        result.list = answer.requiredList('list', BrokerModel.fromJson);
         return result;
       },
     });

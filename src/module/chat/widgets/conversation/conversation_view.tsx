@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonPage, IonRefresher, IonRefresherContent } fro
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { useBloc, useBlocState } from '@/system/bloc/react';
+import { useNavigator } from '@/system/router/navigator';
 import { BackHeader } from '@/widgets/back_header';
 import { BottomLoader } from '@/widgets/bottom_loader';
 import { CentredSpinner, CentredText } from '@/widgets/paged_list';
@@ -50,12 +51,33 @@ function Loader(props: { context?: { more: boolean } }) {
  * A conversation's page: its title, the messages newest at the bottom with
  * older pages put on top as the user scrolls up (the place on screen is kept),
  * and the input. Opening and leaving the page tell the server it was read.
+ *
+ * The page shows the conversation it was opened for. The app has one holder
+ * per kind of conversation, so a page of another one can lie over it (a tap on
+ * a notification pushes the broker list over whatever is open, and a card
+ * there opens the other conversation): while the holder holds another
+ * conversation this page shows none, and once it is on top again it asks for
+ * its own.
  */
 export function ConversationPage(props: { bloc: AnyConversationBloc }) {
   const { bloc } = props;
   const brokers = useBloc(ChatListBloc);
+  const navigator = useNavigator();
   const state = useBlocState(bloc) as ConversationState<ConversationMessage>;
   const { events } = bloc;
+  const [own] = useState(() => bloc.chatUserID);
+  const mine = own !== undefined && bloc.chatUserID === own;
+  const content = useRef<HTMLIonContentElement>(null);
+
+  useEffect(
+    () =>
+      navigator.onChange(() => {
+        if (own === undefined || bloc.chatUserID === own) return;
+        if (navigator.isCovered(content.current)) return;
+        bloc.add(new events.fetch(own));
+      }),
+    [navigator, bloc, events, own],
+  );
 
   useEffect(() => {
     bloc.add(new events.markAsRead());
@@ -68,14 +90,14 @@ export function ConversationPage(props: { bloc: AnyConversationBloc }) {
 
   // Taken once, as the page is made: the keyboard coming later does not move the input.
   const [bottomInset] = useState(screenBottomInset);
-  const id = bloc.chatUserID;
-  const handBacks = state.unsent.filter((back) => back.toUserID === id);
+  const handBacks = mine ? state.unsent.filter((back) => back.toUserID === own) : [];
 
   // The pull is armed only at the oldest end: following every drag of a long list costs frames.
   const [listAtTop, setListAtTop] = useState(true);
   let listShown = false;
   let body;
-  if (state.status === PostStatus.failure)
+  if (!mine) body = <CentredSpinner />;
+  else if (state.status === PostStatus.failure)
     body = <CentredText text="грешка при зареждане на данни" />;
   else if (state.status !== PostStatus.success) body = <CentredSpinner />;
   else if (state.items.length === 0 && state.outbox.length === 0)
@@ -87,8 +109,8 @@ export function ConversationPage(props: { bloc: AnyConversationBloc }) {
 
   return (
     <IonPage>
-      <BackHeader title={` ${state.userName}`} />
-      <IonContent scrollY={false} className="conversation">
+      <BackHeader title={` ${mine ? state.userName : ''}`} />
+      <IonContent ref={content} scrollY={false} className="conversation">
         <IonRefresher
           slot="fixed"
           disabled={listShown && !listAtTop}
@@ -104,7 +126,7 @@ export function ConversationPage(props: { bloc: AnyConversationBloc }) {
       <IonFooter>
         <ChatInput
           bottomInset={bottomInset}
-          onSend={(text) => text !== '' && bloc.add(new events.send(text))}
+          onSend={(text) => mine && text !== '' && bloc.add(new events.send(text))}
           handBacks={handBacks}
           onTaken={(serials) => bloc.add(new events.unsentTaken(serials))}
         />
