@@ -134,8 +134,8 @@ describe('after a save', () => {
   });
 
   it('reloads the estate an event was linked to before the edit, as well as the new one', async () => {
-    const { providers, standIn } = registry();
-    providers.get(EstateDetailBloc).add(new EstateFetched(1002));
+    const { providers, standIn, opener } = registry();
+    await opener.open('/estate', EstateDetailBloc, (b) => b.add(new EstateFetched(1002)));
     await requested(standIn, '*', 'sent', { answered: true });
     standIn.controls.clearRequests();
     const before = new EventModel({ type: 1, objectID: 1002, objectLID: 1002 });

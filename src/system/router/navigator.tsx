@@ -56,8 +56,15 @@ export class AppNavigator {
     return () => <PageHoldersProvider holders={holders}>{page()}</PageHoldersProvider>;
   }
 
-  push(name: string): Promise<void> {
-    return this.run((nav) => nav.push(this.page(name)));
+  /**
+   * Pushes the route's page. `prepare` (what the page's holders are sent first) runs only once
+   * the push goes ahead, so a dropped tap sends nothing. Answers whether the page was pushed.
+   */
+  push(name: string, prepare?: () => void): Promise<boolean> {
+    return this.change(async (nav) => {
+      prepare?.();
+      await nav.push(this.page(name));
+    });
   }
 
   /**
