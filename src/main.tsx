@@ -15,6 +15,9 @@ import { BlocProviders } from './system/providers/bloc_providers';
 import { type Services, consoleLog } from '@/system/services';
 import { AppRouter } from './system/router/app_router';
 import { AppNavigator } from './system/router/navigator';
+import { ScreenSpinnerProvider } from './system/router/lazy_screen';
+import { PageBoundary } from './widgets/error_boundary';
+import { BottomLoader } from './widgets/bottom_loader';
 import { registerImageCache } from './system/platform/image_cache';
 import { type PhoneStart, startPhone } from '@/start_up';
 
@@ -54,16 +57,19 @@ async function main(): Promise<void> {
     phone = startPhone(platform, log);
     void phone.started.then(markStarted);
   };
-  const navigator = new AppNavigator(router);
+  // Every page in a failure boundary of its own: a page that fails leaves the pages beneath it.
+  const navigator = new AppNavigator(router, PageBoundary);
   await firstScreen;
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <App
-        router={router}
-        blocProviders={new BlocProviders(services)}
-        navigator={navigator}
-        onShown={onShown}
-      />
+      <ScreenSpinnerProvider value={<BottomLoader />}>
+        <App
+          router={router}
+          blocProviders={new BlocProviders(services)}
+          navigator={navigator}
+          onShown={onShown}
+        />
+      </ScreenSpinnerProvider>
     </StrictMode>,
   );
 }

@@ -1,7 +1,12 @@
-import { type ComponentType, type ReactElement, createContext, useContext } from 'react';
+import {
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  createContext,
+  useContext,
+} from 'react';
 import type { PageHolders } from '@/system/bloc';
 import { PageHoldersProvider } from '@/system/bloc/react';
-import { PageBoundary } from '@/widgets/error_boundary';
 
 /** What the navigator needs of the route table: the screen a name shows. */
 export interface RouteTable {
@@ -9,6 +14,11 @@ export interface RouteTable {
   /** Fetches the code of every screen ahead of its first push. */
   preloadAll(): Promise<unknown>;
 }
+
+/** What every page of the stack is drawn in: the app gives its failure boundary. */
+export type PageFrame = ComponentType<{ children: ReactNode }>;
+
+const bare: PageFrame = ({ children }) => children;
 
 /**
  * Pushes pages by route name over the app's one page stack. Covered pages stay
@@ -32,7 +42,10 @@ export class AppNavigator {
     for (const listener of [...this.listeners]) listener();
   };
 
-  constructor(private readonly router: RouteTable) {}
+  constructor(
+    private readonly router: RouteTable,
+    private readonly Frame: PageFrame = bare,
+  ) {}
 
   attach(nav: HTMLIonNavElement | null): void {
     this.nav?.removeEventListener('ionNavDidChange', this.changed);
@@ -42,15 +55,16 @@ export class AppNavigator {
 
   /**
    * The page a route name shows, as the stack wants it: a factory, so hooks
-   * work, with a boundary of its own, so a page that fails shows its failure
-   * and the pages beneath it stay; with the holders it owns, if any.
+   * work, in a frame of its own (the app's is a boundary, so a page that fails
+   * shows its failure and the pages beneath it stay); with the holders it owns, if any.
    */
   page(name: string, holders?: PageHolders) {
     const Screen = this.router.onGenerateRoute(name);
+    const Frame = this.Frame;
     const page = () => (
-      <PageBoundary>
+      <Frame>
         <Screen />
-      </PageBoundary>
+      </Frame>
     );
     if (!holders) return page;
     return () => <PageHoldersProvider holders={holders}>{page()}</PageHoldersProvider>;
@@ -86,7 +100,8 @@ export class AppNavigator {
 
   /** Pushes a page that has no route of its own (a full-screen gallery). */
   pushPage(page: () => ReactElement): Promise<void> {
-    return this.run((nav) => nav.push(() => <PageBoundary>{page()}</PageBoundary>));
+    const Frame = this.Frame;
+    return this.run((nav) => nav.push(() => <Frame>{page()}</Frame>));
   }
 
   /** Shows the route in place of the current page. */
