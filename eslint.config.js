@@ -42,7 +42,11 @@ const systemFree = { patterns: [...moduleFree.patterns, ...widgetFree.patterns] 
 const holderFree = { patterns: [...screenFree.patterns, ...systemFree.patterns] };
 
 // The files that list the modules: the registry rows, the table of an event's owners, the routes.
-const moduleLists = ['src/system/providers/bloc_providers.ts', 'src/system/router/app_router.ts'];
+const moduleLists = [
+  'src/system/providers/bloc_providers.ts',
+  'src/system/providers/event_owners.ts',
+  'src/system/router/app_router.ts',
+];
 
 const holderFiles = [
   'src/system/bloc/**/*.ts',

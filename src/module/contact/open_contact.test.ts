@@ -6,6 +6,7 @@ import { ApplicationBloc } from '@/system/application/application_bloc';
 import { BlocProviders } from '@/system/providers/bloc_providers';
 import { EventDetailModel } from '@/module/event/model/event_detail_model';
 import { EventModel } from '@/module/event/model/event_model';
+import { eventOwnerPages } from '@/system/providers/event_owners';
 import { refreshAfterChange } from '@/module/event/detail/edit/after_change';
 import { NO_CONTACT } from '@/module/event/detail/edit/event_edit_bloc';
 import { ContactDetailBloc } from './detail/bloc/contact_detail_bloc';
@@ -73,7 +74,7 @@ describe('after an event is saved', () => {
     openContact(opener, client);
     await requested(standIn, '*', 'sent', { answered: true });
     standIn.controls.clearRequests();
-    refreshAfterChange(providers, row);
+    refreshAfterChange(providers, eventOwnerPages, row);
     await requested(standIn, '*', 'sent', { answered: true });
     expect(standIn.controls.requests(DETAIL)).toHaveLength(reloads);
     expect(providers.live(ContactDetailBloc)[0]!.state.currentID).toBe(client);
