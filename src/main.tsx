@@ -18,6 +18,7 @@ import { AppNavigator } from './system/router/navigator';
 import { ScreenSpinnerProvider } from './system/router/lazy_screen';
 import { PageBoundary } from './widgets/error_boundary';
 import { BottomLoader } from './widgets/bottom_loader';
+import { DrawerMenuProvider } from './widgets/drawer_page';
 import { registerImageCache } from './system/platform/image_cache';
 import { type PhoneStart, startPhone } from '@/start_up';
 
@@ -63,12 +64,14 @@ async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ScreenSpinnerProvider value={<BottomLoader />}>
-        <App
-          router={router}
-          blocProviders={new BlocProviders(services)}
-          navigator={navigator}
-          onShown={onShown}
-        />
+        <DrawerMenuProvider value={<router.DrawerMenu />}>
+          <App
+            router={router}
+            blocProviders={new BlocProviders(services)}
+            navigator={navigator}
+            onShown={onShown}
+          />
+        </DrawerMenuProvider>
       </ScreenSpinnerProvider>
     </StrictMode>,
   );

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useOpener } from '@/system/router/opener';
-import { DrawerPage } from '@/module/mainmenu/drawer_page';
+import { DrawerPage } from '@/widgets/drawer_page';
 import { EstateListView } from './estate_list_view';
 
 /** The screen of the estate list, with the drawer and the filter action. */

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useOpener } from '@/system/router/opener';
-import { DrawerPage } from '@/module/mainmenu/drawer_page';
+import { DrawerPage } from '@/widgets/drawer_page';
 import { webOffersOnly } from '../weboffer_access';
 import { WebOfferListView } from './weboffer_list_view';
 
