@@ -264,6 +264,27 @@ describe('LoginRepository.logOut', () => {
     expect(await repository.logOut()).toBe(false);
     expect(store.entries.get(TOKEN_KEY)).toBe('t');
   });
+
+  it.each<{ name: string; body: unknown }>([
+    { name: 'an empty body', body: '' },
+    { name: 'a body that is not JSON', body: '<html>signed out</html>' },
+    { name: 'a JSON body', body: { statusID: 0 } },
+  ])('an HTTP 200 with $name signs out', async ({ body }) => {
+    const { standIn, store, log, repository } = setUp('t');
+    standIn.controls.override(LOGOUT, { body });
+    expect(await repository.logOut()).toBe(true);
+    expect(store.entries.size).toBe(0);
+    expect(log.lines).toEqual([]);
+  });
+
+  it('names the sign-out in the log when no answer comes', async () => {
+    const store = new MemorySecureStore({ [TOKEN_KEY]: 't' });
+    const log = new MemoryLog();
+    const http = { fetch: () => Promise.reject(new TypeError('network down')), log };
+    expect(await new LoginRepository(http, store).logOut()).toBeUndefined();
+    expect(log.lines).toEqual(['logOut Error', 'TypeError: network down']);
+    expect(store.entries.get(TOKEN_KEY)).toBe('t');
+  });
 });
 
 describe('LoginRepository, session calls under the API address', () => {

@@ -7,6 +7,7 @@ import {
   HttpStatusFailure,
   callApi,
   describeError,
+  fetchBytes,
   fetchJson,
   fetchJsonObject,
 } from '@/system/repository/request';
@@ -150,13 +151,16 @@ export class LoginRepository {
     }
   }
 
-  /** True when the server took the sign-out and the store was emptied. */
+  /**
+   * True when the server took the sign-out (HTTP 200, whatever its body) and the store was
+   * emptied; false without a token or on another status.
+   */
   async logOut(): Promise<boolean | undefined> {
     try {
       const token = await this.store.get(TOKEN_KEY);
       if (token === undefined) return false;
       try {
-        await fetchJson(this.http, {
+        await fetchBytes(this.http, {
           url: `${new AuthModel().usageData}${SECURITY}LogOut`,
           method: 'GET',
           headers: sessionHeaders(token),
@@ -168,7 +172,7 @@ export class LoginRepository {
       await this.clearToken();
       return true;
     } catch (error) {
-      this.http.log.print('validateToken Error');
+      this.http.log.print('logOut Error');
       this.http.log.print(describeError(error));
       return undefined;
     }
