@@ -7,6 +7,9 @@ const config: CapacitorConfig = {
   plugins: {
     // iOS shows push messages that arrive in front with alert, sound and badge.
     FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // Android: the app's launcher icon on every notification the app shows itself. The plugin
+    // looks the name up among the drawables (see "Phone builds" in the README).
+    LocalNotifications: { smallIcon: '@mipmap/ic_launcher' },
   },
 };
 

@@ -31,6 +31,9 @@ export function createNativeLocalNotifications(): LocalNotificationsPort {
     title: n.title,
     body: n.body,
     channelId: n.channel.id,
+    // The plugin's one priority switch: "foreground" raises it to high (a heads-up). It has no
+    // ticker; our own messaging service sets one on what it shows while the app is not running.
+    ...(n.priority === 'high' && { foreground: true }),
     autoCancel: true,
     extra: { payload: n.payload ?? null },
   });

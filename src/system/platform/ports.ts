@@ -98,6 +98,10 @@ export interface LocalNotification {
   readonly title: string;
   readonly body: string;
   readonly channel: NotificationChannel;
+  /** Android's priority before channels (Android 7 and older): "high" peeks in; default otherwise. */
+  readonly priority?: 'default' | 'high';
+  /** The text that accessibility services read out when it arrives. */
+  readonly ticker?: string;
   /** Handed back to the tap handler. */
   readonly payload?: string;
 }

@@ -6,6 +6,8 @@ export interface KeptNotification {
   readonly title: string;
   readonly body: string;
   readonly channelId: string;
+  readonly priority?: 'default' | 'high';
+  readonly ticker?: string;
   readonly payload?: string;
   /** When it is due (scheduled) or was shown (shown), in ms since the epoch. */
   readonly at: number;
@@ -122,6 +124,8 @@ export class WebLocalNotifications implements LocalNotificationsPort {
       title: notification.title,
       body: notification.body,
       channelId: notification.channel.id,
+      ...(notification.priority && { priority: notification.priority }),
+      ...(notification.ticker !== undefined && { ticker: notification.ticker }),
       payload: notification.payload,
       at,
     };
