@@ -1,4 +1,9 @@
-import type { LocalNotification, LocalNotificationsPort, ScheduledNotification } from './ports';
+import type {
+  ExactAlarms,
+  LocalNotification,
+  LocalNotificationsPort,
+  ScheduledNotification,
+} from './ports';
 
 /** A notification as the browser keeps it: plain data, persisted across reloads. */
 export interface KeptNotification {
@@ -93,6 +98,15 @@ export class WebLocalNotifications implements LocalNotificationsPort {
 
   /** A browser has no channels. */
   async deleteChannel(): Promise<void> {}
+
+  /** A browser shows what it keeps at its minute while the app is open: nothing to allow. */
+  async exactAlarms(): Promise<ExactAlarms> {
+    return 'granted';
+  }
+
+  async changeExactAlarms(): Promise<ExactAlarms> {
+    return 'granted';
+  }
 
   onTap(handler: (payload: string | undefined) => void): void {
     this.tapHandler = handler;
