@@ -4,7 +4,12 @@ import type { Override } from '@server/controls';
 import { AuthModel } from '@/system/models/auth_model';
 import { Nom1Repository, NomenclaturePath } from '@/system/repository/nom1_repository';
 import { MemoryLog, MemorySecureStore, signedInAuth, standInHttp } from '@/test/stand_in';
-import { LoginRepository, TOKEN_KEY, isAcceptableApiAddress } from './login_repository';
+import {
+  ApiAddressRefused,
+  LoginRepository,
+  TOKEN_KEY,
+  isAcceptableApiAddress,
+} from './login_repository';
 
 const LOGIN = '/api/Tavimor35762Security/Login';
 const VALIDATE = '/api/Tavimor35762Security/ValidateToken';
@@ -201,6 +206,23 @@ describe('LoginRepository.logIn', () => {
       expect(auth?.usageData).toBe(expected);
       expect(store.entries.get(TOKEN_KEY)).toBe('secret-token');
     }
+  });
+
+  it('refuses an API address on a host the build does not name, and stores nothing', async () => {
+    const { standIn, store, log, repository } = setUp();
+    standIn.controls.override(LOGIN, {
+      body: {
+        statusID: 1,
+        securityToken: 'secret-token',
+        userLID: 4,
+        usageData: 'https://agency.example.evil/api/',
+      },
+    });
+    await expect(signIn(repository)).rejects.toBeInstanceOf(ApiAddressRefused);
+    expect(store.entries.size).toBe(0);
+    expect(log.lines).toEqual([
+      "logIn Error: ApiAddressRefused: the API address https://agency.example.evil is not among the build's API hosts",
+    ]);
   });
 
   it('without "usageData", module requests go to the fixed service address and are answered', async () => {
