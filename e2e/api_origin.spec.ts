@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { API_BASE } from '../server/app';
 import { demoBroker } from '../server/data/users';
 import { type RunningStandIn, startStandIn } from '../server/serve';
-import { expect, homePage, requested, settled, signIn, test } from './fixtures';
+import { expect, homePage, requested, secureEntryCount, settled, signIn, test } from './fixtures';
 
 // A build of its own: it names the second stand-in's origin as an API host, as a deployment
 // whose sign-in hands out an API address on another host names that host.
@@ -80,19 +80,7 @@ test.describe('the API on another origin than the app', () => {
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     await settled(page);
     await page.screenshot({ path: 'test-results/screens/sign-in-api-address-refused.png' });
-    const stored = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const open = indexedDB.open('tavimor-secure');
-          open.onsuccess = () => {
-            const names = open.result.objectStoreNames;
-            if (!names.contains('entries')) return resolve(0);
-            const count = open.result.transaction('entries').objectStore('entries').count();
-            count.onsuccess = () => resolve(count.result);
-          };
-        }),
-    );
-    expect(stored).toBe(0);
+    expect(await secureEntryCount(page)).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
 });

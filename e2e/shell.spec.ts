@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { demoBroker } from '../server/data/users';
-import { expect, expectAccessible, homePage, settled, signIn, test, topPage } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  homePage,
+  secureEntryCount,
+  settled,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 test('the shell comes up on the sign-in page with its theme and no console error', async ({
   page,
@@ -109,17 +118,7 @@ test('the drawer, remote calls by push, and "Изход"', async ({ page, standI
   await page.getByText('Изход').click();
   await expect(page.getByRole('button', { name: 'ПРИЕМАМ' })).toBeVisible();
   expect(standIn.sessions.user(token)).toBeUndefined();
-  const stored = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const open = indexedDB.open('tavimor-secure');
-        open.onsuccess = () => {
-          const count = open.result.transaction('entries').objectStore('entries').count();
-          count.onsuccess = () => resolve(count.result);
-        };
-      }),
-  );
-  expect(stored).toBe(0);
+  expect(await secureEntryCount(page)).toBe(0);
   expect(await scheduledCount(page)).toBe(0);
   expect(consoleErrors).toEqual([]);
 });

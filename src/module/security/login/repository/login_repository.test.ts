@@ -187,6 +187,11 @@ describe('LoginRepository.logIn', () => {
     },
     { name: 'http elsewhere', usageData: 'http://agency.example/api/', expected: 'fail' },
     { name: 'relative', usageData: '/api/broker/', expected: 'fail' },
+    {
+      name: 'https on a host the build does not name',
+      usageData: 'https://agency.example.evil/api/',
+      expected: 'refused',
+    },
   ])('an API address $name gives $expected', async ({ usageData, expected }) => {
     const { standIn, store, log, repository } = setUp();
     standIn.controls.override(LOGIN, {
@@ -197,6 +202,15 @@ describe('LoginRepository.logIn', () => {
         ...(usageData ? { usageData } : {}),
       },
     });
+    if (expected === 'refused') {
+      // Told apart from a failed sign-in: the broker is shown why.
+      await expect(signIn(repository)).rejects.toBeInstanceOf(ApiAddressRefused);
+      expect(store.entries.size).toBe(0);
+      expect(log.lines).toEqual([
+        "logIn Error: ApiAddressRefused: the API address https://agency.example.evil is not among the build's API hosts",
+      ]);
+      return;
+    }
     const auth = await signIn(repository);
     if (expected === 'fail') {
       expect(auth).toBeUndefined();
@@ -206,23 +220,6 @@ describe('LoginRepository.logIn', () => {
       expect(auth?.usageData).toBe(expected);
       expect(store.entries.get(TOKEN_KEY)).toBe('secret-token');
     }
-  });
-
-  it('refuses an API address on a host the build does not name, and stores nothing', async () => {
-    const { standIn, store, log, repository } = setUp();
-    standIn.controls.override(LOGIN, {
-      body: {
-        statusID: 1,
-        securityToken: 'secret-token',
-        userLID: 4,
-        usageData: 'https://agency.example.evil/api/',
-      },
-    });
-    await expect(signIn(repository)).rejects.toBeInstanceOf(ApiAddressRefused);
-    expect(store.entries.size).toBe(0);
-    expect(log.lines).toEqual([
-      "logIn Error: ApiAddressRefused: the API address https://agency.example.evil is not among the build's API hosts",
-    ]);
   });
 
   it('without "usageData", module requests go to the fixed service address and are answered', async () => {
