@@ -1,11 +1,10 @@
-import { useIonAlert } from '@ionic/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { DrawerPage } from '@/module/mainmenu/drawer_page';
 import { useRegistry } from '@/system/bloc/react';
 import { useServices } from '@/system/providers/use_services';
 import { useNavigator } from '@/system/router/navigator';
 import { PhotoPreview } from '@/widgets/lazy_photo_preview';
-import { EXACT_ALARMS_TEXT, EXACT_ALARMS_TITLE } from './exact_alarms';
+import { askExactAlarms } from './exact_alarm_question';
 import { startHomeDuties } from './home_duties';
 import { HomeView } from './home_view';
 import { UpdatePrompt } from './update_prompt';
@@ -30,29 +29,12 @@ export function HomeManager() {
   const navigator = useNavigator();
   const services = useServices();
   const started = useRef(false);
-  const [presentAlert] = useIonAlert();
-  // The exact-alarm question; settles true when the broker wants the phone's setting.
-  const askExactAlarms = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        void presentAlert({
-          header: EXACT_ALARMS_TITLE,
-          message: EXACT_ALARMS_TEXT,
-          buttons: [
-            { text: 'Не сега', role: 'cancel' },
-            { text: 'Към настройките', role: 'confirm' },
-          ],
-          onDidDismiss: (event) => resolve(event.detail.role === 'confirm'),
-        });
-      }),
-    [presentAlert],
-  );
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     startHomeDuties({ lookup: (type) => registry.get(type), navigator, services }, askExactAlarms);
-  }, [registry, navigator, services, askExactAlarms]);
+  }, [registry, navigator, services]);
 
   useEffect(
     () =>
