@@ -56,7 +56,8 @@ function preloadFirstScreen(): Plugin {
           })),
           ...styles.map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: base + file },
+            // As the module loader asks for it, or the browser fetches it a second time.
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file },
             injectTo: 'head' as const,
           })),
         ];

@@ -59,7 +59,14 @@ export function LoginManager() {
       <IonContent onClick={dropFocus}>
         <div className="login-page__layout">
           <div className="login-page__logo">
-            <img src="assets/tvm_568x563.png" alt="Tavimor" />
+            {/* Drawn at most 200 high: copies at that size and twice it, the original for 3x. */}
+            <img
+              src="assets/tvm_202x200.png"
+              srcSet="assets/tvm_202x200.png 1x, assets/tvm_404x400.png 2x, assets/tvm_568x563.png 2.8x"
+              width={202}
+              height={200}
+              alt="Tavimor"
+            />
           </div>
           <div className="login-page__card">
             <AuthCard onOpenPolicy={() => setPolicyOpen(true)} />
