@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { type Plugin, defineConfig } from 'vite';
+import { ionicWrappers } from './scripts/ionic_wrappers';
 
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -70,6 +71,7 @@ export default defineConfig({
   resolve: { alias: aliases },
   plugins: [
     react(),
+    ionicWrappers(),
     preloadFirstScreen(),
     VitePWA({
       // Registered by registerImageCache, at start-up, only in the browser.

@@ -4,8 +4,6 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
-import '@ionic/react/css/flex-utils.css';
-import '@ionic/react/css/display.css';
 import './theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -16,7 +14,13 @@ import { type Services, consoleLog } from '@/system/services';
 import { AppRouter } from './system/router/app_router';
 import { AppNavigator } from './system/router/navigator';
 import { registerImageCache } from './system/platform/image_cache';
-import { type PhoneStart, startPhone } from '@/start_up';
+import { type PhoneStart, browserZone, startPhone } from '@/start_up';
+
+/** At the page's next idle moment, or within a second; a web view without idle callbacks soon. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 50);
+}
 
 async function main(): Promise<void> {
   // The platform binding: Ionic's widgets in Material style on every platform. The phone's
@@ -38,32 +42,35 @@ async function main(): Promise<void> {
     platform,
     log,
     get localZone() {
-      return phone?.localZone() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+      return phone?.localZone() ?? browserZone();
     },
     started,
   };
-  // What the first screen does not need starts once it has been painted: the fonts (the
-  // text shows in the fallback font until they come), the image cache's worker, the push
-  // client and the phone's zone.
+  // What the first screen does not need starts once it has been painted and the page is idle:
+  // the fonts (the text shows in the fallback font until they come), the image cache's
+  // worker, the push client and the phone's zone.
   let shown = false;
   const onShown = () => {
     if (shown) return;
     shown = true;
-    void import('./fonts');
-    registerImageCache(platform);
-    phone = startPhone(platform, log);
-    void phone.started.then(markStarted);
+    whenIdle(() => {
+      void import('./fonts');
+      registerImageCache(platform);
+      phone = startPhone(platform, log);
+      void phone.started.then(markStarted);
+      void blocProviders.complete().catch(() => undefined);
+    });
   };
-  const navigator = new AppNavigator(router);
+  const blocProviders = new BlocProviders(services);
+  // The sign-in's holders are there from the start; the others come once the page is idle,
+  // and no page of theirs opens before.
+  const navigator = new AppNavigator(router, () =>
+    blocProviders.isComplete ? undefined : blocProviders.complete(),
+  );
   await firstScreen;
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <App
-        router={router}
-        blocProviders={new BlocProviders(services)}
-        navigator={navigator}
-        onShown={onShown}
-      />
+      <App router={router} blocProviders={blocProviders} navigator={navigator} onShown={onShown} />
     </StrictMode>,
   );
 }

@@ -17,7 +17,7 @@ export function startPhone(
   platform: Pick<Platform, 'push' | 'timeZone'>,
   log: DebugLog,
 ): PhoneStart {
-  let zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  let zone: string | undefined;
   const started = (async () => {
     try {
       await platform.push.start();
@@ -30,5 +30,10 @@ export function startPhone(
       log.print(`time zone: ${describeError(error)}`);
     }
   })();
-  return { started, localZone: () => zone };
+  return { started, localZone: () => zone ?? browserZone() };
+}
+
+/** The browser's own zone. Asked only when needed: the first asking costs a long moment. */
+export function browserZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }

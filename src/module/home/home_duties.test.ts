@@ -3,7 +3,7 @@ import { bodiesOf, signedInCalendar } from '@/module/event/event_test_kit';
 import { EventTodayBloc } from '@/module/event/today/bloc/event_today_bloc';
 import type { MessagingContext } from '@/notification';
 import { ApplicationBloc } from '@/system/application/application_bloc';
-import { BlocProviders } from '@/system/providers/bloc_providers';
+import { appProviders } from '@/system/providers/module_rows';
 import { FakePush, fakePlatform, requested, until } from '@/test/stand_in';
 import { refreshHomePage, startHomeDuties } from './home_duties';
 
@@ -16,7 +16,7 @@ function homeRun() {
   const startedPromise = new Promise<void>((resolve) => (started = resolve));
   const { services, standIn, app } = signedInCalendar({ started: startedPromise });
   const withPush = { ...services, platform: fakePlatform({ push }) };
-  const registry = new BlocProviders(withPush);
+  const registry = appProviders(withPush);
   registry.get(ApplicationBloc).state.authModel = app.state.authModel;
   const context: MessagingContext = {
     lookup: (type) => registry.get(type),
