@@ -18,6 +18,12 @@ test('the sign-in page loads only its own code; the home fetches the rest while 
   await expect(page.getByLabel('E-Mail')).toBeVisible();
   expect(loaded('login_manager')).toBe(true);
   for (const name of later) expect(loaded(name), name).toBe(false);
+  // Only the widgets the sign-in draws are registered; the others come with their screens.
+  const registered = (tags: string[]) =>
+    page.evaluate((names) => names.filter((name) => customElements.get(name)), tags);
+  const elsewhere = ['ion-searchbar', 'ion-refresher', 'ion-segment', 'ion-textarea', 'ion-menu'];
+  expect(await registered(['ion-input', 'ion-content', 'ion-spinner'])).toHaveLength(3);
+  expect(await registered(elsewhere)).toEqual([]);
 
   await signIn(page, demoBroker);
   await expect(homePage(page)).toBeVisible();
