@@ -26,6 +26,13 @@ export function LoginManager() {
   const navigator = useNavigator();
   const policyShown = useRef(false);
   const [policyOpen, setPolicyOpen] = useState(false);
+  // The dialog joins the page when it first opens, not in the page's first frame; it then
+  // stays, so it can close as a dialog does.
+  const [policyMounted, setPolicyMounted] = useState(false);
+  const openPolicy = () => {
+    setPolicyMounted(true);
+    setPolicyOpen(true);
+  };
 
   // Back does nothing here; an open dialog still closes on it (overlays rank higher).
   useEffect(() => {
@@ -43,7 +50,7 @@ export function LoginManager() {
     } else if (state.status === PostStatus.initial && !policyShown.current) {
       setTimeout(() => {
         policyShown.current = true;
-        setPolicyOpen(true);
+        openPolicy();
       }, 0);
     }
   });
@@ -69,16 +76,18 @@ export function LoginManager() {
             />
           </div>
           <div className="login-page__card">
-            <AuthCard onOpenPolicy={() => setPolicyOpen(true)} />
+            <AuthCard onOpenPolicy={openPolicy} />
           </div>
         </div>
       </IonContent>
-      <PolicyDialog
-        mdFileName={POLICY}
-        radius={8}
-        isOpen={policyOpen}
-        onClose={() => setPolicyOpen(false)}
-      />
+      {policyMounted && (
+        <PolicyDialog
+          mdFileName={POLICY}
+          radius={8}
+          isOpen={policyOpen}
+          onClose={() => setPolicyOpen(false)}
+        />
+      )}
     </IonPage>
   );
 }
