@@ -16,10 +16,19 @@ import { AppNavigator } from './system/router/navigator';
 import { registerImageCache } from './system/platform/image_cache';
 import { type PhoneStart, browserZone, startPhone } from '@/start_up';
 
-/** At the page's next idle moment, or within a second; a web view without idle callbacks soon. */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 50);
+/**
+ * Each step at an idle moment of its own (or within a second; soon in a web
+ * view without idle callbacks), so none holds up what the user does.
+ */
+function whenIdle(steps: readonly (() => void)[]): void {
+  const [step, ...rest] = steps;
+  if (!step) return;
+  const next = () => {
+    step();
+    whenIdle(rest);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(next, { timeout: 1000 });
+  else setTimeout(next, 50);
 }
 
 async function main(): Promise<void> {
@@ -53,13 +62,15 @@ async function main(): Promise<void> {
   const onShown = () => {
     if (shown) return;
     shown = true;
-    whenIdle(() => {
-      void import('./fonts');
-      registerImageCache(platform);
-      phone = startPhone(platform, log);
-      void phone.started.then(markStarted);
-      void blocProviders.complete().catch(() => undefined);
-    });
+    whenIdle([
+      () => void import('./fonts'),
+      () => registerImageCache(platform),
+      () => {
+        phone = startPhone(platform, log);
+        void phone.started.then(markStarted);
+      },
+      () => void blocProviders.complete().catch(() => undefined),
+    ]);
   };
   const blocProviders = new BlocProviders(services);
   // The sign-in's holders are there from the start; the others come once the page is idle,
