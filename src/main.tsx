@@ -43,9 +43,8 @@ async function main(): Promise<void> {
   // first page shows no stand-in while it arrives.
   const firstScreen = router.preload('/').catch(() => undefined);
   let phone: PhoneStart | undefined;
-  // Settled once the push client and the phone's zone have started.
-  let markStarted!: () => void;
-  const started = new Promise<void>((done) => (markStarted = done));
+  let phoneStarting!: (phone: PhoneStart) => void;
+  const phoneStart = new Promise<PhoneStart>((done) => (phoneStarting = done));
   const services: Services = {
     http: { fetch: (request) => fetch(request), log },
     platform,
@@ -53,7 +52,10 @@ async function main(): Promise<void> {
     get localZone() {
       return phone?.localZone() ?? browserZone();
     },
-    started,
+    // Settled once the push client and the phone's zone have started.
+    get started() {
+      return phoneStart.then((start) => start.started);
+    },
   };
   // What the first screen does not need starts once it has been painted and the page is idle:
   // the fonts (the text shows in the fallback font until they come), the image cache's
@@ -67,7 +69,7 @@ async function main(): Promise<void> {
       () => registerImageCache(platform),
       () => {
         phone = startPhone(platform, log);
-        void phone.started.then(markStarted);
+        phoneStarting(phone);
       },
       () => void blocProviders.complete().catch(() => undefined),
     ]);
