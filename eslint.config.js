@@ -41,9 +41,10 @@ const widgetFree = {
 const systemFree = { patterns: [...moduleFree.patterns, ...widgetFree.patterns] };
 const holderFree = { patterns: [...screenFree.patterns, ...systemFree.patterns] };
 
-// The files that list the modules: the registry rows, the table of an event's owners, the routes.
+// The files that list the modules: the registry's rows, the table of an event's owners, the routes.
 const moduleLists = [
   'src/system/providers/bloc_providers.ts',
+  'src/system/providers/module_rows.ts',
   'src/system/providers/event_owners.ts',
   'src/system/router/app_router.ts',
 ];

@@ -8,14 +8,11 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { type ReactNode, createContext, useContext, useEffect, useId, useRef } from 'react';
+import { type ReactNode, useContext, useEffect, useId, useRef } from 'react';
+import { DrawerMenu } from './drawer_menu';
 import { BackPriority, type BackEvent } from '@/system/router/back_button';
 import { useNavigator } from '@/system/router/navigator';
 import { useFocusOnArrival } from '@/widgets/use_focus_on_arrival';
-
-const Menu = createContext<ReactNode>(null);
-/** What the drawer of every main screen holds: the app's main menu, given at start-up. */
-export const DrawerMenuProvider = Menu.Provider;
 
 /**
  * A main screen with the drawer in its title bar. Each page has a drawer of
@@ -40,7 +37,7 @@ export function DrawerPage(props: {
   const title = useFocusOnArrival<HTMLIonTitleElement>();
   const open = useRef(false);
   const navigator = useNavigator();
-  const menu = useContext(Menu);
+  const menu = useContext(DrawerMenu);
   const { onCovered } = props;
 
   useEffect(() => {

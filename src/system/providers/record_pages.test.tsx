@@ -17,7 +17,9 @@ import { TaskEditBloc } from '@/module/event/detail/task_edit/bloc/task_edit_blo
 import { TaskViewBloc } from '@/module/event/detail/task_view/bloc/task_view_bloc';
 import { InquiryDetailBloc } from '@/module/inquiry/detail/bloc/inquiry_detail_bloc';
 import { WebOfferDetailBloc } from '@/module/weboffer/detail/bloc/weboffer_detail_bloc';
-import { BlocProviders, blocRows } from './bloc_providers';
+import { signInRows } from './bloc_providers';
+import { appProviders } from '@/test/app_providers';
+import { moduleRows } from './module_rows';
 
 const RECORD_KINDS: BlocType<AnyBloc>[] = [
   EstateDetailBloc,
@@ -37,11 +39,11 @@ const services = () => ({ platform: fakePlatform(), localZone: 'Europe/Sofia' })
 
 describe('the page rows', () => {
   it('are the record kinds, and the app has no holder of any of them', () => {
-    const rows = blocRows(services());
+    const rows = [...signInRows(services()), ...moduleRows(services())];
     const pageKinds = rows.filter((row) => row.kind === 'page').map((row) => row.type);
     expect(new Set(pageKinds)).toEqual(new Set(RECORD_KINDS));
     expect(pageKinds).toHaveLength(RECORD_KINDS.length);
-    const registry = new BlocProviders(services());
+    const registry = appProviders(services());
     for (const type of RECORD_KINDS) {
       expect(() => registry.get(type)).toThrow(/belongs to a page/);
       expect(registry.live(type)).toEqual([]);
@@ -55,7 +57,7 @@ describe('the page rows', () => {
 
 describe('the record pages over a long run', () => {
   it(`${OPENINGS} openings of each kind leave the registry holding only the open pages' holders`, async () => {
-    const registry = new BlocProviders(services());
+    const registry = appProviders(services());
     const { opener, stack } = testOpener(registry);
     const mounted: (() => void)[] = [];
     // A page is pushed and mounted, as the stack mounts it.

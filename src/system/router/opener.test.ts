@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { Bloc, BlocRegistry, entry } from '@/system/bloc';
 import { testOpener } from '@/test/opener';
 
-class Search extends Bloc<string, string> {
+class Find {
+  constructor(readonly text: string) {}
+}
+class Search extends Bloc<Find, string> {
   constructor() {
     super('');
-    this.on(String, (text, emit) => emit(text));
+    this.on(Find, (event, emit) => emit(event.text));
   }
 }
 
@@ -17,7 +20,7 @@ describe("the opener's push", () => {
     const open = (text: string) =>
       opener.push('/search', () => {
         sent.push(text);
-        opener.lookup(Search).add(text);
+        opener.lookup(Search).add(new Find(text));
       });
     const answers = await Promise.all([open('first'), open('second')]);
     expect([answers, sent, pushed]).toEqual([[true, false], ['first'], ['/search']]);
