@@ -309,3 +309,29 @@ test('a page turned in "Всички" the moment it has slid in is kept, and so 
   );
   expect(standIn.controls.requests(LIST)).toHaveLength(before + 1);
 });
+
+test("a day chosen goes to the server as that day's midnight in UTC under a replaced clock too", async ({
+  page,
+  standIn,
+}) => {
+  // Playwright's clock hands out plain `Date`s, whatever class the app built.
+  await page.clock.setFixedTime(new Date('2026-05-20T09:00:00+03:00'));
+  await openCallLog(page);
+  await topPage(page).locator('ion-segment-button', { hasText: 'Всички' }).click();
+  const calendar = topPage(page).locator('.calendar');
+  await expect(calendar.locator('.calendar__title')).toHaveText('май 2026 г.');
+  await atRest(topPage(page).locator('ion-segment-view'));
+  const before = standIn.controls.requests(LIST).length;
+  await calendar.getByRole('gridcell', { name: 'сряда, 20 май 2026' }).click();
+  await expect(calendar.getByRole('gridcell', { name: 'сряда, 20 май 2026' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await calendar.getByRole('button', { name: 'предишна' }).click();
+  await calendar.getByRole('gridcell', { name: 'четвъртък, 14 май 2026' }).click();
+  const asked = await requested(standIn, LIST, before + 2);
+  expect(asked.slice(before).map((r) => JSON.parse(r.body).currentDay)).toEqual([
+    '2026-05-20 00:00:00.000Z',
+    '2026-05-14 00:00:00.000Z',
+  ]);
+});
