@@ -45,8 +45,8 @@ const REST_MS = 150;
  *
  * With `anew`, each showing of a tab draws its page afresh, so a page that
  * loads when drawn loads again (the call log's days). A showing is a tab
- * chosen while the pages rest, or the pages coming to rest on another tab; the
- * tabs the bar names while the pages slide are not, so what the broker does on
+ * tapped on the bar, or the pages coming to rest on another tab; the tabs the
+ * bar names as it follows the sliding pages are not, so what the broker does on
  * a page as it slides in is kept.
  */
 export function DetailTabs(props: {
@@ -62,6 +62,26 @@ export function DetailTabs(props: {
   // The segment finds its pages by id in the whole document, and covered details stay mounted.
   const idBase = useId();
   const pageId = (i: number) => `${idBase}-tab-${i}`;
+  // Set while a tap or a key on the bar is being handled, so its change is known as a choice:
+  // the bar's capturing listener comes before the segment's own, the window's after it.
+  const bar = useRef<HTMLIonSegmentElement>(null);
+  const choosing = useRef(false);
+  useEffect(() => {
+    const el = bar.current;
+    if (!el) return;
+    const start = () => (choosing.current = true);
+    const done = () => (choosing.current = false);
+    for (const type of ['click', 'keydown']) {
+      el.addEventListener(type, start, { capture: true });
+      window.addEventListener(type, done);
+    }
+    return () => {
+      for (const type of ['click', 'keydown']) {
+        el.removeEventListener(type, start, { capture: true });
+        window.removeEventListener(type, done);
+      }
+    };
+  }, [scaffold]);
   const rest = usePagesRest(scaffold, {
     sliding: () => setTabs(tabsSliding),
     rest: (page) => setTabs((before) => tabsAtRest(before, page, anew)),
@@ -74,9 +94,11 @@ export function DetailTabs(props: {
           scrollable
           className="tab-bar"
           value={String(shown)}
+          ref={bar}
           onIonChange={(e) => {
             const index = Number(e.detail.value);
-            setTabs((before) => tabChosen(before, index, anew));
+            const tapped = choosing.current;
+            setTabs((before) => tabChosen(before, index, anew, tapped));
             rest.watch();
           }}
         >

@@ -36,7 +36,7 @@ describe('detail tabs', () => {
     steps.reduce((state, step) => {
       if (step[0] === 'slide') return tabsSliding(state);
       if (step[0] === 'rest') return tabsAtRest(state, step[1], anew);
-      return tabChosen(state, step[1], anew);
+      return tabChosen(state, step[1], anew, step[0] === 'tap');
     }, firstShowing);
   // How often each of three tabs was drawn afresh after its first drawing (the key of its page).
   const redrawn = (state: TabsShowing) => [0, 1, 2].map((i) => state.showings[i] ?? 0);
@@ -110,6 +110,12 @@ describe('detail tabs', () => {
       ],
       2,
       [1, 0, 1],
+    ],
+    [
+      'a tap back on a tab passed over while the pages still slide draws it afresh',
+      [['slide'], ['bar', 1], ['bar', 2], ['tap', 1], ['rest', 1]],
+      1,
+      [0, 1, 0],
     ],
   ])('%s', (_, steps, shown, showings) => {
     const state = run(steps);

@@ -14,7 +14,8 @@ export function visitTab(visited: readonly boolean[], shown: number): readonly b
 /**
  * Which tab is shown and how each is drawn. `showings` counts how often a tab
  * was drawn afresh (the key of its page, with `anew`); `fresh` holds the tabs
- * drawn, for the first time or afresh, since the pages last came to rest;
+ * drawn, for the first time or afresh, since the pages last came to rest or
+ * were last sent to a tab by a tap;
  * `resting` says whether the pages are at rest, not sliding.
  */
 export interface TabsShowing {
@@ -45,15 +46,20 @@ function draw(state: TabsShowing, tab: number, anew: boolean): TabsShowing {
 }
 
 /**
- * The bar names another tab: a tap, or the bar following the pages as they
- * slide. A choice made while the pages rest draws the tab afresh (with
- * `anew`); what the bar reports while they slide (the tabs passed over, the
- * end of the slide) draws a tab only the first time, so a page is not drawn
- * again under the broker's finger.
+ * The bar names another tab. A tap (or a key) on it is a choice: the tab is
+ * drawn afresh (with `anew`) and the pages slide to it. Otherwise the bar only
+ * follows the pages as they slide (over the tabs between, or as the slide
+ * ends): that moves the bar and draws a tab only the first time, so a page is
+ * not drawn again under the broker's finger.
  */
-export function tabChosen(state: TabsShowing, tab: number, anew: boolean): TabsShowing {
+export function tabChosen(
+  state: TabsShowing,
+  tab: number,
+  anew: boolean,
+  tapped: boolean,
+): TabsShowing {
   if (tab === state.shown) return state;
-  if (state.resting) return draw({ ...state, shown: tab, resting: false, fresh: [] }, tab, anew);
+  if (tapped) return draw({ ...state, shown: tab, resting: false, fresh: [] }, tab, anew);
   return state.visited[tab] ? { ...state, shown: tab } : draw({ ...state, shown: tab }, tab, anew);
 }
 
