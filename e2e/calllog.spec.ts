@@ -6,6 +6,7 @@ import { contacts } from '../server/data/contacts';
 import { demoBroker } from '../server/data/users';
 import {
   atRest,
+  earlierToday,
   expect,
   expectAccessible,
   homePage,
@@ -68,7 +69,7 @@ const todaysCalls = (now: number) => [
     kind: 'incoming',
     number: owner.phones[0],
     duration: 95,
-    timestamp: now - 10 * 60_000,
+    timestamp: earlierToday(now, 10),
     phoneAccountId: 'SIM1',
   },
   {
@@ -76,7 +77,7 @@ const todaysCalls = (now: number) => [
     number: STRANGER.number,
     cachedName: STRANGER.name,
     duration: 0,
-    timestamp: now - 40 * 60_000,
+    timestamp: earlierToday(now, 40),
     phoneAccountId: 'SIM1',
   },
 ];

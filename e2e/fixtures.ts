@@ -6,6 +6,8 @@ import {
   expect,
 } from '@playwright/test';
 import type { RecordedRequest } from '../server/controls';
+import { TZDate } from '@date-fns/tz';
+import { startOfDay } from 'date-fns';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
@@ -120,6 +122,16 @@ export async function requested(
 ): Promise<RecordedRequest[]> {
   await expect.poll(() => standIn.controls.requests(path).length).toBeGreaterThanOrEqual(count);
   return standIn.controls.requests(path);
+}
+
+/**
+ * A moment about `minutes` before `now` that is still today in the phone's zone (Europe/Sofia):
+ * soon after midnight the moments close in on it, so a call made "a while ago" stays today's.
+ */
+export function earlierToday(now: number, minutes: number): number {
+  const midnight = startOfDay(new TZDate(now, 'Europe/Sofia')).getTime();
+  const back = Math.min(minutes * 60_000, ((now - midnight) * minutes) / (minutes + 60));
+  return Math.round(now - back);
 }
 
 /** The home page, once it shows: its greeting. */

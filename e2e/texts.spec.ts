@@ -3,7 +3,7 @@ import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { demoContacts } from '../server/data/events';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, signIn, test, topPage } from './fixtures';
+import { earlierToday, expect, homePage, signIn, test, topPage } from './fixtures';
 
 /** The text as the screen draws it: runs of blanks collapse unless the text keeps them. */
 const drawn = (locator: Locator) => locator.evaluate((e) => (e as HTMLElement).innerText);
@@ -155,7 +155,7 @@ test("a stranger's call and a web offer's surface keep their blanks", async ({
       number: '0899 410 552',
       cachedName: 'Мария Стоянова',
       duration: 0,
-      timestamp: Date.now() - 5 * 60_000,
+      timestamp: earlierToday(Date.now(), 5),
       phoneAccountId: 'SIM1',
     };
     (window as unknown as { __phone: Phone }).__phone.callLog.set([entry]);
