@@ -148,18 +148,21 @@ test("a stranger's call and a web offer's surface keep their blanks", async ({
   await page.goto('/');
   await signIn(page, demoBroker);
   await expect(homePage(page)).toBeVisible();
-  await page.evaluate(() => {
-    type Phone = { callLog: { set(entries: unknown[]): void } };
-    const entry = {
-      kind: 'missed',
-      number: '0899 410 552',
-      cachedName: 'Мария Стоянова',
-      duration: 0,
-      timestamp: earlierToday(Date.now(), 5),
-      phoneAccountId: 'SIM1',
-    };
-    (window as unknown as { __phone: Phone }).__phone.callLog.set([entry]);
-  });
+  await page.evaluate(
+    (timestamp) => {
+      type Phone = { callLog: { set(entries: unknown[]): void } };
+      const entry = {
+        kind: 'missed',
+        number: '0899 410 552',
+        cachedName: 'Мария Стоянова',
+        duration: 0,
+        timestamp,
+        phoneAccountId: 'SIM1',
+      };
+      (window as unknown as { __phone: Phone }).__phone.callLog.set([entry]);
+    },
+    earlierToday(Date.now(), 5),
+  );
   await still(page);
   await page.getByRole('button', { name: 'Call log' }).click();
   const name = topPage(page).locator('.call-row__name', { hasText: 'Мария Стоянова' });
