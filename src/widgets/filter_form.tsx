@@ -335,7 +335,7 @@ export function FilterScreen<S>(props: {
   const texts = useFormTexts(bloc.state, props.entries);
   const accept = () => {
     bloc.add(new props.accept());
-    void navigator.pop();
+    void navigator.close();
   };
   const clear = () => {
     texts.clear();

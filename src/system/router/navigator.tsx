@@ -10,6 +10,9 @@ export interface RouteTable {
   preloadAll(): Promise<unknown>;
 }
 
+/** On the page stack while a page is pushed: see `AppNavigator.change` and the theme. */
+export const COMING_CLASS = 'nav-page-coming';
+
 /**
  * Pushes pages by route name over the app's one page stack. Covered pages stay
  * mounted, so a screen keeps its state underneath the pages above it.
@@ -22,6 +25,10 @@ export class AppNavigator {
   private nav: HTMLIonNavElement | null = null;
   private busy = false;
   private ended = false;
+  /** The change of the stack under way, to wait for. */
+  private running: Promise<unknown> | undefined;
+  /** Whether a page's own close waits for its turn. */
+  private closing = false;
   private readonly listeners = new Set<() => void>();
   private readonly changed = () => {
     for (const listener of [...this.listeners]) listener();
@@ -52,7 +59,7 @@ export class AppNavigator {
   }
 
   push(name: string): Promise<void> {
-    return this.run((nav) => nav.push(this.page(name)));
+    return this.run((nav) => nav.push(this.page(name)), true);
   }
 
   /**
@@ -69,12 +76,12 @@ export class AppNavigator {
         holders.close();
         throw error;
       }
-    });
+    }, true);
   }
 
   /** Pushes a page that has no route of its own (a full-screen gallery). */
   pushPage(page: () => ReactElement): Promise<void> {
-    return this.run((nav) => nav.push(() => <PageBoundary>{page()}</PageBoundary>));
+    return this.run((nav) => nav.push(() => <PageBoundary>{page()}</PageBoundary>), true);
   }
 
   /** Shows the route in place of the current page. */
@@ -83,13 +90,36 @@ export class AppNavigator {
       const previous = (await nav.getLength()) - 1;
       await nav.push(this.page(name));
       if (previous >= 0) await nav.removeIndex(previous);
-    });
+    }, true);
   }
 
   pop(): Promise<void> {
     return this.run(async (nav) => {
       if (await nav.canGoBack()) await nav.pop();
     });
+  }
+
+  /**
+   * A page closes itself once its work is done (a choice taken, a filter
+   * applied). Asked for while its own push is still under way, the pop waits
+   * for that change to end, rather than being dropped and leaving the page open,
+   * and then happens only if the page is still the one on top. A second close
+   * while one waits does nothing.
+   */
+  async close(): Promise<void> {
+    if (this.closing || this.ended) return;
+    this.closing = true;
+    try {
+      let top = this.topPage();
+      while (this.running) {
+        await this.running.catch(() => undefined);
+        // The page pushed is the one that asks to close.
+        top ??= this.topPage();
+      }
+      if (top && this.topPage() === top) await this.pop();
+    } finally {
+      this.closing = false;
+    }
   }
 
   /** The phone's Back: pops a page, or on the first page leaves the app as the phone does. */
@@ -123,11 +153,15 @@ export class AppNavigator {
   /** Whether the page that holds `element` lies under another page; answers at once. */
   isCovered(element: Element | null): boolean {
     if (!this.nav || !element) return false;
+    const top = this.topPage();
+    return !!top && !top.contains(element);
+  }
+
+  private topPage(): Element | undefined {
     // The stack keeps its pages in order as children, the top one last.
-    const top = [...this.nav.children]
+    return [...(this.nav?.children ?? [])]
       .filter((child) => child.classList.contains('ion-page'))
       .at(-1);
-    return !!top && !top.contains(element);
   }
 
   /** Calls `listener` each time the stack has settled after a change; returns its removal. */
@@ -145,20 +179,37 @@ export class AppNavigator {
     return this.nav ? this.nav.canGoBack() : false;
   }
 
-  private async run(change: (nav: HTMLIonNavElement) => Promise<unknown>): Promise<void> {
-    await this.change(change);
+  private async run(
+    change: (nav: HTMLIonNavElement) => Promise<unknown>,
+    coming = false,
+  ): Promise<void> {
+    await this.change(change, coming);
   }
 
-  /** Runs one change of the stack unless another is under way; answers whether it ran. */
-  private async change(run: (nav: HTMLIonNavElement) => Promise<unknown>): Promise<boolean> {
-    if (!this.nav) throw new Error('The page stack is not mounted yet');
+  /**
+   * Runs one change of the stack unless another is under way; answers whether
+   * it ran. While a page is `coming` in, the stack carries `COMING_CLASS`: the
+   * page on top takes taps as it slides in (the stack would refuse them until it
+   * is in, and drop them), and what it then closes waits for the push (`close`).
+   */
+  private async change(
+    run: (nav: HTMLIonNavElement) => Promise<unknown>,
+    coming = false,
+  ): Promise<boolean> {
+    const nav = this.nav;
+    if (!nav) throw new Error('The page stack is not mounted yet');
     if (this.busy || this.ended) return false;
     this.busy = true;
+    if (coming) nav.classList.add(COMING_CLASS);
+    const running = run(nav);
+    this.running = running;
     try {
-      await run(this.nav);
+      await running;
       return true;
     } finally {
       this.busy = false;
+      nav.classList.remove(COMING_CLASS);
+      if (this.running === running) this.running = undefined;
     }
   }
 }

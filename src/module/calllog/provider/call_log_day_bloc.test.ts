@@ -110,12 +110,13 @@ describe('the server call lists', () => {
   });
 
   it('an uploaded call appears matched to the contact of its number, with its estate or inquiry', async () => {
-    const t = build(Date.now());
-    vi.useRealTimers();
+    // Calls of a few minutes ago, at a moment when they are still today's whatever the day.
+    const noon = sofia(29, 12, 0);
+    const t = build(noon);
     const owner = contacts.find((c) => c.estate)!;
     (t.services.platform.callLog as FakeCallLog).set([
-      { number: owner.phones[0], kind: 'outgoing', duration: 75, timestamp: Date.now() - 60_000 },
-      { number: inquiryClientPhone(12), kind: 'missed', timestamp: Date.now() - 120_000 },
+      { number: owner.phones[0], kind: 'outgoing', duration: 75, timestamp: noon - 60_000 },
+      { number: inquiryClientPhone(12), kind: 'missed', timestamp: noon - 120_000 },
     ]);
     const upload = new CalllogBloc(t.app, t.services);
     upload.add(new OnCheckLast2days());
