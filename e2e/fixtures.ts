@@ -165,6 +165,17 @@ export async function signedIn(page: Page): Promise<void> {
   await settled(page);
 }
 
+/** The demo broker on the events screen, from the home page's modules, at rest. */
+export async function openEvents(page: Page): Promise<void> {
+  await signedIn(page);
+  await page
+    .getByRole('navigation', { name: 'МОДУЛИ' })
+    .getByRole('button', { name: 'Събития' })
+    .click();
+  await expect(page.locator('ion-segment-button', { hasText: 'Днес' })).toBeVisible();
+  await settled(page);
+}
+
 /** What the simulated phone recorded of one kind (numbers dialled, links opened). */
 type Phone = { of(kind: string): string[] };
 export const phoneDid = (page: Page, kind: string) =>

@@ -4,7 +4,7 @@ import { addDays, addMonths, format, startOfMonth } from 'date-fns';
 import { bg } from 'date-fns/locale';
 import { estates } from '../server/data/estates';
 import { demoBroker } from '../server/data/users';
-import { expect, expectAccessible, homePage, settled, signIn, test } from './fixtures';
+import { expect, expectAccessible, homePage, openEvents, settled, signIn, test } from './fixtures';
 
 const EVENTS = 'Event/GetMyEvents';
 const SCREENS = 'test-results/screens';
@@ -123,13 +123,7 @@ test('the events screen: the switch, the calendar a month ahead, a chosen day an
     StaticBrokerIDs: String(demoBroker.userLID),
   });
 
-  await home(page);
-  await page
-    .getByRole('navigation', { name: 'МОДУЛИ' })
-    .getByRole('button', { name: 'Събития' })
-    .click();
-  await expect(page.locator('ion-segment-button', { hasText: 'Днес' })).toBeVisible();
-  await settled(page);
+  await openEvents(page);
 
   // Everybody's events, then the own ones again: the buttons swap, the lists reload.
   await page.getByRole('button', { name: 'Всички събития' }).click();
@@ -184,13 +178,7 @@ test('the events screen: a page turned and a day chosen at once after "Всич�
   const today = new TZDate(Date.now(), 'Europe/Sofia');
   const sunday = addDays(today, -today.getDay() - 7);
   const name = format(sunday, 'EEEE, d MMMM yyyy', { locale: bg });
-  await home(page);
-  await page
-    .getByRole('navigation', { name: 'МОДУЛИ' })
-    .getByRole('button', { name: 'Събития' })
-    .click();
-  await expect(page.locator('ion-segment-button', { hasText: 'Днес' })).toBeVisible();
-  await settled(page);
+  await openEvents(page);
   await page.locator('ion-segment-button', { hasText: 'Всички' }).click();
   const calendar = page.locator('.calendar');
   await calendar.getByRole('button', { name: 'предишна' }).click();
