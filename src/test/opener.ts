@@ -23,7 +23,6 @@ export function testOpener(registry: BlocRegistry) {
     getLength: async () => stack.length,
     addEventListener: () => undefined,
     removeEventListener: () => undefined,
-    classList: { add: () => undefined, remove: () => undefined },
   };
   navigator.attach(nav as unknown as HTMLIonNavElement);
   return { opener: pageOpener(registry, navigator), navigator, pushed, stack };

@@ -90,7 +90,6 @@ describe('opening a page with a holder of its own', () => {
       push: () => Promise.reject(new Error('refused')),
       addEventListener: () => undefined,
       removeEventListener: () => undefined,
-      classList: { add: () => undefined, remove: () => undefined },
     } as unknown as HTMLIonNavElement);
     await expect(opener.open('/record', Record, (h) => h.show('A'))).rejects.toThrow('refused');
     expect(holders.live(Record)).toEqual([]);

@@ -10,9 +10,6 @@ export interface RouteTable {
   preloadAll(): Promise<unknown>;
 }
 
-/** On the page stack while a page is pushed: see `AppNavigator.change` and the theme. */
-export const COMING_CLASS = 'nav-page-coming';
-
 /**
  * Pushes pages by route name over the app's one page stack. Covered pages stay
  * mounted, so a screen keeps its state underneath the pages above it.
@@ -59,7 +56,7 @@ export class AppNavigator {
   }
 
   push(name: string): Promise<void> {
-    return this.run((nav) => nav.push(this.page(name)), true);
+    return this.run((nav) => nav.push(this.page(name)));
   }
 
   /**
@@ -76,12 +73,12 @@ export class AppNavigator {
         holders.close();
         throw error;
       }
-    }, true);
+    });
   }
 
   /** Pushes a page that has no route of its own (a full-screen gallery). */
   pushPage(page: () => ReactElement): Promise<void> {
-    return this.run((nav) => nav.push(() => <PageBoundary>{page()}</PageBoundary>), true);
+    return this.run((nav) => nav.push(() => <PageBoundary>{page()}</PageBoundary>));
   }
 
   /** Shows the route in place of the current page. */
@@ -90,7 +87,7 @@ export class AppNavigator {
       const previous = (await nav.getLength()) - 1;
       await nav.push(this.page(name));
       if (previous >= 0) await nav.removeIndex(previous);
-    }, true);
+    });
   }
 
   pop(): Promise<void> {
@@ -179,36 +176,22 @@ export class AppNavigator {
     return this.nav ? this.nav.canGoBack() : false;
   }
 
-  private async run(
-    change: (nav: HTMLIonNavElement) => Promise<unknown>,
-    coming = false,
-  ): Promise<void> {
-    await this.change(change, coming);
+  private async run(change: (nav: HTMLIonNavElement) => Promise<unknown>): Promise<void> {
+    await this.change(change);
   }
 
-  /**
-   * Runs one change of the stack unless another is under way; answers whether
-   * it ran. While a page is `coming` in, the stack carries `COMING_CLASS`: the
-   * page on top takes taps as it slides in (the stack would refuse them until it
-   * is in, and drop them), and what it then closes waits for the push (`close`).
-   */
-  private async change(
-    run: (nav: HTMLIonNavElement) => Promise<unknown>,
-    coming = false,
-  ): Promise<boolean> {
-    const nav = this.nav;
-    if (!nav) throw new Error('The page stack is not mounted yet');
+  /** Runs one change of the stack unless another is under way; answers whether it ran. */
+  private async change(run: (nav: HTMLIonNavElement) => Promise<unknown>): Promise<boolean> {
+    if (!this.nav) throw new Error('The page stack is not mounted yet');
     if (this.busy || this.ended) return false;
     this.busy = true;
-    if (coming) nav.classList.add(COMING_CLASS);
-    const running = run(nav);
+    const running = run(this.nav);
     this.running = running;
     try {
       await running;
       return true;
     } finally {
       this.busy = false;
-      nav.classList.remove(COMING_CLASS);
       if (this.running === running) this.running = undefined;
     }
   }
