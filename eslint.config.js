@@ -28,7 +28,26 @@ const moduleFree = {
     },
   ],
 };
-const both = { patterns: [...screenFree.patterns, ...moduleFree.patterns] };
+// The screens' shared pieces stand above the system: what the system draws with them (the page
+// frame, the spinner of a screen on its way) is handed to it at start-up (`main.tsx`).
+const widgetFree = {
+  patterns: [
+    {
+      group: ['@/widgets/*', '**/widgets/*'],
+      message: 'The system does not import the widgets; main.tsx hands it what it draws.',
+    },
+  ],
+};
+const systemFree = { patterns: [...moduleFree.patterns, ...widgetFree.patterns] };
+const holderFree = { patterns: [...screenFree.patterns, ...systemFree.patterns] };
+
+// The files that list the modules: the registry's rows, the table of an event's owners, the routes.
+const moduleLists = [
+  'src/system/providers/bloc_providers.ts',
+  'src/system/providers/module_rows.ts',
+  'src/system/providers/event_owners.ts',
+  'src/system/router/app_router.ts',
+];
 
 const holderFiles = [
   'src/system/bloc/**/*.ts',
@@ -86,20 +105,23 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', screenFree] },
   },
   {
-    files: ['src/system/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/system/providers/bloc_providers.ts',
-      'src/system/providers/module_rows.ts',
-      'src/system/router/app_router.ts',
-    ],
+    files: ['src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', moduleFree] },
+  },
+  {
+    files: ['src/system/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...moduleLists],
+    rules: { 'no-restricted-imports': ['error', systemFree] },
+  },
+  {
+    files: moduleLists,
+    rules: { 'no-restricted-imports': ['error', widgetFree] },
   },
   {
     files: holderFiles,
     ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['error', both] },
+    rules: { 'no-restricted-imports': ['error', holderFree] },
   },
   {
     // Playwright's fixtures call their argument `use`; it is no React hook.

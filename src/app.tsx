@@ -6,6 +6,7 @@ import { SimulatedCallNotice } from './system/platform/simulated_call_notice';
 import type { BlocProviders } from './system/providers/bloc_providers';
 import type { AppRouter } from './system/router/app_router';
 import {
+  BackPriority,
   type BackEvent,
   isBrowserBack,
   leaveBrowserPage,
@@ -91,7 +92,7 @@ export function App({ blocProviders, navigator, onShown }: AppProps) {
     const onBack = (event: Event) => {
       // The browser's own Back leaves the page from the first page, as the phone leaves the app.
       const leave = isBrowserBack() ? leaveBrowserPage : () => appInfo.leave();
-      (event as BackEvent).detail.register(10, () => void navigator.back(leave));
+      (event as BackEvent).detail.register(BackPriority.shell, () => void navigator.back(leave));
     };
     document.addEventListener('ionBackButton', onBack);
     const stopDialogs = listenForDialogBack();

@@ -13,6 +13,10 @@ import { BlocProviders } from './system/providers/bloc_providers';
 import { type Services, consoleLog } from '@/system/services';
 import { AppRouter } from './system/router/app_router';
 import { AppNavigator } from './system/router/navigator';
+import { ScreenSpinnerProvider } from './system/router/lazy_screen';
+import { PageBoundary } from './widgets/error_boundary';
+import { BottomLoader } from './widgets/bottom_loader';
+import { DrawerMenuProvider } from './widgets/drawer_menu';
 import { registerImageCache } from './system/platform/image_cache';
 import { type PhoneStart, browserZone, startPhone } from '@/start_up';
 
@@ -76,14 +80,26 @@ async function main(): Promise<void> {
   };
   const blocProviders = new BlocProviders(services);
   // The sign-in's holders are there from the start; the others come once the page is idle,
-  // and no page of theirs opens before.
-  const navigator = new AppNavigator(router, () =>
-    blocProviders.isComplete ? undefined : blocProviders.complete(),
+  // and no page of theirs opens before. Every page in a failure boundary of its own: a page
+  // that fails leaves the pages beneath it.
+  const navigator = new AppNavigator(
+    router,
+    () => (blocProviders.isComplete ? undefined : blocProviders.complete()),
+    PageBoundary,
   );
   await firstScreen;
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <App router={router} blocProviders={blocProviders} navigator={navigator} onShown={onShown} />
+      <ScreenSpinnerProvider value={<BottomLoader />}>
+        <DrawerMenuProvider value={<router.DrawerMenu />}>
+          <App
+            router={router}
+            blocProviders={blocProviders}
+            navigator={navigator}
+            onShown={onShown}
+          />
+        </DrawerMenuProvider>
+      </ScreenSpinnerProvider>
     </StrictMode>,
   );
 }

@@ -68,7 +68,7 @@ export async function onBackgroundMessage(
 /** What the push handling reaches: the holders, the app's navigator, the services. */
 export interface MessagingContext {
   readonly lookup: BlocLookup;
-  readonly navigator: { push(route: string): Promise<void> };
+  readonly navigator: { push(route: string): Promise<unknown> };
   readonly services: Services;
 }
 

@@ -1,21 +1,28 @@
 import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ApplicationBloc } from '@/system/application/application_bloc';
-import { type AnyBloc, BlocRegistry, type BlocType, entry } from '@/system/bloc';
+import { type AnyBloc, BlocRegistry, type BlocType, entry, pageEntry } from '@/system/bloc';
 import { BlocRegistryProvider } from '@/system/bloc/react';
 
 // For files that run under `// @vitest-environment happy-dom`: React's act() flushes each render.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-/** Renders `screen` into the document, with a registry of the holders given. */
+type Given = ReadonlyArray<readonly [BlocType<AnyBloc>, AnyBloc]>;
+
+/**
+ * Renders `screen` into the document, with a registry of the holders given: the app's, and
+ * `pages`, each the holder that the page opened next gets of its kind.
+ */
 export async function renderScreen(
   screen: ReactNode,
   app?: ApplicationBloc,
-  holders: ReadonlyArray<readonly [BlocType<AnyBloc>, AnyBloc]> = [],
+  holders: Given = [],
+  pages: Given = [],
 ): Promise<{ root: HTMLElement; unmount: () => void }> {
   const registry = new BlocRegistry([
     ...(app ? [entry(ApplicationBloc, () => app)] : []),
     ...holders.map(([type, bloc]) => entry(type, () => bloc)),
+    ...pages.map(([type, bloc]) => pageEntry(type, () => bloc)),
   ]);
   const root = document.createElement('div');
   document.body.append(root);

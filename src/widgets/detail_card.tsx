@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ImageModel } from '@/system/models/image_model';
 import { useServices } from '@/system/providers/use_services';
-import { useNavigator } from '@/system/router/navigator';
+import { useOpener } from '@/system/router/opener';
 import { LabelValueRow } from './detail_tabs';
 import { pricePerMText, priceText } from './detail_texts';
 import { PhotoPreview } from './lazy_photo_preview';
@@ -57,12 +57,12 @@ export function DetailPhotos(props: {
   photos: readonly ImageModel[];
   className?: string;
 }) {
-  const navigator = useNavigator();
+  const opener = useOpener();
   const platform = useServices().platform;
   const { photos } = props;
   const open = (index: number) => {
     if (photos.length === 0) return;
-    void navigator.pushPage(() => (
+    void opener.pushPage(() => (
       <PhotoPreview images={photos} startIndex={index} platform={platform} />
     ));
   };

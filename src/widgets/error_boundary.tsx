@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Component, type ReactNode } from 'react';
-import { useNavigator } from '../system/router/navigator';
+import { useNavigator } from '@/system/router/navigator';
 import { AppButton } from './app_button';
 import { BackHeader } from './back_header';
 import './error_boundary.css';

@@ -13,6 +13,7 @@ import type { AnyBloc, Bloc, BlocType } from '@/system/bloc';
 import { useBlocState, useRegistry } from '@/system/bloc/react';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { useNavigator } from '@/system/router/navigator';
+import { useOpener } from '@/system/router/opener';
 import { AppButton } from './app_button';
 import { PickerToolbar } from './picker_screen';
 import './filter_form.css';
@@ -201,7 +202,7 @@ export function FilterForm<S>(props: {
   const { bloc, texts } = props;
   const state = useBlocState(bloc);
   const registry = useRegistry();
-  const navigator = useNavigator();
+  const opener = useOpener();
 
   const check = (c: FormCheck<S>, toggle = false) => {
     const onChange = (value: boolean) =>
@@ -260,8 +261,8 @@ export function FilterForm<S>(props: {
     const now = bloc.state;
     const within = p.within ? (now[p.within] as Entries) : [];
     if (p.within && within.length === 0) return;
-    registry.get(p.picker).add(new p.open(now[p.field] as Entries, within));
-    void navigator.push(p.route);
+    const open = new p.open(now[p.field] as Entries, within);
+    void opener.push(p.route, () => registry.get(p.picker).add(open));
   };
 
   const entry = (e: FormEntry<S>, key: number): ReactNode => {

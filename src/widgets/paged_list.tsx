@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { AnyBloc, Bloc, BlocType } from '@/system/bloc';
 import { useBloc, useBlocState } from '@/system/bloc/react';
 import { useNavigator } from '@/system/router/navigator';
+import { useOpener } from '@/system/router/opener';
 import { BottomLoader } from './bottom_loader';
 import { ListHeader } from './list_header';
 import { VirtualRows } from './virtual_rows';
@@ -179,7 +180,7 @@ export function PagedBlocList<S extends PagedBlocState<{ readonly id?: number }>
   const { bloc, fetch, refresh } = props;
   const state = useBlocState(bloc);
   const sort = useBloc(props.sort.picker);
-  const navigator = useNavigator();
+  const opener = useOpener();
   useEffect(() => bloc.add(new fetch()), [bloc, fetch]);
   return (
     <PagedList<S['items'][number]>
@@ -189,8 +190,7 @@ export function PagedBlocList<S extends PagedBlocState<{ readonly id?: number }>
           defaultSortName={props.defaultSortName ?? 'Последни оферти'}
           count={state.totalItems}
           onSort={() => {
-            sort.add(props.sort.open());
-            void navigator.push(props.sort.route);
+            void opener.push(props.sort.route, () => sort.add(props.sort.open()));
           }}
         />
       }

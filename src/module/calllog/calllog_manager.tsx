@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, useIonToast } from '@ionic/react';
 import { cloudUploadOutline } from 'ionicons/icons';
 import { useCallback, useEffect } from 'react';
-import { DrawerPage } from '@/module/mainmenu/drawer_page';
+import { DrawerPage } from '@/widgets/drawer_page';
 import { useBloc, useBlocListener } from '@/system/bloc/react';
 import { useServices } from '@/system/providers/use_services';
 import { type DetailTab, DetailTabs } from '@/widgets/detail_tabs';

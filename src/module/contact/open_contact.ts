@@ -17,6 +17,5 @@ export function openContact(opener: Opener, id: string | undefined): boolean {
 
 /** The contact list for a search text (the home screen's contact search); the list loads as it opens. */
 export function openContactSearch(opener: Opener, text: string): void {
-  opener.lookup(ContactListBloc).add(new OnFilterList(text));
-  opener.push('/contacts');
+  void opener.push('/contacts', () => opener.lookup(ContactListBloc).add(new OnFilterList(text)));
 }

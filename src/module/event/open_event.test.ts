@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { requested } from '@/test/stand_in';
 import { testOpener } from '@/test/opener';
-import { appProviders } from '@/system/providers/module_rows';
+import { appProviders } from '@/test/app_providers';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
 import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
@@ -9,6 +9,7 @@ import { signedInCalendar } from './event_test_kit';
 import { EventModel } from './model/event_model';
 import { EventDetailModel } from './model/event_detail_model';
 import { type EventOwner, newEventLink, openNewEvent, openRow } from './open_event';
+import { eventOwnerPages } from '@/system/providers/event_owners';
 import { refreshAfterChange } from './detail/edit/after_change';
 import { CallTaskEditBloc } from './detail/calltask_edit/bloc/calltask_edit_bloc';
 import { MeetingEditBloc } from './detail/meeting_edit/bloc/meeting_edit_bloc';
@@ -110,7 +111,7 @@ describe('after a save', () => {
     expect(shown()).toEqual([1002, 1003]);
 
     standIn.controls.clearRequests();
-    refreshAfterChange(providers, new EventModel({ type: 1, objectLID: 1003 }));
+    refreshAfterChange(providers, eventOwnerPages, new EventModel({ type: 1, objectLID: 1003 }));
     await requested(standIn, '*', 'sent', { answered: true });
     expect(standIn.controls.requests('Event/GetMyEvents')).toHaveLength(6);
     expect(estateLoads(standIn)).toEqual(['{"id":1003}']);
@@ -122,25 +123,25 @@ describe('after a save', () => {
         new EventDetailModel({ objectType: 1, rowLID: 1002 }),
       ],
     });
-    refreshAfterChange(providers, meeting);
+    refreshAfterChange(providers, eventOwnerPages, meeting);
     await requested(standIn, '*', 'sent', { answered: true });
     expect(estateLoads(standIn)).toEqual(['{"id":1002}']);
 
     standIn.controls.clearRequests();
-    refreshAfterChange(providers, new EventModel({ type: 1, objectLID: 1004 }));
+    refreshAfterChange(providers, eventOwnerPages, new EventModel({ type: 1, objectLID: 1004 }));
     await requested(standIn, '*', 'sent', { answered: true });
     expect(estateLoads(standIn)).toEqual([]);
     expect(shown()).toEqual([1002, 1003]);
   });
 
   it('reloads the estate an event was linked to before the edit, as well as the new one', async () => {
-    const { providers, standIn } = registry();
-    providers.get(EstateDetailBloc).add(new EstateFetched(1002));
+    const { providers, standIn, opener } = registry();
+    await opener.open('/estate', EstateDetailBloc, (b) => b.add(new EstateFetched(1002)));
     await requested(standIn, '*', 'sent', { answered: true });
     standIn.controls.clearRequests();
     const before = new EventModel({ type: 1, objectID: 1002, objectLID: 1002 });
     const saved = new EventModel({ type: 1, objectID: 1003, objectLID: 1003 });
-    refreshAfterChange(providers, saved, before);
+    refreshAfterChange(providers, eventOwnerPages, saved, before);
     await requested(standIn, '*', 'sent', { answered: true });
     expect(standIn.controls.requests('Estate/GetEstatePreviewById').map((r) => r.body)).toEqual([
       '{"id":1002}',

@@ -3,7 +3,7 @@ import { bodiesOf, signedInCalendar } from '@/module/event/event_test_kit';
 import { EventTodayBloc } from '@/module/event/today/bloc/event_today_bloc';
 import type { MessagingContext } from '@/notification';
 import { ApplicationBloc } from '@/system/application/application_bloc';
-import { appProviders } from '@/system/providers/module_rows';
+import { appProviders } from '@/test/app_providers';
 import { FakeNotifications, FakePush, fakePlatform, requested, until } from '@/test/stand_in';
 import { refreshHomePage, startHomeDuties } from './home_duties';
 

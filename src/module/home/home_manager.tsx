@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { DrawerPage } from '@/module/mainmenu/drawer_page';
+import { DrawerPage } from '@/widgets/drawer_page';
 import { useRegistry } from '@/system/bloc/react';
 import { useServices } from '@/system/providers/use_services';
 import { useNavigator } from '@/system/router/navigator';

@@ -10,7 +10,7 @@ import { callMessageOutline, personSearchOutline } from '@/widgets/app_icons';
 import type { AuthModel } from '@/system/models/auth_model';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import { useBloc, useBlocState } from '@/system/bloc/react';
-import { useNavigator } from '@/system/router/navigator';
+import { useOpener } from '@/system/router/opener';
 
 interface QuickEntry {
   readonly label: string;
@@ -39,7 +39,7 @@ export const quickMenuEntries: readonly QuickEntry[] = [
 /** A strip of cards that scrolls sideways; a card opens its module's main screen. */
 export function QuickMenu() {
   const auth = useBlocState(useBloc(ApplicationBloc)).authModel;
-  const navigator = useNavigator();
+  const opener = useOpener();
   return (
     <nav className="quick-menu" aria-label="МОДУЛИ">
       {quickMenuEntries
@@ -49,7 +49,7 @@ export function QuickMenu() {
             key={entry.route}
             type="button"
             className="quick-menu__card"
-            onClick={() => void navigator.push(entry.route)}
+            onClick={() => void opener.push(entry.route)}
           >
             <IonIcon icon={entry.icon} aria-hidden="true" />
             <span>{entry.label}</span>

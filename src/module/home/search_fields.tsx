@@ -21,11 +21,11 @@ export const homeSearches: readonly HomeSearch[] = [
     hint: 'Имот №',
     keyboard: 'numeric',
     // The filter screen shows the number; the list drops every other criterion and opens on it.
-    search: (text, { lookup, push }) => {
-      lookup(EstateListFilterBloc).add(new OnOfferNo(text));
-      lookup(EstateListBloc).add(new OnFilterByCode(text));
-      push('/estates');
-    },
+    search: (text, { lookup, push }) =>
+      void push('/estates', () => {
+        lookup(EstateListFilterBloc).add(new OnOfferNo(text));
+        lookup(EstateListBloc).add(new OnFilterByCode(text));
+      }),
   },
   {
     hint: 'Tелефон, име ',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testServices } from '@/test/stand_in';
-import { appProviders } from '@/system/providers/module_rows';
+import { appProviders } from '@/test/app_providers';
 import { InquiryListBloc } from './list/bloc/inquiry_list_bloc';
 import { InquiryListFilterBloc } from './filter/mainview/bloc/inquiry_list_filter_bloc';
 import { InquiryListSortBloc } from './filter/sort/bloc/inquiry_list_sort_bloc';

@@ -14,6 +14,7 @@ import { ApplicationBloc } from '@/system/application/application_bloc';
 import { useBloc, useBlocState } from '@/system/bloc/react';
 import { useServices } from '@/system/providers/use_services';
 import { useNavigator } from '@/system/router/navigator';
+import { useOpener } from '@/system/router/opener';
 import { NetworkImage } from '@/widgets/network_image';
 import { signOut } from './sign_out';
 import './main_menu.css';
@@ -44,6 +45,7 @@ export function MainMenu() {
   const application = useBloc(ApplicationBloc);
   const state = useBlocState(application);
   const navigator = useNavigator();
+  const opener = useOpener();
   const services = useServices();
   const auth = state.authModel;
   const shown = auth.webOfferView ? [...entries, webOffers] : entries;
@@ -80,7 +82,7 @@ export function MainMenu() {
             key={entry.route}
             button
             detail={false}
-            onClick={() => void navigator.push(entry.route)}
+            onClick={() => void opener.push(entry.route)}
           >
             <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
             <IonLabel>{entry.text}</IonLabel>

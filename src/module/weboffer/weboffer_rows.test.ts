@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testServices } from '@/test/stand_in';
-import { appProviders } from '@/system/providers/module_rows';
+import { appProviders } from '@/test/app_providers';
 import { WebOfferFilterSubRegionBloc } from './filter/subregion/bloc/weboffer_filter_sub_region_bloc';
 import { WebOfferListFilterBloc } from './filter/mainview/bloc/weboffer_list_filter_bloc';
 import { WebOfferListSortBloc } from './filter/sort/bloc/weboffer_list_sort_bloc';

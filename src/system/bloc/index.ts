@@ -4,6 +4,7 @@ export { concurrent, restartable, throttleDroppable, type EventTransformer } fro
 export {
   BlocRegistry,
   entry,
+  pageEntry,
   type AnyBloc,
   type BlocEntry,
   type BlocLookup,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Bloc } from './bloc';
 import { BlocRegistryProvider, useBloc } from './react';
 import { PageHolders } from './page_holders';
-import { BlocRegistry, entry } from './registry';
+import { BlocRegistry, entry, pageEntry } from './registry';
 import { AppNavigator } from '@/system/router/navigator';
 import { testOpener } from '@/test/opener';
 
@@ -13,7 +13,13 @@ class Record extends Bloc<object, string> {
   }
 }
 
-const registry = () => new BlocRegistry([entry(Record, () => new Record('app'))]);
+class Shared extends Bloc<object, string> {}
+
+const registry = () =>
+  new BlocRegistry([
+    entry(Shared, () => new Shared('app')),
+    pageEntry(Record, () => new Record('blank')),
+  ]);
 const turn = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
 describe('the holders of a page', () => {
@@ -39,19 +45,23 @@ describe('the holders of a page', () => {
     expect(own.isClosed).toBe(false);
   });
 
-  it('two pages of one kind hold two records, beside the app-wide one', () => {
+  it('two pages of one kind hold two records, and the app holds none of the kind', () => {
     const holders = registry();
     const [a, b] = [holders.create(Record), holders.create(Record)];
     a.show('A');
     b.show('B');
-    expect(holders.get(Record).state).toBe('app');
-    expect(holders.live(Record).map((h) => h.state)).toEqual(['app', 'A', 'B']);
+    expect(() => holders.get(Record)).toThrow(/belongs to a page/);
+    expect(holders.live(Record).map((h) => h.state)).toEqual(['A', 'B']);
   });
 
   it("a page's screens find its own holder; a screen elsewhere finds the app's", () => {
     const holders = registry();
     function Screen() {
-      return <p>{useBloc(Record).state}</p>;
+      return (
+        <p>
+          {useBloc(Record).state} {useBloc(Shared).state}
+        </p>
+      );
     }
     const navigator = new AppNavigator({
       onGenerateRoute: () => Screen,
@@ -63,8 +73,11 @@ describe('the holders of a page', () => {
       renderToStaticMarkup(
         <BlocRegistryProvider registry={holders}>{page()}</BlocRegistryProvider>,
       );
-    expect(html(navigator.page('/record', new PageHolders().add(Record, own)))).toBe('<p>own</p>');
-    expect(html(navigator.page('/record'))).toBe('<p>app</p>');
+    expect(html(navigator.page('/record', new PageHolders().add(Record, own)))).toBe(
+      '<p>own app</p>',
+    );
+    // Outside a page of its own, a record's holder is no one's: the lookup fails loudly.
+    expect(() => html(navigator.page('/record'))).toThrow(/belongs to a page/);
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bloc } from './bloc';
-import { BlocRegistry, entry } from './registry';
+import { BlocRegistry, entry, pageEntry } from './registry';
 
 const created: string[] = [];
 class Base extends Bloc<object, number> {
@@ -45,5 +45,41 @@ describe('BlocRegistry', () => {
       entry(AppHolder, () => new AppHolder()),
     ]);
     expect(() => registry.get(ListHolder)).toThrow(/stands after/);
+  });
+
+  describe('a page row', () => {
+    class RecordHolder extends Base {}
+    const withPage = () =>
+      new BlocRegistry([
+        entry(AppHolder, () => new AppHolder()),
+        pageEntry(RecordHolder, (get) => new RecordHolder([get(AppHolder)])),
+        entry(ListHolder, (get) => new ListHolder([get(RecordHolder)])),
+      ]);
+
+    it('has no app-wide holder: a lookup of it, or through a row after it, fails', () => {
+      const registry = withPage();
+      expect(() => registry.get(RecordHolder)).toThrow(/belongs to a page/);
+      expect(() => registry.get(ListHolder)).toThrow(/belongs to a page/);
+      expect(registry.size).toBe(0);
+    });
+
+    it('is live only through the pages that made its holders, while they are open', () => {
+      const registry = withPage();
+      expect(registry.live(RecordHolder)).toEqual([]);
+      const first = registry.create(RecordHolder);
+      const second = registry.create(RecordHolder);
+      expect(first.deps[0]).toBe(registry.get(AppHolder));
+      expect(registry.live(RecordHolder)).toEqual([first, second]);
+      first.close();
+      expect(registry.live(RecordHolder)).toEqual([second]);
+    });
+
+    it('is the only kind a page makes a holder of', () => {
+      const registry = withPage();
+      expect(() => registry.create(AppHolder)).toThrow(/the app's/);
+      expect(registry.live(AppHolder)).toEqual([]);
+      const app = registry.get(AppHolder);
+      expect(registry.live(AppHolder)).toEqual([app]);
+    });
   });
 });

@@ -5,10 +5,15 @@ export type AnyBloc = Bloc<any, any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type BlocType<T extends AnyBloc> = abstract new (...args: any[]) => T;
 
-/** One row: a holder type and how to build it from the holders before it. */
+/**
+ * One row: a holder type and how to build it from the holders before it. A
+ * row of the `page` kind makes the holder of one page that shows or edits one
+ * record: each such page has its own, and there is no app-wide one.
+ */
 export interface BlocEntry<T extends AnyBloc = AnyBloc> {
   readonly type: BlocType<T>;
   readonly create: (lookup: BlocLookup) => T;
+  readonly kind: 'app' | 'page';
 }
 
 export type BlocLookup = <T extends AnyBloc>(type: BlocType<T>) => T;
@@ -17,17 +22,27 @@ export function entry<T extends AnyBloc>(
   type: BlocType<T>,
   create: (lookup: BlocLookup) => T,
 ): BlocEntry<T> {
-  return { type, create };
+  return { type, create, kind: 'app' };
+}
+
+/** A row whose holders belong each to one page (`BlocRegistry.create`), never to the app. */
+export function pageEntry<T extends AnyBloc>(
+  type: BlocType<T>,
+  create: (lookup: BlocLookup) => T,
+): BlocEntry<T> {
+  return { type, create, kind: 'page' };
 }
 
 /**
  * Holders created lazily on first lookup and kept for the life of the app.
  * A row may look up only the rows before it, so creation never loops.
  *
- * A page that shows or edits one record gets a holder of its own from the
- * same row (`create`), so a second page of the kind never takes over the
+ * A page that shows or edits one record gets a holder of its own from its
+ * page row (`create`), so a second page of the kind never takes over the
  * first; such a holder is `live` until the page closes it, and then leaves
- * the registry, so a long run keeps only the open pages' holders.
+ * the registry, so a long run keeps only the open pages' holders. A page row
+ * has no app-wide holder: `get` of it fails, for a blank one would be handed
+ * to the refreshes as if a page showed it.
  */
 export class BlocRegistry {
   private readonly holders = new Map<BlocEntry, AnyBloc>();
@@ -64,19 +79,22 @@ export class BlocRegistry {
   create<T extends AnyBloc>(type: BlocType<T>): T {
     const found = this.rows.get(type);
     if (!found) throw new Error(`${type.name} is not registered`);
+    if (found.row.kind !== 'page') throw new Error(`${type.name} is the app's: look it up`);
     const holder = found.row.create((dependency) => this.lookupFrom(found.index, dependency)) as T;
     this.pageHolders.add(holder);
     holder.whenClosed(() => this.pageHolders.delete(holder));
     return holder;
   }
 
-  /** The pages' open holders of the type, oldest first, and the app's one if it exists. */
+  /** The open holders of the type: of a page row the pages', oldest first; else the app's one if made. */
   live<T extends AnyBloc>(type: BlocType<T>): T[] {
     const found = this.rows.get(type);
-    const shared = found && this.holders.get(found.row);
-    const open: T[] = shared ? [shared as T] : [];
-    for (const holder of this.pageHolders) if (holder.constructor === type) open.push(holder as T);
-    return open;
+    if (!found) throw new Error(`${type.name} is not registered`);
+    if (found.row.kind === 'app') {
+      const shared = this.holders.get(found.row);
+      return shared ? [shared as T] : [];
+    }
+    return [...this.pageHolders].filter((holder): holder is T => holder.constructor === type);
   }
 
   /** How many holders the registry holds: the app's and the open pages'. */
@@ -101,6 +119,9 @@ export class BlocRegistry {
     if (!found) throw new Error(`${type.name} is not registered`);
     if (found.index >= limit) {
       throw new Error(`${type.name} stands after the row that looks it up`);
+    }
+    if (found.row.kind === 'page') {
+      throw new Error(`${type.name} belongs to a page: open the page with a holder of its own`);
     }
     const existing = this.holders.get(found.row);
     if (existing) return existing as T;

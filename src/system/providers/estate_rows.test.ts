@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testServices } from '@/test/stand_in';
-import { appProviders } from './module_rows';
+import { appProviders } from '@/test/app_providers';
 import { FilterSubRegionBloc } from '@/module/estate/filter/subregion/bloc/filter_sub_region_bloc';
 import { EstateListFilterBloc } from '@/module/estate/filter/mainview/bloc/estate_list_filter_bloc';
 import { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';

@@ -1,7 +1,6 @@
-import { type BlocEntry, entry } from '../bloc';
+import { type BlocEntry, entry, pageEntry } from '../bloc';
 import { ApplicationBloc } from '../application/application_bloc';
 import type { Services } from '@/system/services';
-import { BlocProviders } from './bloc_providers';
 import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
 import { FilterBrokerBloc } from '@/module/estate/filter/broker/bloc/filter_broker_bloc';
 import { FilterEstateTypeBloc } from '@/module/estate/filter/estate_type/bloc/filter_estate_type_bloc';
@@ -55,7 +54,9 @@ import { WebOfferFilterSubRegionBloc } from '@/module/weboffer/filter/subregion/
  * The rows of every module after the sign-in, in a fixed order after the
  * sign-in's (`signInRows`): each row looks up only the rows before it. They
  * come in a chunk of their own, with the holders they make, once the first
- * page is painted (`BlocProviders.complete`).
+ * page is painted (`BlocProviders.complete`). A `pageEntry` row is a record's
+ * page: each page opened has a holder of its own (`Opener.open`), and the app
+ * none.
  */
 export function moduleRows(services: Services): BlocEntry[] {
   return [
@@ -85,9 +86,9 @@ export function moduleRows(services: Services): BlocEntry[] {
       FilterSubRegionBloc,
       (get) => new FilterSubRegionBloc(get(ApplicationBloc), get(EstateListFilterBloc), services),
     ),
-    entry(EstateDetailBloc, (get) => new EstateDetailBloc(get(ApplicationBloc), services)),
+    pageEntry(EstateDetailBloc, (get) => new EstateDetailBloc(get(ApplicationBloc), services)),
     entry(InquiryListBloc, (get) => new InquiryListBloc(get(ApplicationBloc), services)),
-    entry(InquiryDetailBloc, (get) => new InquiryDetailBloc(get(ApplicationBloc), services)),
+    pageEntry(InquiryDetailBloc, (get) => new InquiryDetailBloc(get(ApplicationBloc), services)),
     entry(
       InquiryListSortBloc,
       (get) => new InquiryListSortBloc(get(ApplicationBloc), get(InquiryListBloc), services),
@@ -127,17 +128,17 @@ export function moduleRows(services: Services): BlocEntry[] {
         ),
     ),
     entry(ContactListBloc, (get) => new ContactListBloc(get(ApplicationBloc), services)),
-    entry(ContactDetailBloc, (get) => new ContactDetailBloc(get(ApplicationBloc), services)),
+    pageEntry(ContactDetailBloc, (get) => new ContactDetailBloc(get(ApplicationBloc), services)),
     entry(EventallBloc, (get) => new EventallBloc(get(ApplicationBloc), services)),
     entry(EventTodayBloc, (get) => new EventTodayBloc(get(ApplicationBloc), services)),
     entry(EventTomorrowBloc, (get) => new EventTomorrowBloc(get(ApplicationBloc), services)),
     entry(EventNext7daysBloc, (get) => new EventNext7daysBloc(get(ApplicationBloc), services)),
-    entry(MeetingViewBloc, (get) => new MeetingViewBloc(get(ApplicationBloc), services)),
-    entry(MeetingEditBloc, (get) => new MeetingEditBloc(get(ApplicationBloc), services)),
-    entry(TaskViewBloc, (get) => new TaskViewBloc(get(ApplicationBloc), services)),
-    entry(TaskEditBloc, (get) => new TaskEditBloc(get(ApplicationBloc), services)),
-    entry(CallTaskViewBloc, (get) => new CallTaskViewBloc(get(ApplicationBloc), services)),
-    entry(CallTaskEditBloc, (get) => new CallTaskEditBloc(get(ApplicationBloc), services)),
+    pageEntry(MeetingViewBloc, (get) => new MeetingViewBloc(get(ApplicationBloc), services)),
+    pageEntry(MeetingEditBloc, (get) => new MeetingEditBloc(get(ApplicationBloc), services)),
+    pageEntry(TaskViewBloc, (get) => new TaskViewBloc(get(ApplicationBloc), services)),
+    pageEntry(TaskEditBloc, (get) => new TaskEditBloc(get(ApplicationBloc), services)),
+    pageEntry(CallTaskViewBloc, (get) => new CallTaskViewBloc(get(ApplicationBloc), services)),
+    pageEntry(CallTaskEditBloc, (get) => new CallTaskEditBloc(get(ApplicationBloc), services)),
     entry(ChatListBloc, (get) => new ChatListBloc(get(ApplicationBloc), services)),
     entry(ChatDetailBloc, (get) => new ChatDetailBloc(get(ApplicationBloc), services)),
     entry(ChatGroupDetailBloc, (get) => new ChatGroupDetailBloc(get(ApplicationBloc), services)),
@@ -154,7 +155,7 @@ export function moduleRows(services: Services): BlocEntry[] {
     entry(CallLogYesterdayBloc, (get) => new CallLogYesterdayBloc(get(ApplicationBloc), services)),
     entry(CallLogAllBloc, (get) => new CallLogAllBloc(get(ApplicationBloc), services)),
     entry(WebOfferListBloc, (get) => new WebOfferListBloc(get(ApplicationBloc), services)),
-    entry(WebOfferDetailBloc, (get) => new WebOfferDetailBloc(get(ApplicationBloc), services)),
+    pageEntry(WebOfferDetailBloc, (get) => new WebOfferDetailBloc(get(ApplicationBloc), services)),
     entry(WebOfferListFilterBloc, (get) => new WebOfferListFilterBloc(get(WebOfferListBloc))),
     entry(
       WebOfferListSortBloc,
@@ -184,9 +185,4 @@ export function moduleRows(services: Services): BlocEntry[] {
         ),
     ),
   ];
-}
-
-/** The registry with every row from the start, as the app's is once complete. */
-export function appProviders(services: Services): BlocProviders {
-  return new BlocProviders(services, moduleRows(services));
 }

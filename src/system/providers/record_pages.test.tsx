@@ -17,7 +17,9 @@ import { TaskEditBloc } from '@/module/event/detail/task_edit/bloc/task_edit_blo
 import { TaskViewBloc } from '@/module/event/detail/task_view/bloc/task_view_bloc';
 import { InquiryDetailBloc } from '@/module/inquiry/detail/bloc/inquiry_detail_bloc';
 import { WebOfferDetailBloc } from '@/module/weboffer/detail/bloc/weboffer_detail_bloc';
-import { appProviders } from './module_rows';
+import { signInRows } from './bloc_providers';
+import { appProviders } from '@/test/app_providers';
+import { moduleRows } from './module_rows';
 
 const RECORD_KINDS: BlocType<AnyBloc>[] = [
   EstateDetailBloc,
@@ -32,12 +34,30 @@ const RECORD_KINDS: BlocType<AnyBloc>[] = [
   CallTaskEditBloc,
 ];
 const OPENINGS = 300;
+// The pages are sent no load: nothing is asked of the server.
+const services = () => ({ platform: fakePlatform(), localZone: 'Europe/Sofia' }) as Services;
+
+describe('the page rows', () => {
+  it('are the record kinds, and the app has no holder of any of them', () => {
+    const rows = [...signInRows(services()), ...moduleRows(services())];
+    const pageKinds = rows.filter((row) => row.kind === 'page').map((row) => row.type);
+    expect(new Set(pageKinds)).toEqual(new Set(RECORD_KINDS));
+    expect(pageKinds).toHaveLength(RECORD_KINDS.length);
+    const registry = appProviders(services());
+    for (const type of RECORD_KINDS) {
+      expect(() => registry.get(type)).toThrow(/belongs to a page/);
+      expect(registry.live(type)).toEqual([]);
+    }
+    // Every other row is the app's, and each one builds.
+    for (const row of rows) if (row.kind === 'app') expect(registry.get(row.type)).toBeDefined();
+    expect(registry.size).toBe(rows.length - RECORD_KINDS.length);
+    registry.close();
+  });
+});
 
 describe('the record pages over a long run', () => {
   it(`${OPENINGS} openings of each kind leave the registry holding only the open pages' holders`, async () => {
-    // The pages are sent no load: nothing is asked of the server.
-    const services = { platform: fakePlatform(), localZone: 'Europe/Sofia' } as Services;
-    const registry = appProviders(services);
+    const registry = appProviders(services());
     const { opener, stack } = testOpener(registry);
     const mounted: (() => void)[] = [];
     // A page is pushed and mounted, as the stack mounts it.

@@ -49,12 +49,13 @@ describe('lazy rows', () => {
     const { pick, loads, failNext } = module();
     const list = pick((m) => m.List);
     const detail = pick((m) => m.Detail);
-    // A plain home, so the app's own home chunk is not loaded by the test.
+    // A plain home and menu, so the app's own chunks are not loaded by the test.
     const router = new AppRouter(
       [
         ['/list', list],
         ['/detail', detail],
       ],
+      Login,
       Login,
     );
     failNext(true);

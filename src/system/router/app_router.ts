@@ -15,6 +15,10 @@ const webOffers = lazyModule(() => import('@/module/weboffer/weboffer_screens'))
 const contacts = lazyModule(() => import('@/module/contact/contact_screens'));
 const calllog = lazyModule(() => import('@/module/calllog/calllog_screens'));
 
+// The drawer's menu, which every main screen holds, in a chunk of its own.
+const mainMenu = lazyModule(() => import('@/module/mainmenu/main_menu'));
+const MainMenu = mainMenu((m) => m.MainMenu);
+
 const LoginManager = login((m) => m.LoginManager);
 const HomeManager = home((m) => m.HomeManager);
 
@@ -85,6 +89,8 @@ export class AppRouter {
     private readonly table: ReadonlyArray<readonly [string, Screen]> = routes,
     /** What any other name shows; a test's own table passes its own. */
     private readonly fallback: Screen = defaultScreen,
+    /** The main menu, for the drawer of every main screen; fetched with the screens. */
+    readonly DrawerMenu: Screen = MainMenu,
   ) {}
 
   onGenerateRoute(name: string): Screen {
@@ -102,7 +108,7 @@ export class AppRouter {
 
   /** Fetches the chunks of every screen in the table, so none waits on the network later. */
   preloadAll(): Promise<unknown> {
-    const screens = [...this.table.map(([, screen]) => screen), this.fallback];
+    const screens = [...this.table.map(([, screen]) => screen), this.fallback, this.DrawerMenu];
     return Promise.allSettled(screens.filter(isLazy).map((screen) => screen.preload()));
   }
 }

@@ -5,11 +5,20 @@ export type BackEvent = CustomEvent<{
   register: (priority: number, run: (next: () => void) => void | Promise<void>) => void;
 }>;
 
-// Ionic's overlays that close on Back rank 100; a hold while a save is under way
-// ranks above a dialog that does not close by itself, which ranks above the
-// drawer page's pop of the page over it (99.5) and the menu (99).
-export const HOLD_BACK_PRIORITY = 99.8;
-const DIALOG_BACK_PRIORITY = 99.7;
+/**
+ * Who takes the phone's Back, highest first. Ionic's own: the overlays that close on Back
+ * (100) and an open menu (99). A hold while a save is under way ranks above a dialog that
+ * does not close by itself, which ranks above the drawer page's pop of the page over it; the
+ * sign-in page's refusal ranks above the shell's pop (or leave, on the first page), which any
+ * screen that handles Back itself registers above.
+ */
+export const BackPriority = {
+  hold: 99.8,
+  dialog: 99.7,
+  drawerCovered: 99.5,
+  signIn: 50,
+  shell: 10,
+} as const;
 
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
 
@@ -30,7 +39,7 @@ function topOverlay(): Overlay | undefined {
  */
 export function listenForDialogBack(): () => void {
   const onBack = (event: Event) => {
-    (event as BackEvent).detail.register(DIALOG_BACK_PRIORITY, async (next) => {
+    (event as BackEvent).detail.register(BackPriority.dialog, async (next) => {
       const overlay = topOverlay();
       if (overlay) await overlay.dismiss(undefined, 'backdrop');
       else next();
@@ -65,8 +74,7 @@ export function useHoldBack(holding: boolean): void {
     if (!holding) return;
     // Taking Back at this rank, and running nothing, keeps it from every handler below.
     const swallow = () => undefined;
-    const hold = (event: Event) =>
-      (event as BackEvent).detail.register(HOLD_BACK_PRIORITY, swallow);
+    const hold = (event: Event) => (event as BackEvent).detail.register(BackPriority.hold, swallow);
     document.addEventListener('ionBackButton', hold);
     return () => document.removeEventListener('ionBackButton', hold);
   }, [holding]);

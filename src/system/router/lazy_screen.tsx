@@ -1,5 +1,16 @@
-import { type ComponentType, Suspense, lazy, useState } from 'react';
-import { BottomLoader } from '@/widgets/bottom_loader';
+import {
+  type ComponentType,
+  type ReactNode,
+  Suspense,
+  createContext,
+  lazy,
+  useContext,
+  useState,
+} from 'react';
+
+const Spinner = createContext<ReactNode>(null);
+/** The spinner a screen shows while its chunk is on the way; the app gives its own. */
+export const ScreenSpinnerProvider = Spinner.Provider;
 
 /** A screen whose code comes in its module's chunk: fetched when first shown, or by `preload`. */
 export type LazyScreen<P extends object = object> = ComponentType<P> & {
@@ -44,9 +55,5 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
 }
 
 function PageLoading() {
-  return (
-    <div className="ion-page">
-      <BottomLoader />
-    </div>
-  );
+  return <div className="ion-page">{useContext(Spinner)}</div>;
 }

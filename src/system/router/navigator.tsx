@@ -1,7 +1,12 @@
-import { type ComponentType, type ReactElement, createContext, useContext } from 'react';
+import {
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  createContext,
+  useContext,
+} from 'react';
 import type { PageHolders } from '@/system/bloc';
 import { PageHoldersProvider } from '@/system/bloc/react';
-import { PageBoundary } from '@/widgets/error_boundary';
 
 /** What the navigator needs of the route table: the screen a name shows. */
 export interface RouteTable {
@@ -9,6 +14,11 @@ export interface RouteTable {
   /** Fetches the code of every screen ahead of its first push. */
   preloadAll(): Promise<unknown>;
 }
+
+/** What every page of the stack is drawn in: the app gives its failure boundary. */
+export type PageFrame = ComponentType<{ children: ReactNode }>;
+
+const bare: PageFrame = ({ children }) => children;
 
 /**
  * Pushes pages by route name over the app's one page stack. Covered pages stay
@@ -43,6 +53,7 @@ export class AppNavigator {
      * holders' rows of the pages it opens); nothing once it is here.
      */
     private readonly ready: () => Promise<unknown> | undefined = () => undefined,
+    private readonly Frame: PageFrame = bare,
   ) {}
 
   attach(nav: HTMLIonNavElement | null): void {
@@ -53,22 +64,30 @@ export class AppNavigator {
 
   /**
    * The page a route name shows, as the stack wants it: a factory, so hooks
-   * work, with a boundary of its own, so a page that fails shows its failure
-   * and the pages beneath it stay; with the holders it owns, if any.
+   * work, in a frame of its own (the app's is a boundary, so a page that fails
+   * shows its failure and the pages beneath it stay); with the holders it owns, if any.
    */
   page(name: string, holders?: PageHolders) {
     const Screen = this.router.onGenerateRoute(name);
+    const Frame = this.Frame;
     const page = () => (
-      <PageBoundary>
+      <Frame>
         <Screen />
-      </PageBoundary>
+      </Frame>
     );
     if (!holders) return page;
     return () => <PageHoldersProvider holders={holders}>{page()}</PageHoldersProvider>;
   }
 
-  push(name: string): Promise<void> {
-    return this.run((nav) => nav.push(this.page(name)));
+  /**
+   * Pushes the route's page. `prepare` (what the page's holders are sent first) runs only once
+   * the push goes ahead, so a dropped tap sends nothing. Answers whether the page was pushed.
+   */
+  push(name: string, prepare?: () => void): Promise<boolean> {
+    return this.change(async (nav) => {
+      prepare?.();
+      await nav.push(this.page(name));
+    });
   }
 
   /**
@@ -90,7 +109,8 @@ export class AppNavigator {
 
   /** Pushes a page that has no route of its own (a full-screen gallery). */
   pushPage(page: () => ReactElement): Promise<void> {
-    return this.run((nav) => nav.push(() => <PageBoundary>{page()}</PageBoundary>));
+    const Frame = this.Frame;
+    return this.run((nav) => nav.push(() => <Frame>{page()}</Frame>));
   }
 
   /** Shows the route in place of the current page. */

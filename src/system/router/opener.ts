@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import {
   type AnyBloc,
   type BlocLookup,
@@ -13,8 +13,11 @@ import { type AppNavigator, useNavigator } from './navigator';
 export interface Opener {
   /** The holder of a type as the opening page sees it: its own, else the app's one. */
   readonly lookup: BlocLookup;
-  /** Pushes a route whose screen works on the app's holders. */
-  readonly push: (route: string) => unknown;
+  /**
+   * Pushes a route whose screen works on the app's holders; `prepare` sends them what the
+   * screen opens on, only once the push goes ahead (a dropped double tap sends nothing).
+   */
+  readonly push: (route: string, prepare?: () => void) => Promise<boolean>;
   /**
    * Pushes a route whose screen shows or edits one record, with a holder of
    * `type` of its own that `prepare` sends its first event (the load).
@@ -24,6 +27,8 @@ export interface Opener {
     type: BlocType<T>,
     prepare: (holder: T) => void,
   ) => Promise<boolean>;
+  /** Pushes a page that has no route of its own (a full-screen gallery). */
+  readonly pushPage: (page: () => ReactElement) => Promise<void>;
 }
 
 /** The opener over the app's registry and page stack. */
@@ -34,13 +39,14 @@ export function pageOpener(
 ): Opener {
   return {
     lookup,
-    push: (route) => navigator.push(route),
+    push: (route, prepare) => navigator.push(route, prepare),
     open: (route, type, prepare) =>
       navigator.open(route, () => {
         const holder = registry.create(type);
         prepare(holder);
         return new PageHolders().add(type, holder);
       }),
+    pushPage: (page) => navigator.pushPage(page),
   };
 }
 

@@ -11,6 +11,7 @@ export function openNewCallContact(
   opener: Opener,
   call: Pick<CallLogModel, 'id' | 'phoneNumber' | 'cachedName'>,
 ): void {
-  opener.lookup(NewCallContactBloc).add(new Init(call.phoneNumber, call.id, call.cachedName));
-  opener.push('/newcallcontact');
+  void opener.push('/newcallcontact', () =>
+    opener.lookup(NewCallContactBloc).add(new Init(call.phoneNumber, call.id, call.cachedName)),
+  );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { requested, signedInApp, testServices } from '@/test/stand_in';
-import { appProviders } from '@/system/providers/module_rows';
+import { appProviders } from '@/test/app_providers';
 import { NewCallContactBloc } from './bloc/new_call_contact_bloc';
 import { Init } from './bloc/new_call_contact_event';
 import * as type from './estate_type/bloc/new_call_contact_filter_estate_type_bloc';

@@ -61,12 +61,17 @@ describe('the call row', () => {
       get opener(): Opener {
         return {
           lookup,
-          push: (route) => this.pushed.push(route),
+          push: async (route, prepare) => {
+            prepare?.();
+            this.pushed.push(route);
+            return true;
+          },
           open: async (route, _type, prepare) => {
             prepare(holder as never);
             this.pushed.push(route);
             return true;
           },
+          pushPage: async () => undefined,
         };
       },
       writeNote: vi.fn(),

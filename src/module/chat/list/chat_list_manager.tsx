@@ -1,4 +1,4 @@
-import { DrawerPage } from '@/module/mainmenu/drawer_page';
+import { DrawerPage } from '@/widgets/drawer_page';
 import { ChatListView } from './chat_list_view';
 
 /** The chat's first screen: the agency group and the brokers. */

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useBloc, useBlocState } from '@/system/bloc/react';
-import { useNavigator } from '@/system/router/navigator';
+import { useOpener } from '@/system/router/opener';
 import { PagedList } from '@/widgets/paged_list';
 import { ChatDetailBloc } from '../detail/bloc/chat_detail_bloc';
 import * as detail from '../detail/bloc/chat_detail_event';
@@ -18,27 +18,27 @@ export function ChatListView() {
   const bloc = useBloc(ChatListBloc);
   const detailBloc = useBloc(ChatDetailBloc);
   const groupBloc = useBloc(ChatGroupDetailBloc);
-  const navigator = useNavigator();
+  const opener = useOpener();
   const state = useBlocState(bloc);
-  const opening = useRef(false);
 
   useEffect(() => bloc.add(new PostFetched()), [bloc]);
 
-  // A second tap while the conversation slides in opens nothing more.
+  // The navigator drops a second tap while the conversation slides in.
   const open = (broker: BrokerModel) => {
-    if (opening.current || broker.id === undefined) return;
-    opening.current = true;
-    if (broker.isGroup) {
-      groupBloc.add(new group.onClear());
-      groupBloc.add(new group.PostFetched(broker.id));
-    } else {
-      detailBloc.add(new detail.onClear());
-      detailBloc.add(new detail.PostFetched(broker.id));
-    }
-    void navigator
-      .push(broker.isGroup ? '/chatgroupdetail' : '/chatdetail')
-      .catch(() => undefined)
-      .finally(() => (opening.current = false));
+    const id = broker.id;
+    if (id === undefined) return;
+    const prepare = () => {
+      if (broker.isGroup) {
+        groupBloc.add(new group.onClear());
+        groupBloc.add(new group.PostFetched(id));
+      } else {
+        detailBloc.add(new detail.onClear());
+        detailBloc.add(new detail.PostFetched(id));
+      }
+    };
+    void opener
+      .push(broker.isGroup ? '/chatgroupdetail' : '/chatdetail', prepare)
+      .catch(() => undefined);
   };
 
   return (

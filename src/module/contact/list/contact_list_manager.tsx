@@ -1,4 +1,4 @@
-import { DrawerPage } from '@/module/mainmenu/drawer_page';
+import { DrawerPage } from '@/widgets/drawer_page';
 import { ContactListView } from './contact_list_view';
 
 /** The screen of the contact list, with the drawer. */

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { peopleOutline, personOutline } from 'ionicons/icons';
 import { type ComponentType, useState } from 'react';
-import { DrawerPage } from '@/module/mainmenu/drawer_page';
+import { DrawerPage } from '@/widgets/drawer_page';
 import { type BlocLookup } from '@/system/bloc';
 import { useBloc, useBlocState, useRegistry } from '@/system/bloc/react';
 import { EventViewNext7Days } from '../next7days/event_view_next7days';

@@ -61,6 +61,7 @@ async function card(json: Record<string, unknown>) {
       <InquiryListItem item={InquiryListModel.fromJson(json)} />
     </NavigatorProvider>,
     app,
+    [],
     [[InquiryDetailBloc, detail]],
   );
   const button = root.querySelector<HTMLElement>('button.inquiry-card')!;

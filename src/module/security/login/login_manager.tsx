@@ -1,6 +1,7 @@
 import { IonContent, IonInput, IonPage, IonSpinner } from '@ionic/react';
 import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/system/bloc/react';
+import { BackPriority, type BackEvent } from '@/system/router/back_button';
 import { useNavigator } from '@/system/router/navigator';
 import { AppButton } from '@/widgets/app_button';
 import { LoginBloc } from './bloc/login_bloc';
@@ -40,9 +41,7 @@ export function LoginManager() {
   // Back does nothing here; an open dialog still closes on it (overlays rank higher).
   useEffect(() => {
     const refuse = (event: Event) =>
-      (
-        event as CustomEvent<{ register: (priority: number, run: () => void) => void }>
-      ).detail.register(50, () => undefined);
+      (event as BackEvent).detail.register(BackPriority.signIn, () => undefined);
     document.addEventListener('ionBackButton', refuse);
     return () => document.removeEventListener('ionBackButton', refuse);
   }, []);

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { wholeNumber } from '@/system/format/format';
 import { useOpener } from '@/system/router/opener';
 import { CardTypePriceLine, ListCard } from '@/widgets/list_card';
-import { WebOfferDetailBloc } from '../detail/bloc/weboffer_detail_bloc';
-import { PostFetched } from '../detail/bloc/weboffer_detail_event';
+import { openWebOffer } from '../open_weboffer';
 import { useOfferReach } from '../weboffer_reach';
 import type { WebOfferListModel } from './model/weboffer_list_model';
 import { cleanURL, dayText, getFloorText, hourText } from './weboffer_texts';
@@ -17,11 +16,7 @@ export const WebOfferListItem = memo(function WebOfferListItem(props: { item: We
   const opener = useOpener();
   const { launchURL } = useOfferReach();
   const row = props.item;
-  const open = () => {
-    const id = row.id;
-    if (id === undefined) return;
-    void opener.open('/weboffer', WebOfferDetailBloc, (b) => b.add(new PostFetched(id)));
-  };
+  const open = () => openWebOffer(opener, row.id);
   const link = cleanURL(row.link);
   return (
     <ListCard

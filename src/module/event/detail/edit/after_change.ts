@@ -1,11 +1,5 @@
 import type { AnyBloc, BlocRegistry, BlocType } from '@/system/bloc';
-import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
-import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
 import type { EventModel } from '@/module/event/model/event_model';
-import { InquiryDetailBloc } from '@/module/inquiry/detail/bloc/inquiry_detail_bloc';
-import { PostFetched as InquiryFetched } from '@/module/inquiry/detail/bloc/inquiry_detail_event';
-import { ContactDetailBloc } from '@/module/contact/detail/bloc/contact_detail_bloc';
-import { PostFetched as ContactFetched } from '@/module/contact/detail/bloc/contact_detail_event';
 import { hasContact } from './event_edit_bloc';
 import { EventallBloc } from '@/module/event/allevents/bloc/eventall_bloc';
 import { OnLoadByDay as AllOnLoadByDay } from '@/module/event/allevents/bloc/eventall_event';
@@ -53,12 +47,40 @@ function eachOpen<T extends AnyBloc>(holders: Holders, type: BlocType<T>, reload
 }
 
 /**
+ * The pages of one kind of record that events belong to (an estate, an inquiry, a contact): which
+ * of its records an event belongs to, and how an open page of one of them reloads it. The table
+ * of them is made beside the registry rows (`src/system/providers/event_owners.ts`), so the event
+ * module knows none of those modules.
+ */
+export interface OwnerPages {
+  refresh(holders: Holders, row: EventModel, before?: EventModel): void;
+}
+
+export function ownerPages<T extends AnyBloc, K>(
+  type: BlocType<T>,
+  owners: (row: EventModel, before?: EventModel) => ReadonlySet<K>,
+  reload: (holder: T, owners: ReadonlySet<K>) => void,
+): OwnerPages {
+  return {
+    refresh(holders, row, before) {
+      const linked = owners(row, before);
+      eachOpen(holders, type, (holder) => reload(holder, linked));
+    },
+  };
+}
+
+/**
  * After the server has taken a save or a delete: every event list reloads,
  * and every open page of a record the event belongs to, or belonged to before
  * the edit (`before`), reloads that record once; a page of another record is not asked (that would replace the record
  * it shows).
  */
-export function refreshAfterChange(holders: Holders, row: EventModel, before?: EventModel): void {
+export function refreshAfterChange(
+  holders: Holders,
+  owners: readonly OwnerPages[],
+  row: EventModel,
+  before?: EventModel,
+): void {
   const today = holders.get(EventTodayBloc);
   today.add(new TodayOnLoadByDay());
   today.add(new OnLoadMyNextTodayEvents());
@@ -66,24 +88,7 @@ export function refreshAfterChange(holders: Holders, row: EventModel, before?: E
   holders.get(EventTomorrowBloc).add(new TomorrowOnLoadByDay());
   holders.get(EventNext7daysBloc).add(new OnLoad());
   holders.get(EventallBloc).add(new AllOnLoadByDay());
-
-  const estates = estateOwners(row, before);
-  eachOpen(holders, EstateDetailBloc, (estate) => {
-    const shown = estate.state.currentID;
-    if (shown > 0 && estates.has(shown)) estate.add(new EstateFetched(shown));
-  });
-
-  const inquiries = linkedRecords(row, 2, before);
-  eachOpen(holders, InquiryDetailBloc, (inquiry) => {
-    const asked = inquiry.state.currentID;
-    if (inquiry.state.loaded && inquiries.has(asked)) inquiry.add(new InquiryFetched(asked));
-  });
-
-  const contacts = contactOwners(row, before);
-  eachOpen(holders, ContactDetailBloc, (contact) => {
-    const held = contact.state.currentID;
-    if (held && contacts.has(held)) contact.add(new ContactFetched(held));
-  });
+  for (const kind of owners) kind.refresh(holders, row, before);
 }
 
 /** After a save: every open view page of the kind that shows the saved event loads it again. */

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { Bloc } from '@/system/bloc';
 import { useBlocListener, useBlocState, useRegistry } from '@/system/bloc/react';
 import { useNavigator } from '@/system/router/navigator';
+import { eventOwnerPages } from '@/system/providers/event_owners';
 import { type Holders, refreshAfterChange } from './after_change';
 import type { EventEditRecord } from './event_edit_state';
 
@@ -32,11 +33,11 @@ export function useEventEdit<S extends EventEditRecord<string>>(
         setTitle(next.row.title ?? '');
         setDescription(next.row.description ?? '');
       } else if (next.status === 'saved') {
-        refreshAfterChange(registry, next.row, next.loaded);
+        refreshAfterChange(registry, eventOwnerPages, next.row, next.loaded);
         void navigator.pop();
         reloadView(registry, next.row.id ?? next.currentID);
       } else if (next.status === 'deleted') {
-        refreshAfterChange(registry, next.row, next.loaded);
+        refreshAfterChange(registry, eventOwnerPages, next.row, next.loaded);
         void navigator.pop().then(() => navigator.replace('/home'));
       }
     },

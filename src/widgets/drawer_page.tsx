@@ -8,12 +8,11 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { type ReactNode, useEffect, useId, useRef } from 'react';
+import { type ReactNode, useContext, useEffect, useId, useRef } from 'react';
+import { DrawerMenu } from './drawer_menu';
+import { BackPriority, type BackEvent } from '@/system/router/back_button';
 import { useNavigator } from '@/system/router/navigator';
 import { useFocusOnArrival } from '@/widgets/use_focus_on_arrival';
-import { MainMenu } from './main_menu';
-
-type BackEvent = CustomEvent<{ register: (priority: number, run: () => void) => void }>;
 
 /**
  * A main screen with the drawer in its title bar. Each page has a drawer of
@@ -38,6 +37,7 @@ export function DrawerPage(props: {
   const title = useFocusOnArrival<HTMLIonTitleElement>();
   const open = useRef(false);
   const navigator = useNavigator();
+  const menu = useContext(DrawerMenu);
   const { onCovered } = props;
 
   useEffect(() => {
@@ -49,11 +49,11 @@ export function DrawerPage(props: {
   }, [onCovered]);
 
   // Back on a page above this one pops that page: the drawer left open beneath it is no
-  // overlay of the page on top (the menus' own Back handler ranks 99, overlays 100).
+  // overlay of the page on top (it ranks above the menus' own Back handler).
   useEffect(() => {
     const onBack = (event: Event) => {
       if (!open.current || !navigator.isCovered(page.current)) return;
-      (event as BackEvent).detail.register(99.5, () => void navigator.pop());
+      (event as BackEvent).detail.register(BackPriority.drawerCovered, () => void navigator.pop());
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
@@ -68,7 +68,7 @@ export function DrawerPage(props: {
         onIonDidOpen={() => (open.current = true)}
         onIonDidClose={() => (open.current = false)}
       >
-        <MainMenu />
+        {menu}
       </IonMenu>
       <div className="ion-page" id={contentId}>
         <IonHeader>
