@@ -8,11 +8,11 @@ import {
   FakeNotifications,
   FakePush,
   fakePlatform,
-  requested,
   signedInApp,
   signedInAuth,
   testServices,
   until,
+  allAnswered,
 } from './test/stand_in';
 import { ChatDetailBloc } from '@/module/chat/detail/bloc/chat_detail_bloc';
 import { PostFetched } from '@/module/chat/detail/bloc/chat_detail_event';
@@ -56,7 +56,7 @@ type Run = ReturnType<typeof setUp>;
 /** Until the messages in front are listened to. */
 const listening = (run: Run) => until({ state: run.push.front }, (front) => front.size === 1);
 /** Until all a message started has ended: the chat's reloads it asks for answered. */
-const handled = (run: Run) => requested(run.standIn, '*', 'sent', { answered: true });
+const handled = (run: Run) => allAnswered(run.standIn);
 
 describe('push messages in front', () => {
   it('shows a type "1" under its tag on the front channel; a repeated tag replaces it', async () => {
@@ -139,13 +139,13 @@ describe('push messages in front', () => {
         .map((r) => r.path.split('/').slice(-2).join('/'))
         .filter((path) => path.startsWith('Chat/'));
     push.send({ type: '2' });
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(chatPaths()).toEqual(['Chat/GetBrokers']);
     registry.get(ChatDetailBloc).add(new PostFetched(4));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     standIn.controls.clearRequests();
     push.send({ type: '1', tag: '3' });
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(chatPaths().sort()).toEqual(['Chat/GetBrokers', 'Chat/GetMessagesByPage']);
     expect(JSON.parse(standIn.controls.requests('Chat/GetMessagesByPage')[0]!.body)).toMatchObject({
       currentPage: 1,
@@ -161,7 +161,7 @@ describe('push messages in front', () => {
     registry.get(ApplicationBloc).state.authModel = signedInAuth(standIn.sessions.open(demoBroker));
     const group = registry.get(ChatGroupDetailBloc);
     group.add(new OpenGroup(CHAT_GROUP_ID));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     await until(group, (state) => state.status === 'success');
     standIn.chat.store.add(6, CHAT_GROUP_ID, 'Идвам след малко');
     standIn.controls.clearRequests();

@@ -233,8 +233,7 @@ export async function until<S>(
  * acted on them: what a test waits for when an answer must change nothing (a late answer
  * dropped). `count` "sent" is every request the app has sent so far; "due" leaves out
  * those whose answer the stand-in still holds back, a delay that a faked clock may hold
- * for good. `requested(standIn, '*', 'sent', { answered: true })` waits until every answer
- * has been taken.
+ * for good. `allAnswered` and `dueAnswered` name the everyday waits on any path.
  */
 export async function requested(
   standIn: StandIn,
@@ -264,6 +263,13 @@ export async function requested(
   );
   return requests();
 }
+
+/** Waits until the app has read, and acted on, the answer of every request it has sent. */
+export const allAnswered = (standIn: StandIn) =>
+  requested(standIn, '*', 'sent', { answered: true });
+
+/** As `allAnswered`, leaving out the answers the stand-in still holds back. */
+export const dueAnswered = (standIn: StandIn) => requested(standIn, '*', 'due', { answered: true });
 
 /** A signed-in app holder for the holders under test. */
 export function signedInApp(services: Services): ApplicationBloc {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoBroker } from '@server/data/users';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import type { AnyBloc, BlocType } from '@/system/bloc/registry';
-import { requested, signedInAuth, testServices } from '@/test/stand_in';
+import { signedInAuth, testServices, allAnswered } from '@/test/stand_in';
 import { CallLogAllBloc } from '@/module/calllog/all/bloc/call_log_all_bloc';
 import { OnLoadByDay as LoadAll } from '@/module/calllog/all/bloc/call_log_all_event';
 import { chosenDay } from '@/module/calllog/provider/call_log_repository';
@@ -44,7 +44,7 @@ describe('saving a note from a call row', () => {
     const day = chosenDay(2026, 3, 5);
     t.lookup(CallLogAllBloc).add(new LoadAll(day));
     yesterday.add(new LoadYesterday());
-    await requested(t.standIn, '*', 'sent', { answered: true });
+    await allAnswered(t.standIn);
     const call = yesterday.state.items[0]!;
     const before = t.bodies(LIST).length;
     // Past the loads' 500 ms window, as a note typed by hand is.
@@ -56,7 +56,7 @@ describe('saving a note from a call row', () => {
     await vi.advanceTimersByTimeAsync(50);
     await expect(result).resolves.toBe(saved);
     expect(t.bodies(NOTE)).toEqual([{ callLogID: call.id, note: 'Да се обади пак' }]);
-    await requested(t.standIn, '*', 'sent', { answered: true });
+    await allAnswered(t.standIn);
     const reloaded = t.bodies(LIST).slice(before);
     expect(reloaded).toHaveLength(reloads);
     // The chosen day loads again as the day it shows, not today.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '@server/app';
 import { contacts } from '@server/data/contacts';
-import { requested, signedInApp, testServices } from '@/test/stand_in';
+import { signedInApp, testServices, dueAnswered } from '@/test/stand_in';
 import { ContactListBloc } from './contact_list_bloc';
 import {
   type ContactListEvent,
@@ -44,7 +44,7 @@ async function run(bloc: ContactListBloc, standIn: StandIn, steps: Step[]) {
     if ('add' in step) bloc.add(step.add);
     else if ('next' in step) standIn.controls.override(PATH, { ...step.next, times: 1 });
     else await vi.advanceTimersByTimeAsync(step.wait);
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
   }
 }
 
@@ -138,10 +138,10 @@ describe('ContactListBloc', () => {
       bloc.add(new OnFilterList(text));
       bloc.add(new PostFetched());
       await vi.advanceTimersByTimeAsync(50);
-      await requested(standIn, '*', 'due', { answered: true });
+      await dueAnswered(standIn);
     }
     await vi.advanceTimersByTimeAsync(3000);
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     expect(asked(standIn).map((b) => [b.contactAllValue, b.currentPage])).toEqual(
       typed.map((text) => [text, '1']),
     );

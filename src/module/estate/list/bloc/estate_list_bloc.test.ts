@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '@server/app';
-import { requested, signedInApp, testServices } from '@/test/stand_in';
+import { signedInApp, testServices, dueAnswered } from '@/test/stand_in';
 import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { EstateListFilterModel } from '@/module/estate/filter/mainview/model/estatelistfilter_model';
 import { EstateListBloc } from './estate_list_bloc';
@@ -172,7 +172,7 @@ describe('EstateListBloc', () => {
       if ('add' in step) bloc.add(step.add);
       else if ('next' in step) standIn.controls.override(PATH, { ...step.next, times: 1 });
       else await vi.advanceTimersByTimeAsync(step.wait);
-      await requested(standIn, '*', 'due', { answered: true });
+      await dueAnswered(standIn);
     }
     const s = bloc.state;
     expect({
@@ -189,12 +189,12 @@ describe('EstateListBloc', () => {
     const { bloc, standIn } = build();
     standIn.controls.override(PATH, { delayMs: 1000, times: 1 });
     bloc.add(new PostFetched());
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     const rentOnly = EstateListFilterModel.initial.copyWith({ offerForRent: true });
     bloc.add(new OnFilterList(rentOnly));
     bloc.add(new PostFetched());
     await vi.advanceTimersByTimeAsync(1500);
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     const [, second] = standIn.controls.requests(PATH);
     expect(JSON.parse(second!.body)).toMatchObject({ forRent: true, currentPage: 1 });
     expect(bloc.state.totalItems).toBeLessThan(120);
@@ -223,7 +223,7 @@ describe('EstateListBloc', () => {
     bloc.add(new OnSortList(sort));
     bloc.add(new OnFilterList(filter));
     bloc.add(new PostFetched());
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     bloc.add(event());
     const s = bloc.state;
     expect([s.status, s.items.length, s.currentPage, s.totalItems, s.hasReachedMax]).toEqual([

@@ -2,7 +2,7 @@ import { addDays, format, set } from 'date-fns';
 import { describe, expect, it, vi } from 'vitest';
 import { estates } from '@server/data/estates';
 import { demoContacts, demoInquiries } from '@server/data/events';
-import { type FakeNotifications, requested, until } from '@/test/stand_in';
+import { type FakeNotifications, requested, until, allAnswered } from '@/test/stand_in';
 import { bodiesOf, signedInCalendar } from '@/module/event/event_test_kit';
 import { EventDetailModel } from '@/module/event/model/event_detail_model';
 import { CallTaskEditBloc } from '../calltask_edit/bloc/calltask_edit_bloc';
@@ -494,11 +494,11 @@ describe('a task linked anew through "добави"', () => {
         .all()
         .find((e) => task.isKind(e) && e.type === 1 && e.objectID !== other.id)!;
       kit.send(new task.ev.PostFetched(stored.id));
-      await requested(kit.standIn, '*', 'sent', { answered: true });
+      await allAnswered(kit.standIn);
       kit.send(new task.ev.OnAddDetail(new EventDetailModel(typed)));
-      await requested(kit.standIn, '*', 'sent', { answered: true });
+      await allAnswered(kit.standIn);
       kit.send(new task.ev.SaveData());
-      await requested(kit.standIn, '*', 'sent', { answered: true });
+      await allAnswered(kit.standIn);
       const body = bodiesOf(kit.standIn, task.paths.save)[0]!;
       expect([
         body['SystemObjectTypeID'],
