@@ -7,7 +7,7 @@ import {
   expect,
   expectAccessible,
   homePage,
-  requested,
+  received,
   settled,
   signedIn,
   signIn,
@@ -92,7 +92,7 @@ test('the calls are uploaded and listed for today, a note is written, a refused 
   await expect(page.getByText('синхронизиране на обажданията...')).toBeVisible();
   await expect(row(page, owner.row.name!)).toBeVisible();
   await expect(row(page, `!!! ${STRANGER.name}  - не е регистриран`)).toBeVisible();
-  const uploads = await requested(standIn, 'PhoneLog/PutPhoneCall');
+  const uploads = await received(standIn, 'PhoneLog/PutPhoneCall');
   expect(uploads).toHaveLength(1);
   await shot(page, 'today');
 
@@ -133,7 +133,7 @@ test('the calls are uploaded and listed for today, a note is written, a refused 
   await shot(page, 'calltask');
   await topPage(page).getByRole('button', { name: 'OK', exact: true }).click();
   await expect(topPage(page).locator('ion-title', { hasText: 'Log на обаждания' })).toBeVisible();
-  const [saved] = await requested(standIn, 'Event/SaveCallTask');
+  const [saved] = await received(standIn, 'Event/SaveCallTask');
   expect(JSON.parse(saved!.body)).toMatchObject({ Subject: title, callLogId: expect.any(Number) });
   expect(consoleErrors).toEqual([]);
 });
@@ -208,7 +208,7 @@ for (const c of lateFailures) {
     await expect(subject).toHaveValue('Нещо важно');
     await ok.click();
     await expect(topPage(page).locator('ion-title', { hasText: 'Log на обаждания' })).toBeVisible();
-    const [saved] = await requested(standIn, c.save);
+    const [saved] = await received(standIn, c.save);
     expect(JSON.parse(saved!.body)).toMatchObject({ Subject: 'Нещо важно' });
     // The browser itself reports an answer of 500; the app adds nothing.
     expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
@@ -287,7 +287,7 @@ test('a past day in the calendar; yesterday and the calendar load with the phone
   await topPage(page)
     .getByRole('gridcell', { name: format(day, 'EEEE, d MMMM yyyy', { locale: bg }) })
     .click();
-  const asked = JSON.parse((await requested(standIn, LIST, before + 1)).at(-1)!.body) as {
+  const asked = JSON.parse((await received(standIn, LIST, before + 1)).at(-1)!.body) as {
     currentDay: string;
   };
   expect(asked.currentDay).toBe(`${format(day, 'yyyy-MM-dd')} 00:00:00.000Z`);
@@ -326,7 +326,7 @@ test('an unknown caller becomes a contact with an inquiry, in the phone book and
   await shot(page, 'new-contact');
   await form.getByRole('button', { name: 'запиши контакта' }).click();
   await expect(topPage(page).locator('ion-title', { hasText: 'Log на обаждания' })).toBeVisible();
-  const [filed] = await requested(standIn, 'PhoneLog/SaveNewContactAndInquiry');
+  const [filed] = await received(standIn, 'PhoneLog/SaveNewContactAndInquiry');
   expect(JSON.parse(filed!.body)).toMatchObject({
     name: NEW_NAME,
     phoneNumber: NEW_NUMBER,

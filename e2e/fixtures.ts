@@ -117,7 +117,7 @@ export async function atRest(target: Locator): Promise<void> {
 }
 
 /** Waits until the stand-in has received `count` requests on `path`, and returns them all. */
-export async function requested(
+export async function received(
   standIn: RunningStandIn,
   path: string,
   count = 1,

@@ -8,7 +8,7 @@ import {
   expectAccessible,
   homePage,
   phoneDid,
-  requested,
+  received,
   settled,
   signIn,
   test,
@@ -142,7 +142,7 @@ test('the date windows reach the list\'s request: "Вчера" as "3", "Днес
     await box(label!).click();
     await expect(box(label!)).toHaveClass(/checkbox-checked/);
     await page.getByRole('button', { name: 'приложи филтъра' }).click();
-    const asked = await requested(standIn, PAGES, before + 1);
+    const asked = await received(standIn, PAGES, before + 1);
     expect(JSON.parse(asked.at(-1)!.body)).toMatchObject({ currentPage: 1, staticFilter });
   }
 });
