@@ -133,6 +133,17 @@ export const topPage = (page: Page) =>
 
 export const homePage = (scope: Page | Locator) => scope.getByText(/^Здравей, /);
 
+/** Opens the drawer of the page on top, and gives it. */
+export async function openDrawer(page: Page): Promise<Locator> {
+  await topPage(page).getByRole('button', { name: 'меню' }).click();
+  return topPage(page).locator('ion-menu');
+}
+
+/** Opens `entry` from the drawer of the page on top. */
+export async function fromDrawer(page: Page, entry: string): Promise<void> {
+  await (await openDrawer(page)).getByText(entry, { exact: true }).click();
+}
+
 /** Signs in through the form, as a broker types it; the policy dialog is accepted first. */
 export async function signIn(
   page: Page,

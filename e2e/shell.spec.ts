@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoBroker } from '../server/data/users';
-import { expect, expectAccessible, homePage, settled, signIn, test } from './fixtures';
+import { expect, expectAccessible, homePage, settled, signIn, test, openDrawer } from './fixtures';
 
 test('the shell comes up on the sign-in page with its theme and no console error', async ({
   page,
@@ -63,8 +63,7 @@ test('the drawer, remote calls by push, and "Изход"', async ({ page, standI
   await expect.poll(() => standIn.push.connected(pushToken!)).toBe(1);
 
   // The drawer: who is signed in, the modules, the version.
-  await page.getByRole('button', { name: 'меню' }).click();
-  const drawer = page.locator('ion-menu');
+  const drawer = await openDrawer(page);
   await expect(drawer.getByText(demoBroker.userFullName)).toBeVisible();
   await expect(drawer.getByText('v: 8.0.0')).toBeVisible();
   await expect(drawer.getByText('Web оферти')).toBeVisible();
@@ -138,8 +137,7 @@ test("the phone's Back: refused on the sign-in page, and it pops a page opened f
   await expect(page.getByLabel('E-Mail')).toBeVisible();
 
   await signIn(page, demoBroker, { acceptPolicy: false });
-  await page.getByRole('button', { name: 'меню' }).click();
-  const drawer = page.locator('ion-menu');
+  const drawer = await openDrawer(page);
   await drawer.getByText('Remote call').click();
   await expect(page.getByText('Remote Call', { exact: true })).toBeVisible();
   await settled(page); // a Back while the page still slides in is dropped

@@ -12,6 +12,7 @@ import {
   settled,
   signIn,
   test,
+  openDrawer,
 } from './fixtures';
 
 const PAGES = 'orvay1/GetEstatesByPage';
@@ -21,8 +22,7 @@ async function openMenu(page: Page, user: typeof demoBroker) {
   await signIn(page, user);
   await expect(homePage(page)).toBeVisible();
   await settled(page);
-  await page.getByRole('button', { name: 'меню' }).click();
-  await expect(page.locator('ion-menu').getByText('Имоти', { exact: true })).toBeVisible();
+  await expect((await openDrawer(page)).getByText('Имоти', { exact: true })).toBeVisible();
 }
 
 // An offer of the last seven days with several photos, to find through the filter.
