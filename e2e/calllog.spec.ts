@@ -13,6 +13,7 @@ import {
   signIn,
   test,
   topPage,
+  fromDrawer,
 } from './fixtures';
 
 type Phone = {
@@ -192,8 +193,8 @@ for (const c of lateFailures) {
     await expect(subject).toHaveValue('Нещо важно');
     await expect(form.getByText('грешка при зареждане')).toHaveCount(0);
     const ok = form.getByRole('button', { name: 'OK', exact: true });
-    if (c.held) await expect(ok).toBeDisabled();
-    else await expect(ok).toBeEnabled();
+    // Only a missing link holds the save.
+    await expect(ok).toBeEnabled({ enabled: !c.held });
     await settled(page);
     await shot(page, `${c.kind.replace(' ', '')}-missing`);
     // The note and its retry beside it fit a narrow phone as well.
@@ -341,8 +342,7 @@ test('an unknown caller becomes a contact with an inquiry, in the phone book and
   await settled(page);
 
   // The contact list has the new contact first; its detail calls it.
-  await topPage(page).getByRole('button', { name: 'меню' }).click();
-  await topPage(page).locator('ion-menu').getByText('Контакти', { exact: true }).click();
+  await fromDrawer(page, 'Контакти');
   const card = topPage(page).locator('.contact-card', { hasText: NEW_NAME });
   await expect(card).toBeVisible();
   await settled(page);

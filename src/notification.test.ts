@@ -89,25 +89,32 @@ describe('push messages in front', () => {
     expect((notifications as FakeNotifications).shown).toEqual([]);
   });
 
-  it.each([
-    {
-      name: 'a number, screen open',
-      open: true,
-      number: '+359 (888) 123-401',
-      dialled: ['+359888123401'],
-    },
-    { name: 'a number, screen closed', open: false, number: '+359888123401', dialled: [] },
-    { name: 'a "*" code', open: true, number: '*101#', dialled: [] },
-    { name: 'an empty number', open: true, number: '', dialled: [] },
-  ])('type "5": $name', async ({ open, number, dialled }) => {
+  /** A type "5" message with `number`, the remote-call screen open or not: what was dialled and printed. */
+  async function remoteCall(open: boolean, number: string) {
     const ctx = setUp({ remoteCall: open });
     await listening(ctx);
     ctx.push.send({ type: '5', number });
     await handled(ctx);
-    expect(ctx.dialled).toEqual(dialled);
     const printed = ctx.log.lines.join('\n');
     if (number) expect(printed).not.toContain(number);
-    if (open && dialled.length === 0) expect(printed).toContain('refused a number');
+    return { dialled: ctx.dialled, printed };
+  }
+
+  it('type "5": a number, screen open', async () => {
+    expect((await remoteCall(true, '+359 (888) 123-401')).dialled).toEqual(['+359888123401']);
+  });
+
+  it('type "5": a number, screen closed', async () => {
+    expect((await remoteCall(false, '+359888123401')).dialled).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a "*" code', number: '*101#' },
+    { name: 'an empty number', number: '' },
+  ])('type "5": $name', async ({ number }) => {
+    const { dialled, printed } = await remoteCall(true, number);
+    expect(dialled).toEqual([]);
+    expect(printed).toContain('refused a number');
   });
 
   it('does nothing else for another type', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Override } from '@server/controls';
 import { demoBroker } from '@server/data/users';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import type { AnyBloc, BlocType } from '@/system/bloc/registry';
@@ -33,11 +34,8 @@ function build() {
 describe('saving a note from a call row', () => {
   afterEach(() => vi.useRealTimers());
 
-  it.each([
-    ['filed by the server: true, and the three lists load again', undefined, true, 3],
-    ['refused: false, nothing reloads', { body: { statusID: 0 } }, false, 0],
-    ['failed: false, nothing reloads', { status: 500 }, false, 0],
-  ])('%s', async (_, override, saved, reloads) => {
+  /** A note saved from yesterday's first call, the day list showing 5 March; what reloads after. */
+  async function savedNote(override: Override | undefined, saved: boolean) {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const t = build();
     const yesterday = t.lookup(CallLogYesterdayBloc);
@@ -57,10 +55,21 @@ describe('saving a note from a call row', () => {
     await expect(result).resolves.toBe(saved);
     expect(t.bodies(NOTE)).toEqual([{ callLogID: call.id, note: 'Да се обади пак' }]);
     await allAnswered(t.standIn);
-    const reloaded = t.bodies(LIST).slice(before);
-    expect(reloaded).toHaveLength(reloads);
+    return t.bodies(LIST).slice(before);
+  }
+
+  it('filed by the server: true, and the three lists load again', async () => {
+    const reloaded = await savedNote(undefined, true);
+    expect(reloaded).toHaveLength(3);
     // The chosen day loads again as the day it shows, not today.
-    if (reloads) expect(reloaded.map((b) => b.currentDay)).toContain('2026-03-05 00:00:00.000Z');
+    expect(reloaded.map((b) => b.currentDay)).toContain('2026-03-05 00:00:00.000Z');
+  });
+
+  it.each<[string, Override]>([
+    ['refused: false, nothing reloads', { body: { statusID: 0 } }],
+    ['failed: false, nothing reloads', { status: 500 }],
+  ])('%s', async (_, override) => {
+    expect(await savedNote(override, false)).toHaveLength(0);
   });
 
   it('a call without a server row sends nothing', async () => {
