@@ -126,6 +126,21 @@ export async function received(
   return standIn.controls.requests(path);
 }
 
+/** How many entries the app's key store (sealed, in IndexedDB) holds. */
+export const secureEntryCount = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('tavimor-secure');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          if (!open.result.objectStoreNames.contains('entries')) return resolve(0);
+          const count = open.result.transaction('entries').objectStore('entries').count();
+          count.onsuccess = () => resolve(count.result);
+        };
+      }),
+  );
+
 /** The home page, once it shows: its greeting. */
 /** The page on top of the stack: covered pages stay mounted, and may show the same texts. */
 export const topPage = (page: Page) =>

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { type ServerType, serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { type StandIn, createStandIn } from './app';
+import { type StandIn, type StandInOptions, createStandIn } from './app';
 
 export interface RunningStandIn extends StandIn {
   readonly url: string;
@@ -13,8 +13,10 @@ export interface RunningStandIn extends StandIn {
  * Starts the stand-in on a port (0 picks a free one), serving the built app
  * from `staticDir` beside the API, so the app and its server share one origin.
  */
-export async function startStandIn(options: { port?: number; staticDir?: string } = {}) {
-  const standIn = createStandIn();
+export async function startStandIn(
+  options: { port?: number; staticDir?: string } & StandInOptions = {},
+) {
+  const standIn = createStandIn(options);
   if (options.staticDir) {
     const root = resolve(options.staticDir);
     const indexHtml = readFileSync(join(root, 'index.html'), 'utf8');

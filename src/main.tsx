@@ -10,7 +10,7 @@ import './theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
-import { createPlatform } from './system/platform';
+import { createFetch, createPlatform } from './system/platform';
 import { BlocProviders } from './system/providers/bloc_providers';
 import { type Services, consoleLog } from '@/system/services';
 import { AppRouter } from './system/router/app_router';
@@ -34,7 +34,7 @@ async function main(): Promise<void> {
   let markStarted!: () => void;
   const started = new Promise<void>((done) => (markStarted = done));
   const services: Services = {
-    http: { fetch: (request) => fetch(request), log },
+    http: { fetch: createFetch(), log },
     platform,
     log,
     get localZone() {

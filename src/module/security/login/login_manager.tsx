@@ -19,6 +19,9 @@ import './login.css';
 const POLICY = 'privacy_policy.md';
 const NOT_ACTIVATED =
   "Профила Ви не е активиран за мобилното приложение, може да го активирате от меню 'Потребители' !";
+/** The server named an API address on a host the build does not list (VITE_API_HOSTS). */
+export const API_ADDRESS_REFUSED =
+  'Адресът на услугата, който сървърът посочи, не е разрешен за това приложение. Обърнете се към администратора.';
 
 /** The sign-in page: checks the stored token, else offers the form and, once, the policy. */
 export function LoginManager() {
@@ -124,6 +127,9 @@ export function AuthCard(props: { onOpenPolicy: () => void }) {
       {status === PostStatus.failure && <p className="auth-card__message">Грешни данни!</p>}
       {status === PostStatus.failureNotActivated && (
         <p className="auth-card__message">{NOT_ACTIVATED}</p>
+      )}
+      {status === PostStatus.failureApiAddress && (
+        <p className="auth-card__message">{API_ADDRESS_REFUSED}</p>
       )}
       {field('email', 'E-Mail', { type: 'email', inputmode: 'email' })}
       {field('password', 'Password', { type: 'password', inputmode: 'text' })}

@@ -4,7 +4,12 @@ import type { Override } from '@server/controls';
 import { AuthModel } from '@/system/models/auth_model';
 import { Nom1Repository, NomenclaturePath } from '@/system/repository/nom1_repository';
 import { MemoryLog, MemorySecureStore, signedInAuth, standInHttp } from '@/test/stand_in';
-import { LoginRepository, TOKEN_KEY, isAcceptableApiAddress } from './login_repository';
+import {
+  ApiAddressRefused,
+  LoginRepository,
+  TOKEN_KEY,
+  isAcceptableApiAddress,
+} from './login_repository';
 
 const LOGIN = '/api/Tavimor35762Security/Login';
 const VALIDATE = '/api/Tavimor35762Security/ValidateToken';
@@ -178,7 +183,7 @@ describe('LoginRepository.logIn', () => {
   );
 
   /** A sign-in answered with this API address. */
-  async function signInWith(usageData: string | undefined) {
+  function signInWith(usageData: string | undefined) {
     const { standIn, store, log, repository } = setUp();
     standIn.controls.override(LOGIN, {
       body: {
@@ -188,7 +193,7 @@ describe('LoginRepository.logIn', () => {
         ...(usageData ? { usageData } : {}),
       },
     });
-    return { auth: await signIn(repository), store, log };
+    return { signingIn: signIn(repository), store, log };
   }
 
   it.each([
@@ -204,8 +209,8 @@ describe('LoginRepository.logIn', () => {
       expected: 'http://127.0.0.1:8787/api/',
     },
   ])('an API address $name gives $expected', async ({ usageData, expected }) => {
-    const { auth, store } = await signInWith(usageData);
-    expect(auth?.usageData).toBe(expected);
+    const { signingIn, store } = signInWith(usageData);
+    expect((await signingIn)?.usageData).toBe(expected);
     expect(store.entries.get(TOKEN_KEY)).toBe('secret-token');
   });
 
@@ -213,10 +218,20 @@ describe('LoginRepository.logIn', () => {
     { name: 'http elsewhere', usageData: 'http://agency.example/api/' },
     { name: 'relative', usageData: '/api/broker/' },
   ])('an API address $name fails the sign-in', async ({ usageData }) => {
-    const { auth, store, log } = await signInWith(usageData);
-    expect(auth).toBeUndefined();
+    const { signingIn, store, log } = signInWith(usageData);
+    expect(await signingIn).toBeUndefined();
     expect(store.entries.size).toBe(0);
     expect(log.lines.join('\n')).not.toContain('secret-token');
+  });
+
+  it('an API address on https on a host the build does not name is refused, and told apart', async () => {
+    const { signingIn, store, log } = signInWith('https://agency.example.evil/api/');
+    // Told apart from a failed sign-in: the broker is shown why.
+    await expect(signingIn).rejects.toBeInstanceOf(ApiAddressRefused);
+    expect(store.entries.size).toBe(0);
+    expect(log.lines).toEqual([
+      "logIn Error: ApiAddressRefused: the API address https://agency.example.evil is not among the build's API hosts",
+    ]);
   });
 
   it('without "usageData", module requests go to the fixed service address and are answered', async () => {
@@ -278,6 +293,27 @@ describe('LoginRepository.logOut', () => {
     const { standIn, store, repository } = setUp('t');
     standIn.controls.override(LOGOUT, { status: 500 });
     expect(await repository.logOut()).toBe(false);
+    expect(store.entries.get(TOKEN_KEY)).toBe('t');
+  });
+
+  it.each<{ name: string; body: unknown }>([
+    { name: 'an empty body', body: '' },
+    { name: 'a body that is not JSON', body: '<html>signed out</html>' },
+    { name: 'a JSON body', body: { statusID: 0 } },
+  ])('an HTTP 200 with $name signs out', async ({ body }) => {
+    const { standIn, store, log, repository } = setUp('t');
+    standIn.controls.override(LOGOUT, { body });
+    expect(await repository.logOut()).toBe(true);
+    expect(store.entries.size).toBe(0);
+    expect(log.lines).toEqual([]);
+  });
+
+  it('names the sign-out in the log when no answer comes', async () => {
+    const store = new MemorySecureStore({ [TOKEN_KEY]: 't' });
+    const log = new MemoryLog();
+    const http = { fetch: () => Promise.reject(new TypeError('network down')), log };
+    expect(await new LoginRepository(http, store).logOut()).toBeUndefined();
+    expect(log.lines).toEqual(['logOut Error', 'TypeError: network down']);
     expect(store.entries.get(TOKEN_KEY)).toBe('t');
   });
 });
