@@ -14,6 +14,7 @@ import { BackHeader } from './back_header';
 import { CentredSpinner, CentredText } from './paged_list';
 import { WindowedRows } from './virtual_rows';
 import './widgets.css';
+import { DATA_LOAD_FAILURE, NO_RESULTS } from './status_texts';
 
 export interface DetailTab {
   readonly label: string;
@@ -135,8 +136,6 @@ export function LabelValueRow(props: { label: string; value?: ReactNode; after?:
   );
 }
 
-export const DETAIL_FAILURE_TEXT = 'грешка при зареждане на данни';
-
 /** What a detail tab reads of its holder's state: the status and the record held (0: none). */
 export interface HeldRecordState {
   readonly status: string;
@@ -151,7 +150,7 @@ export interface HeldRecordState {
 export function DetailTabPage(props: { state: HeldRecordState; children: () => ReactNode }) {
   const { status, currentID } = props.state;
   if (status === 'initial') return <CentredSpinner />;
-  if (status === 'failure' && currentID === 0) return <CentredText text={DETAIL_FAILURE_TEXT} />;
+  if (status === 'failure' && currentID === 0) return <CentredText text={DATA_LOAD_FAILURE} />;
   return <>{props.children()}</>;
 }
 
@@ -168,7 +167,7 @@ export function DetailListPage<R>(props: {
   return (
     <DetailTabPage state={props.state}>
       {() => {
-        if (props.state.status === 'failure') return <CentredText text={DETAIL_FAILURE_TEXT} />;
+        if (props.state.status === 'failure') return <CentredText text={DATA_LOAD_FAILURE} />;
         return <TabRows className="detail-rows" items={props.rows} row={props.row} />;
       }}
     </DetailTabPage>
@@ -181,7 +180,7 @@ export function TabRows<R>(props: {
   items: readonly R[];
   row: (row: R, index: number) => ReactNode;
 }) {
-  if (props.items.length === 0) return <CentredText text="няма резултати" />;
+  if (props.items.length === 0) return <CentredText text={NO_RESULTS} />;
   return (
     <WindowedRows
       scroller="ion-segment-content"

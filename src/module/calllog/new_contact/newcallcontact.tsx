@@ -32,6 +32,7 @@ import {
   PostFetchedFilterSubRegion,
 } from './subregion/bloc/new_call_contact_filter_sub_region_bloc';
 import './new_contact.css';
+import { LOAD_FAILURE } from '@/widgets/status_texts';
 
 const inquiry: ReadonlyArray<FormEntry<NewCallContactState>> = [
   {
@@ -193,7 +194,7 @@ export function NewCallContact() {
       <>
         {state.status === Status.failure && (
           <div className="new-contact__failure" role="alert">
-            грешка при зареждане
+            {LOAD_FAILURE}
           </div>
         )}
         <FilterForm bloc={bloc} entries={entries} texts={texts} onAccept={accept} />

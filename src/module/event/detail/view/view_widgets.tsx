@@ -22,13 +22,8 @@ import { openContact } from '@/module/contact/open_contact';
 import { openInquiry } from '@/module/inquiry/open_inquiry';
 import { useOpener } from '@/system/router/opener';
 import { hasContact } from '../edit/event_edit_bloc';
-import {
-  BrokerRows,
-  LOAD_FAILURE,
-  LinkLine,
-  ReminderLines,
-  useOpenEstate,
-} from '../edit/edit_widgets';
+import { BrokerRows, LinkLine, ReminderLines, useOpenEstate } from '../edit/edit_widgets';
+import { LOAD_FAILURE } from '@/widgets/status_texts';
 import '../event_detail.css';
 
 /**
