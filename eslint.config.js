@@ -3,6 +3,12 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Within src, a path two folders up is written from the root: `@/…`.
+const upward = {
+  group: ['../../*', '../../**'],
+  message: 'Import from src as @/…, never through ../../.',
+};
+
 // Holders, their events and states, repositories and models never touch the screen or the phone.
 const screenFree = {
   patterns: [
@@ -15,6 +21,7 @@ const screenFree = {
       group: ['@capacitor/*', '@aparajita/*'],
       message: 'Phone facilities reach holders through the platform ports.',
     },
+    upward,
   ],
 };
 
@@ -26,9 +33,12 @@ const moduleFree = {
       group: ['@/module/*', '**/module/*'],
       message: 'Shared code does not import a module.',
     },
+    upward,
   ],
 };
-const both = { patterns: [...screenFree.patterns, ...moduleFree.patterns] };
+const both = {
+  patterns: [...screenFree.patterns, ...moduleFree.patterns.filter((p) => p !== upward)],
+};
 
 const holderFiles = [
   'src/system/bloc/**/*.ts',
@@ -71,6 +81,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [upward] }] },
   },
   {
     files: [

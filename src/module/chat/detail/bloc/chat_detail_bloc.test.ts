@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requested, until, allAnswered } from '@/test/stand_in';
-import { chatServices, recorder } from '../../chat_test_kit';
+import { chatServices, recorder } from '@/module/chat/chat_test_kit';
 import { ChatDetailBloc } from './chat_detail_bloc';
 import {
   PostFetched,

@@ -6,8 +6,8 @@ import { useNavigator } from '@/system/router/navigator';
 import { BackHeader } from '@/widgets/back_header';
 import { BottomLoader } from '@/widgets/bottom_loader';
 import { CentredSpinner, CentredText } from '@/widgets/paged_list';
-import { ChatListBloc } from '../../list/bloc/chat_list_bloc';
-import { PostFetched as ReloadBrokers } from '../../list/bloc/chat_list_event';
+import { ChatListBloc } from '@/module/chat/list/bloc/chat_list_bloc';
+import { PostFetched as ReloadBrokers } from '@/module/chat/list/bloc/chat_list_event';
 import { ChatInput, screenBottomInset } from '../chat_input/chat_input';
 import type { ConversationBloc } from './bloc/conversation_bloc';
 import {
