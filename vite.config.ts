@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { type Plugin, defineConfig } from 'vite';
 import { apiOriginsOf } from './src/system/api_origins';
+import { ionicWrappers } from './scripts/ionic_wrappers';
 
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -57,7 +58,8 @@ function preloadFirstScreen(): Plugin {
           })),
           ...styles.map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: base + file },
+            // As the module loader asks for it, or the browser fetches it a second time.
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file },
             injectTo: 'head' as const,
           })),
         ];
@@ -91,6 +93,7 @@ export default defineConfig({
   plugins: [
     react(),
     apiOriginsPolicy(),
+    ionicWrappers(),
     preloadFirstScreen(),
     VitePWA({
       // Registered by registerImageCache, at start-up, only in the browser.

@@ -33,7 +33,16 @@ test('the shell comes up on the sign-in page with its theme and no console error
     secondary: '#1565c0',
     font: expect.stringContaining('Raleway'),
   });
-  await page.evaluate(() => document.fonts.ready);
+  // The fonts come once the page is painted and idle.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (face) => face.family.includes('Raleway') && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
   expect(await page.evaluate(() => document.fonts.check('16px Raleway'))).toBe(true);
   await page.screenshot({ path: 'test-results/screens/shell.png' });
   await expectAccessible(page, 'shell');

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import { type ServerType, serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { type StandIn, type StandInOptions, createStandIn } from './app';
+import { staticFiles } from './static_files';
 
 export interface RunningStandIn extends StandIn {
   readonly url: string;
@@ -17,12 +15,7 @@ export async function startStandIn(
   options: { port?: number; staticDir?: string } & StandInOptions = {},
 ) {
   const standIn = createStandIn(options);
-  if (options.staticDir) {
-    const root = resolve(options.staticDir);
-    const indexHtml = readFileSync(join(root, 'index.html'), 'utf8');
-    standIn.app.use('*', serveStatic({ root }));
-    standIn.app.get('*', (c) => c.html(indexHtml));
-  }
+  if (options.staticDir) standIn.app.use('*', staticFiles(options.staticDir));
   const server = await new Promise<ServerType>((done) => {
     const s = serve(
       { fetch: standIn.app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' },

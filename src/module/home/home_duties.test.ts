@@ -3,7 +3,7 @@ import { bodiesOf, signedInCalendar } from '@/module/event/event_test_kit';
 import { EventTodayBloc } from '@/module/event/today/bloc/event_today_bloc';
 import type { MessagingContext } from '@/notification';
 import { ApplicationBloc } from '@/system/application/application_bloc';
-import { BlocProviders } from '@/system/providers/bloc_providers';
+import { appProviders } from '@/system/providers/module_rows';
 import {
   FakeNotifications,
   FakePush,
@@ -26,7 +26,7 @@ function homeRun(notifications = new FakeNotifications()) {
     ...services,
     platform: fakePlatform({ push, localNotifications: notifications }),
   };
-  const registry = new BlocProviders(withPush);
+  const registry = appProviders(withPush);
   registry.get(ApplicationBloc).state.authModel = app.state.authModel;
   const context: MessagingContext = {
     lookup: (type) => registry.get(type),
@@ -74,8 +74,8 @@ describe('the home page', () => {
     let asked = 0;
     started();
     startHomeDuties(context, async () => {
-      // Asked after the first scheduling has started: the reminders never wait on the broker.
-      expect(standIn.controls.requests(REMINDERS)).toHaveLength(1);
+      // The reminders never wait on the broker: their first load goes out while it is asked.
+      await requested(standIn, REMINDERS, 1);
       asked += 1;
       return true;
     });

@@ -32,7 +32,14 @@ export class AppNavigator {
     for (const listener of [...this.listeners]) listener();
   };
 
-  constructor(private readonly router: RouteTable) {}
+  constructor(
+    private readonly router: RouteTable,
+    /**
+     * What a change of the stack waits for first, while it is on the way (the
+     * holders' rows of the pages it opens); nothing once it is here.
+     */
+    private readonly ready: () => Promise<unknown> | undefined = () => undefined,
+  ) {}
 
   attach(nav: HTMLIonNavElement | null): void {
     this.nav?.removeEventListener('ionNavDidChange', this.changed);
@@ -185,6 +192,9 @@ export class AppNavigator {
       if (inner instanceof HTMLElement) this.openers.set(page, { element: focused, inner });
     }
     try {
+      // Should they not arrive, the page still opens, and shows its failure in its boundary.
+      const waiting = this.ready();
+      if (waiting) await waiting.catch(() => undefined);
       await run(this.nav);
       return true;
     } finally {

@@ -29,6 +29,13 @@ export function LoginManager() {
   const navigator = useNavigator();
   const policyShown = useRef(false);
   const [policyOpen, setPolicyOpen] = useState(false);
+  // The dialog joins the page when it first opens, not in the page's first frame; it then
+  // stays, so it can close as a dialog does.
+  const [policyMounted, setPolicyMounted] = useState(false);
+  const openPolicy = () => {
+    setPolicyMounted(true);
+    setPolicyOpen(true);
+  };
 
   // Back does nothing here; an open dialog still closes on it (overlays rank higher).
   useEffect(() => {
@@ -46,7 +53,7 @@ export function LoginManager() {
     } else if (state.status === PostStatus.initial && !policyShown.current) {
       setTimeout(() => {
         policyShown.current = true;
-        setPolicyOpen(true);
+        openPolicy();
       }, 0);
     }
   });
@@ -62,19 +69,28 @@ export function LoginManager() {
       <IonContent onClick={dropFocus}>
         <div className="login-page__layout">
           <div className="login-page__logo">
-            <img src="assets/tvm_568x563.png" alt="Tavimor" />
+            {/* Drawn at most 200 high: copies at that size and twice it, the original for 3x. */}
+            <img
+              src="assets/tvm_202x200.png"
+              srcSet="assets/tvm_202x200.png 1x, assets/tvm_404x400.png 2x, assets/tvm_568x563.png 2.8x"
+              width={202}
+              height={200}
+              alt="Tavimor"
+            />
           </div>
           <div className="login-page__card">
-            <AuthCard onOpenPolicy={() => setPolicyOpen(true)} />
+            <AuthCard onOpenPolicy={openPolicy} />
           </div>
         </div>
       </IonContent>
-      <PolicyDialog
-        mdFileName={POLICY}
-        radius={8}
-        isOpen={policyOpen}
-        onClose={() => setPolicyOpen(false)}
-      />
+      {policyMounted && (
+        <PolicyDialog
+          mdFileName={POLICY}
+          radius={8}
+          isOpen={policyOpen}
+          onClose={() => setPolicyOpen(false)}
+        />
+      )}
     </IonPage>
   );
 }

@@ -3,7 +3,6 @@ import { Bloc } from '@/system/bloc';
 import { AuthModel } from '@/system/models/auth_model';
 import { REMINDER_CHANNEL } from '@/system/platform/channels';
 import type { Services } from '@/system/services';
-import { scheduleSessionReminders } from '@/module/event/detail/edit/reminder_scheduler';
 import { ApiAddressRefused, LoginRepository } from '../repository/login_repository';
 import {
   CodeChanged,
@@ -76,8 +75,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         this.applicationBloc.state.authModel,
       );
       await this.services.platform.localNotifications.deleteChannel(REMINDER_CHANNEL.id);
+      if (!reminders) return;
+      // The scheduling (with the calendar's date code) is not part of the sign-in's first load.
+      const { scheduleSessionReminders } =
+        await import('@/module/event/detail/edit/reminder_scheduler');
       // Permission is asked before the first reminder is handed over.
-      if (reminders) await scheduleSessionReminders(this.services, reminders);
+      await scheduleSessionReminders(this.services, reminders);
     } catch {
       // A reminder load that fails leaves what was scheduled before.
     }

@@ -1,4 +1,4 @@
-import { EventReminderModel } from '@/module/event/model/event_reminder_model';
+import type { EventReminderModel } from '@/module/event/model/event_reminder_model';
 import { apiOrigins } from '@/system/config';
 import { AuthModel, sessionHeaders } from '@/system/models/auth_model';
 import type { SecureStore } from '@/system/platform/ports';
@@ -217,7 +217,9 @@ export class LoginRepository {
   }
 
   /** The reminders of today and tomorrow; nothing when "statusID" is not 1. */
-  synchReminders(auth: AuthModel): Promise<EventReminderModel[] | undefined> {
+  async synchReminders(auth: AuthModel): Promise<EventReminderModel[] | undefined> {
+    // The reminders' model, with its date formatting, is not part of the sign-in's first load.
+    const { EventReminderModel } = await import('@/module/event/model/event_reminder_model');
     return callApi(this.http, auth, {
       path: 'Nomenclature/getRemindersTodayTomorrow',
       logErrors: false,
