@@ -2,7 +2,7 @@ import type { ApplicationBloc } from '@/system/application/application_bloc';
 import { Bloc, type Emitter } from '@/system/bloc';
 import type { Services } from '@/system/services';
 import type { CallLogModel } from './call_log_model';
-import { CallLogRepository } from './call_log_repository';
+import { type CallDay, CallLogRepository } from './call_log_repository';
 
 export interface DayListFields {
   /** Flipped when a load starts and when it succeeds, not on a failure. */
@@ -10,7 +10,7 @@ export interface DayListFields {
   status: 'initial' | 'success' | 'failure';
   items: readonly CallLogModel[];
   /** The moment (today, yesterday) or the day (a chosen day) of the last load. */
-  currentDay: Date;
+  currentDay: CallDay;
 }
 
 export const dayListFields = (): DayListFields => ({
@@ -44,7 +44,7 @@ export abstract class CallLogDayBloc<
     super(initial);
   }
 
-  protected repository(day = new Date()): CallLogRepository {
+  protected repository(day: CallDay = new Date()): CallLogRepository {
     const { http, localZone } = this.services;
     const { today, yesterday } = this.kind;
     return new CallLogRepository(
@@ -58,7 +58,7 @@ export abstract class CallLogDayBloc<
   }
 
   /** Empties the list, then holds the server's calls of `day`, or the failure. */
-  protected async load(emit: Emitter<State>, day: Date): Promise<void> {
+  protected async load(emit: Emitter<State>, day: CallDay): Promise<void> {
     emit(
       this.state.copyWith({
         status: 'initial',
