@@ -3,6 +3,12 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Within src, a path two folders up is written from the root: `@/…`.
+const upward = {
+  group: ['../../*', '../../**'],
+  message: 'Import from src as @/…, never through ../../.',
+};
+
 // Holders, their events and states, repositories and models never touch the screen or the phone.
 const screenFree = {
   patterns: [
@@ -15,6 +21,7 @@ const screenFree = {
       group: ['@capacitor/*', '@aparajita/*'],
       message: 'Phone facilities reach holders through the platform ports.',
     },
+    upward,
   ],
 };
 
@@ -26,20 +33,20 @@ const moduleFree = {
       group: ['@/module/*', '**/module/*'],
       message: 'Shared code does not import a module.',
     },
+    upward,
   ],
 };
 // The screens' shared pieces stand above the system: what the system draws with them (the page
 // frame, the spinner of a screen on its way) is handed to it at start-up (`main.tsx`).
-const widgetFree = {
-  patterns: [
-    {
-      group: ['@/widgets/*', '**/widgets/*'],
-      message: 'The system does not import the widgets; main.tsx hands it what it draws.',
-    },
-  ],
+const noWidgets = {
+  group: ['@/widgets/*', '**/widgets/*'],
+  message: 'The system does not import the widgets; main.tsx hands it what it draws.',
 };
-const systemFree = { patterns: [...moduleFree.patterns, ...widgetFree.patterns] };
-const holderFree = { patterns: [...screenFree.patterns, ...systemFree.patterns] };
+const widgetFree = { patterns: [noWidgets, upward] };
+const systemFree = { patterns: [...moduleFree.patterns, noWidgets] };
+const holderFree = {
+  patterns: [...screenFree.patterns, ...systemFree.patterns.filter((p) => p !== upward)],
+};
 
 // The files that list the modules: the registry's rows, the table of an event's owners, the routes.
 const moduleLists = [
@@ -90,6 +97,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [upward] }] },
   },
   {
     files: [

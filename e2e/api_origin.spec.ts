@@ -2,7 +2,16 @@ import { execFileSync } from 'node:child_process';
 import { API_BASE } from '../server/app';
 import { demoBroker } from '../server/data/users';
 import { type RunningStandIn, startStandIn } from '../server/serve';
-import { expect, homePage, requested, secureEntryCount, settled, signIn, test } from './fixtures';
+import {
+  expect,
+  homePage,
+  openDrawer,
+  received,
+  secureEntryCount,
+  settled,
+  signIn,
+  test,
+} from './fixtures';
 
 // A build of its own: it names the second stand-in's origin as an API host, as a deployment
 // whose sign-in hands out an API address on another host names that host.
@@ -40,16 +49,15 @@ test.describe('the API on another origin than the app', () => {
     await expect(homePage(page)).toBeVisible();
     await expect(page.getByText('НЕЗАВЪРШЕНИ СЪБИТИЯ')).toBeVisible();
     await expect(page.getByText('грешка при зареждане')).toHaveCount(0);
-    await requested(api, 'Event/GetMyEvents', 3);
-    await requested(api, 'Nomenclature/getRemindersTodayTomorrow');
+    await received(api, 'Event/GetMyEvents', 3);
+    await received(api, 'Nomenclature/getRemindersTodayTomorrow');
     await expect.poll(() => api.sessions.pushTokensOf(demoBroker)).toHaveLength(1);
     // The app's own origin answered the sign-in and nothing of the API.
     const paths = app.controls.requests().map((r) => r.path);
     expect(paths.filter((p) => p.startsWith(API_BASE))).toEqual([]);
     expect(paths).toContain('/api/Tavimor35762Security/Login');
 
-    await page.getByRole('button', { name: 'меню' }).click();
-    const logo = page.locator('ion-menu').getByRole('img', { name: 'Тавимор Имоти' });
+    const logo = (await openDrawer(page)).getByRole('img', { name: 'Тавимор Имоти' });
     await expect(logo).toHaveAttribute('src', `${api.url}/media/agency/logo.svg`);
     await expect
       .poll(() => logo.evaluate((img) => (img as HTMLImageElement).naturalWidth))

@@ -4,7 +4,17 @@ import { format } from 'date-fns';
 import { estateSortOrders, estates } from '../server/data/estates';
 import { demoContacts, linkOf } from '../server/data/events';
 import { demoBroker } from '../server/data/users';
-import { expect, expectAccessible, homePage, settled, signIn, test, topPage } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  homePage,
+  settled,
+  signIn,
+  test,
+  topPage,
+  fromDrawer,
+  openDrawer,
+} from './fixtures';
 
 /** The text as the screen draws it: a label's case included. */
 const drawn = (locator: Locator) => locator.evaluate((e) => (e as HTMLElement).innerText);
@@ -20,8 +30,7 @@ async function home(page: Page) {
 }
 
 async function fromMenu(page: Page, entry: string) {
-  await topPage(page).getByRole('button', { name: 'меню' }).click();
-  await topPage(page).locator('ion-menu').getByText(entry, { exact: true }).click();
+  await fromDrawer(page, entry);
   await settled(page);
 }
 
@@ -124,8 +133,7 @@ for (const width of [360, 412]) {
       page,
     }) => {
       await home(page);
-      await topPage(page).getByRole('button', { name: 'меню' }).click();
-      const menu = topPage(page).locator('ion-menu');
+      const menu = await openDrawer(page);
       const icon = (entry: string) =>
         menu.locator('ion-item', { hasText: entry }).locator('ion-icon').first();
       await expect(icon('Remote call')).toBeVisible();

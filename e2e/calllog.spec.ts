@@ -10,12 +10,13 @@ import {
   expect,
   expectAccessible,
   homePage,
-  requested,
+  received,
   settled,
   signedIn,
   signIn,
   test,
   topPage,
+  fromDrawer,
 } from './fixtures';
 
 type Phone = {
@@ -95,7 +96,7 @@ test('the calls are uploaded and listed for today, a note is written, a refused 
   await expect(page.getByText('синхронизиране на обажданията...')).toBeVisible();
   await expect(row(page, owner.row.name!)).toBeVisible();
   await expect(row(page, `!!! ${STRANGER.name}  - не е регистриран`)).toBeVisible();
-  const uploads = await requested(standIn, 'PhoneLog/PutPhoneCall');
+  const uploads = await received(standIn, 'PhoneLog/PutPhoneCall');
   expect(uploads).toHaveLength(1);
   await shot(page, 'today');
 
@@ -136,7 +137,7 @@ test('the calls are uploaded and listed for today, a note is written, a refused 
   await shot(page, 'calltask');
   await topPage(page).getByRole('button', { name: 'OK', exact: true }).click();
   await expect(topPage(page).locator('ion-title', { hasText: 'Log на обаждания' })).toBeVisible();
-  const [saved] = await requested(standIn, 'Event/SaveCallTask');
+  const [saved] = await received(standIn, 'Event/SaveCallTask');
   expect(JSON.parse(saved!.body)).toMatchObject({ Subject: title, callLogId: expect.any(Number) });
   expect(consoleErrors).toEqual([]);
 });
@@ -195,8 +196,8 @@ for (const c of lateFailures) {
     await expect(subject).toHaveValue('Нещо важно');
     await expect(form.getByText('грешка при зареждане')).toHaveCount(0);
     const ok = form.getByRole('button', { name: 'OK', exact: true });
-    if (c.held) await expect(ok).toBeDisabled();
-    else await expect(ok).toBeEnabled();
+    // Only a missing link holds the save.
+    await expect(ok).toBeEnabled({ enabled: !c.held });
     await settled(page);
     await shot(page, `${c.kind.replace(' ', '')}-missing`);
     // The note and its retry beside it fit a narrow phone as well.
@@ -211,7 +212,7 @@ for (const c of lateFailures) {
     await expect(subject).toHaveValue('Нещо важно');
     await ok.click();
     await expect(topPage(page).locator('ion-title', { hasText: 'Log на обаждания' })).toBeVisible();
-    const [saved] = await requested(standIn, c.save);
+    const [saved] = await received(standIn, c.save);
     expect(JSON.parse(saved!.body)).toMatchObject({ Subject: 'Нещо важно' });
     // The browser itself reports an answer of 500; the app adds nothing.
     expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
@@ -290,7 +291,7 @@ test('a past day in the calendar; yesterday and the calendar load with the phone
   await topPage(page)
     .getByRole('gridcell', { name: format(day, 'EEEE, d MMMM yyyy', { locale: bg }) })
     .click();
-  const asked = JSON.parse((await requested(standIn, LIST, before + 1)).at(-1)!.body) as {
+  const asked = JSON.parse((await received(standIn, LIST, before + 1)).at(-1)!.body) as {
     currentDay: string;
   };
   expect(asked.currentDay).toBe(`${format(day, 'yyyy-MM-dd')} 00:00:00.000Z`);
@@ -329,7 +330,7 @@ test('an unknown caller becomes a contact with an inquiry, in the phone book and
   await shot(page, 'new-contact');
   await form.getByRole('button', { name: 'запиши контакта' }).click();
   await expect(topPage(page).locator('ion-title', { hasText: 'Log на обаждания' })).toBeVisible();
-  const [filed] = await requested(standIn, 'PhoneLog/SaveNewContactAndInquiry');
+  const [filed] = await received(standIn, 'PhoneLog/SaveNewContactAndInquiry');
   expect(JSON.parse(filed!.body)).toMatchObject({
     name: NEW_NAME,
     phoneNumber: NEW_NUMBER,
@@ -344,8 +345,7 @@ test('an unknown caller becomes a contact with an inquiry, in the phone book and
   await settled(page);
 
   // The contact list has the new contact first; its detail calls it.
-  await topPage(page).getByRole('button', { name: 'меню' }).click();
-  await topPage(page).locator('ion-menu').getByText('Контакти', { exact: true }).click();
+  await fromDrawer(page, 'Контакти');
   const card = topPage(page).locator('.contact-card', { hasText: NEW_NAME });
   await expect(card).toBeVisible();
   await settled(page);
@@ -406,7 +406,7 @@ test('a page turned in "Всички" the moment it has slid in is kept, and so 
   await expect(calendar.getByRole('gridcell').first()).toHaveAccessibleName(sunday);
   const before = standIn.controls.requests(LIST).length;
   await calendar.getByRole('gridcell', { name: sunday }).click();
-  const asked = await requested(standIn, LIST, before + 1);
+  const asked = await received(standIn, LIST, before + 1);
   expect(JSON.parse(asked.at(-1)!.body)).toMatchObject({
     currentDay: `${format(week, 'yyyy-MM-dd')} 00:00:00.000Z`,
   });
@@ -440,7 +440,7 @@ test("a day chosen goes to the server as that day's midnight in UTC under a repl
   );
   await calendar.getByRole('button', { name: 'предишна' }).click();
   await calendar.getByRole('gridcell', { name: 'четвъртък, 14 май 2026' }).click();
-  const asked = await requested(standIn, LIST, before + 2);
+  const asked = await received(standIn, LIST, before + 2);
   expect(asked.slice(before).map((r) => JSON.parse(r.body).currentDay)).toEqual([
     '2026-05-20 00:00:00.000Z',
     '2026-05-14 00:00:00.000Z',

@@ -11,6 +11,7 @@ import {
   settled,
   test,
   topPage,
+  fromDrawer,
 } from './fixtures';
 
 const GEORGI = 4;
@@ -20,8 +21,7 @@ async function openChat(page: Page, user = demoBroker) {
   await page.goto('/');
   await signIn(page, user);
   await expect(homePage(page)).toBeVisible();
-  await page.getByRole('button', { name: 'меню' }).click();
-  await page.locator('ion-menu').getByText('Chat съобщения', { exact: true }).click();
+  await fromDrawer(page, 'Chat съобщения');
   await expect(page.locator('.chat-card').first()).toBeVisible();
 }
 

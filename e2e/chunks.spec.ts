@@ -1,5 +1,5 @@
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, signIn, test } from './fixtures';
+import { expect, homePage, signIn, test, fromDrawer } from './fixtures';
 
 // The chunks of the screens a signed-in broker goes to, named after their entry files.
 const later = ['home_manager', 'estate_screens', 'remote_call_manager', 'photo_preview'];
@@ -31,8 +31,7 @@ test('the sign-in page loads only its own code; the home fetches the rest while 
   await expect.poll(() => later.filter((name) => !loaded(name))).toEqual([]);
 
   const before = scripts.length;
-  await page.getByRole('button', { name: 'меню' }).click();
-  await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
+  await fromDrawer(page, 'Имоти');
   await expect(page.getByText('Последни оферти')).toBeVisible();
   expect(scripts.slice(before)).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { contacts } from '../server/data/contacts';
-import { expect, expectAccessible, settled, signedIn, test, topPage } from './fixtures';
+import { expect, expectAccessible, settled, signedIn, test, topPage, fromDrawer } from './fixtures';
 
 type Phone = { of(kind: string): string[] };
 const phoneDid = (page: Page, kind: string) =>
@@ -24,8 +24,7 @@ test('a broker searches the contacts, opens one, looks at each tab and calls it'
   consoleErrors,
 }) => {
   await signedIn(page);
-  await page.getByRole('button', { name: 'меню' }).click();
-  await page.locator('ion-menu').getByText('Контакти', { exact: true }).click();
+  await fromDrawer(page, 'Контакти');
   await expect(page.getByText(`${contacts.length} бр.`)).toBeVisible();
   await expect(page.locator('.contact-card').first()).toBeVisible();
   // The search field has the focus, so the keyboard comes up.
@@ -102,8 +101,7 @@ test('a broker searches the contacts, opens one, looks at each tab and calls it'
 
 test("an estate's contacts open the contact", async ({ page, consoleErrors }) => {
   await signedIn(page);
-  await page.getByRole('button', { name: 'меню' }).click();
-  await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
+  await fromDrawer(page, 'Имоти');
   await expect(page.locator('.estate-card').first()).toBeVisible();
   await settled(page);
   // The list's first estate, with the contacts the stand-in gives it.

@@ -12,6 +12,7 @@ import {
   signIn,
   test,
   topPage,
+  fromDrawer,
 } from './fixtures';
 
 const PAGES = 'Estate/GetEstatesByPage';
@@ -23,8 +24,7 @@ async function openEstates(page: Page) {
   await page.goto('/');
   await signIn(page, demoBroker);
   await expect(homePage(page)).toBeVisible();
-  await page.getByRole('button', { name: 'меню' }).click();
-  await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
+  await fromDrawer(page, 'Имоти');
   await expect(page.getByText('Последни оферти')).toBeVisible();
 }
 

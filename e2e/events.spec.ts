@@ -8,6 +8,7 @@ import {
   signedIn,
   test,
   topPage,
+  fromDrawer,
 } from './fixtures';
 
 type Kept = { id: number; title: string; at: number };
@@ -38,8 +39,7 @@ const top = topPage;
 /** Signs in and opens the first estate of the list; `whileLoading` runs before its answer. */
 async function openEstate(page: Page, whileLoading?: () => Promise<void>): Promise<string> {
   await signedIn(page);
-  await page.getByRole('button', { name: 'меню' }).click();
-  await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
+  await fromDrawer(page, 'Имоти');
   const card = page.locator('.estate-card').first();
   await expect(card).toBeVisible();
   await settled(page);

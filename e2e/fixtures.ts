@@ -119,7 +119,7 @@ export async function atRest(target: Locator): Promise<void> {
 }
 
 /** Waits until the stand-in has received `count` requests on `path`, and returns them all. */
-export async function requested(
+export async function received(
   standIn: RunningStandIn,
   path: string,
   count = 1,
@@ -159,6 +159,17 @@ export const topPage = (page: Page) =>
   page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 
 export const homePage = (scope: Page | Locator) => scope.getByText(/^Здравей, /);
+
+/** Opens the drawer of the page on top, and gives it. */
+export async function openDrawer(page: Page): Promise<Locator> {
+  await topPage(page).getByRole('button', { name: 'меню' }).click();
+  return topPage(page).locator('ion-menu');
+}
+
+/** Opens `entry` from the drawer of the page on top. */
+export async function fromDrawer(page: Page, entry: string): Promise<void> {
+  await (await openDrawer(page)).getByText(entry, { exact: true }).click();
+}
 
 /** Signs in through the form, as a broker types it; the policy dialog is accepted first. */
 export async function signIn(

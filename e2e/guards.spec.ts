@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { estates } from '../server/data/estates';
-import { expect, expectAccessible, settled, signedIn, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  settled,
+  signedIn,
+  test,
+  fromDrawer,
+  openDrawer,
+} from './fixtures';
 
 type Phone = { of(kind: string): string[]; back(): void };
 const phoneDid = (page: Page, kind: string) =>
@@ -19,8 +27,7 @@ const tapQuickly = (target: Locator, times: number) =>
 
 async function openEstates(page: Page) {
   await signedIn(page);
-  await page.getByRole('button', { name: 'меню' }).click();
-  await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
+  await fromDrawer(page, 'Имоти');
   await expect(page.locator('.estate-card').first()).toBeVisible();
   await settled(page);
 }
@@ -82,8 +89,7 @@ test('double taps: an estate row, the filter\'s "OK" and "Remote call" each open
 
 test('"Изход" tapped twice signs out once', async ({ page, standIn }) => {
   await signedIn(page);
-  await page.getByRole('button', { name: 'меню' }).click();
-  await tapQuickly(page.locator('ion-menu').getByText('Изход'), 3);
+  await tapQuickly((await openDrawer(page)).getByText('Изход'), 3);
   await expect(page.getByRole('button', { name: 'ПРИЕМАМ' })).toBeVisible();
   expect(standIn.controls.requests('/api/Tavimor35762Security/LogOut')).toHaveLength(1);
 });
@@ -94,8 +100,7 @@ test("Back on the first page leaves the app as the phone's Back does", async ({ 
   await back(page);
   await expect.poll(() => phoneDid(page, 'exit')).toEqual(['back']);
   // Back with the drawer open closes the drawer first.
-  await page.getByRole('button', { name: 'меню' }).click();
-  await expect(page.locator('ion-menu').getByText('Изход')).toBeVisible();
+  await expect((await openDrawer(page)).getByText('Изход')).toBeVisible();
   await settled(page);
   await back(page);
   await expect(page.locator('ion-menu').getByText('Изход')).toBeHidden();
@@ -199,8 +204,7 @@ for (const [list, entry, path] of [
     standIn,
   }) => {
     await signedIn(page);
-    await page.getByRole('button', { name: 'меню' }).click();
-    await page.locator('ion-menu').getByText(entry, { exact: true }).click();
+    await fromDrawer(page, entry);
     await expect.poll(() => standIn.controls.requests(path).length).toBeGreaterThan(0);
     await settled(page);
     await page.getByRole('button', { name: 'филтър' }).click();

@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 import { inquiries } from '../server/data/inquiries';
 import { estateTypes, inquirySortOrders, regions } from '../server/data/nomenclatures';
 import { demoBroker } from '../server/data/users';
-import { expect, expectAccessible, homePage, settled, signIn, test, topPage } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  homePage,
+  settled,
+  signIn,
+  test,
+  topPage,
+  fromDrawer,
+} from './fixtures';
 
 const PAGES = 'Inquiry/GetInquiryByPage';
 
@@ -32,8 +41,7 @@ async function openInquiries(page: Page) {
   await page.goto('/');
   await signIn(page, demoBroker);
   await expect(homePage(page)).toBeVisible();
-  await page.getByRole('button', { name: 'меню' }).click();
-  await page.locator('ion-menu').getByText('Запитвания от клиенти', { exact: true }).click();
+  await fromDrawer(page, 'Запитвания от клиенти');
   await expect(page.locator('.inquiry-card').first()).toBeVisible();
 }
 

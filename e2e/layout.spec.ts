@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoBroker } from '../server/data/users';
-import { atRest, expect, homePage, settled, signIn, test, topPage } from './fixtures';
+import { atRest, expect, homePage, settled, signIn, test, topPage, fromDrawer } from './fixtures';
 
 async function fromMenu(page: Page, entry: string) {
-  await topPage(page).getByRole('button', { name: 'меню' }).click();
-  await topPage(page).locator('ion-menu').getByText(entry, { exact: true }).click();
+  await fromDrawer(page, entry);
   await settled(page);
 }
 

@@ -2,7 +2,17 @@ import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../server/serve';
 import { contacts } from '../server/data/contacts';
 import { demoBroker } from '../server/data/users';
-import { earlierToday, expect, homePage, settled, signedIn, test, topPage } from './fixtures';
+import {
+  earlierToday,
+  expect,
+  homePage,
+  settled,
+  signedIn,
+  test,
+  topPage,
+  fromDrawer,
+  openDrawer,
+} from './fixtures';
 
 const SEND = 'Chat/SendMessage';
 const PAGES = 'Chat/GetMessagesByPage';
@@ -35,8 +45,7 @@ const stored = (standIn: RunningStandIn, text: string) =>
 
 async function chatList(page: Page) {
   await signedIn(page);
-  await page.getByRole('button', { name: 'меню' }).click();
-  await page.locator('ion-menu').getByText('Chat съобщения', { exact: true }).click();
+  await fromDrawer(page, 'Chat съобщения');
   await expect(card(page, 'Георги Стоянов')).toBeVisible();
   await still(page);
 }
@@ -275,8 +284,7 @@ test('two activations in one task send a chat message once and save a call note 
   await phoneBack(page);
   await expect(homePage(page)).toBeVisible();
   await still(page);
-  await page.getByRole('button', { name: 'меню' }).click();
-  await page.locator('ion-menu').getByText('Chat съобщения', { exact: true }).click();
+  await fromDrawer(page, 'Chat съобщения');
   await expect(card(page, 'Георги Стоянов')).toBeVisible();
   await still(page);
   await openConversation(page, 'Георги Стоянов');
@@ -326,8 +334,7 @@ test("in the browser, the browser's own Back is the phone's: the drawer, a dialo
   await expect(sheet).toBeHidden();
   await expect(callLogTitle(page)).toBeVisible();
 
-  await topPage(page).getByRole('button', { name: 'меню' }).click();
-  const drawer = topPage(page).locator('ion-menu');
+  const drawer = await openDrawer(page);
   await expect(drawer.getByText('Контакти', { exact: true })).toBeVisible();
   await expect
     .poll(() =>
@@ -363,8 +370,7 @@ test('Escape closes the link dialog, as Back does, and the photo preview, which 
 }) => {
   await signedIn(page);
   // A page opened from the drawer: Back puts the focus on the drawer's entry again.
-  await page.getByRole('button', { name: 'меню' }).click();
-  await page.locator('ion-menu').getByText('Имоти', { exact: true }).click();
+  await fromDrawer(page, 'Имоти');
   const card = topPage(page).locator('.estate-card .list-card__lines').first();
   await expect(card).toBeVisible();
   await still(page);

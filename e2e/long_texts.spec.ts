@@ -3,7 +3,7 @@ import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { inquiries, listRow } from '../server/data/inquiries';
 import { demoBroker } from '../server/data/users';
-import { expect, settled, signedIn, test, topPage } from './fixtures';
+import { expect, settled, signedIn, test, topPage, fromDrawer } from './fixtures';
 
 const WIDTH = 360;
 /** One word of 10,000 letters, as a server might send a name or a date. */
@@ -25,11 +25,6 @@ const scrollWidth = (page: Page) =>
     ];
     return Math.max(...scrollers.map((e) => e.scrollWidth));
   });
-
-async function fromMenu(page: Page, entry: string) {
-  await topPage(page).getByRole('button', { name: 'меню' }).click();
-  await topPage(page).locator('ion-menu').getByText(entry, { exact: true }).click();
-}
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/long-${name}.png` });
@@ -84,19 +79,19 @@ test('a very long unbroken text stays within the screen: contacts, inquiries, an
   });
 
   await signedIn(page);
-  await fromMenu(page, 'Контакти');
+  await fromDrawer(page, 'Контакти');
   await expect(topPage(page).locator('.contact-card')).toHaveCount(1);
   await settled(page);
   await shot(page, 'contacts');
   expect(await scrollWidth(page), 'the contact list').toBeLessThanOrEqual(WIDTH);
 
-  await fromMenu(page, 'Запитвания от клиенти');
+  await fromDrawer(page, 'Запитвания от клиенти');
   await expect(topPage(page).locator('.inquiry-card')).toHaveCount(1);
   await settled(page);
   await shot(page, 'inquiries');
   expect(await scrollWidth(page), 'the inquiry list').toBeLessThanOrEqual(WIDTH);
 
-  await fromMenu(page, 'Моята програма');
+  await fromDrawer(page, 'Моята програма');
   const row = topPage(page).locator('.event-row', { hasText: 'ШШШ' }).first();
   await expect(row).toBeVisible();
   await settled(page);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { contactCommunications, contactDetail, contacts } from '../server/data/contacts';
 import { estates } from '../server/data/estates';
 import type { RunningStandIn } from '../server/serve';
-import { expect, settled, signedIn, test, topPage } from './fixtures';
+import { expect, settled, signedIn, test, topPage, fromDrawer } from './fixtures';
 
 type Phone = { back(): void };
 
@@ -277,8 +277,7 @@ test('a covered inquiry list asks for no page; on top again it goes on by scroll
   consoleErrors,
 }) => {
   await signedIn(page);
-  await page.getByRole('button', { name: 'меню' }).click();
-  await page.locator('ion-menu').getByText('Запитвания от клиенти', { exact: true }).click();
+  await fromDrawer(page, 'Запитвания от клиенти');
   await expect(page.locator('.inquiry-card').first()).toBeVisible();
   await slid(page);
   expect(bodies(standIn, INQUIRY_PAGES).map((b) => b['currentPage'])).toEqual([1]);

@@ -9,6 +9,7 @@ import {
   signIn,
   test,
   topPage,
+  openDrawer,
 } from './fixtures';
 
 test('the shell comes up on the sign-in page with its theme and no console error', async ({
@@ -81,8 +82,7 @@ test('the drawer, remote calls by push, and "Изход"', async ({ page, standI
   await expect.poll(() => standIn.push.connected(pushToken!)).toBe(1);
 
   // The drawer: who is signed in, the modules, the version.
-  await page.getByRole('button', { name: 'меню' }).click();
-  const drawer = page.locator('ion-menu');
+  const drawer = await openDrawer(page);
   await expect(drawer.getByText(demoBroker.userFullName)).toBeVisible();
   await expect(drawer.getByText('v: 8.0.0')).toBeVisible();
   await expect(drawer.getByText('Web оферти')).toBeVisible();
@@ -143,10 +143,8 @@ test('two remote-call pages in the stack: Back on the upper one leaves the lower
   const pushToken = await page.evaluate(() => localStorage.getItem('tavimor.pushToken'));
   await expect.poll(() => standIn.push.connected(pushToken!)).toBe(1);
   const to = pushToken!;
-  const menu = () => topPage(page).getByRole('button', { name: 'меню' });
 
-  await menu().click();
-  await topPage(page).locator('ion-menu').getByText('Remote call').click();
+  await (await openDrawer(page)).getByText('Remote call').click();
   await expect(topPage(page).getByText('Remote Call', { exact: true })).toBeVisible();
   await settled(page);
   // A notification tapped opens the chat list above it; its drawer opens a second remote call.
@@ -159,8 +157,7 @@ test('two remote-call pages in the stack: Back on the upper one leaves the lower
   );
   await expect(topPage(page).locator('ion-title', { hasText: 'Chat съобщения' })).toBeVisible();
   await settled(page);
-  await menu().click();
-  await topPage(page).locator('ion-menu').getByText('Remote call').click();
+  await (await openDrawer(page)).getByText('Remote call').click();
   await expect(topPage(page).getByText('Remote Call', { exact: true })).toBeVisible();
   await settled(page);
   await topPage(page).getByRole('button', { name: 'назад' }).click();
@@ -185,8 +182,7 @@ test("the phone's Back: refused on the sign-in page, and it pops a page opened f
   await expect(page.getByLabel('E-Mail')).toBeVisible();
 
   await signIn(page, demoBroker, { acceptPolicy: false });
-  await page.getByRole('button', { name: 'меню' }).click();
-  const drawer = page.locator('ion-menu');
+  const drawer = await openDrawer(page);
   await drawer.getByText('Remote call').click();
   await expect(page.getByText('Remote Call', { exact: true })).toBeVisible();
   await settled(page); // a Back while the page still slides in is dropped

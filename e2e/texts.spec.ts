@@ -3,7 +3,7 @@ import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { demoContacts } from '../server/data/events';
 import { demoBroker } from '../server/data/users';
-import { earlierToday, expect, homePage, signIn, test, topPage } from './fixtures';
+import { earlierToday, expect, homePage, signIn, test, topPage, openDrawer } from './fixtures';
 
 /** The text as the screen draws it: runs of blanks collapse unless the text keeps them. */
 const drawn = (locator: Locator) => locator.evaluate((e) => (e as HTMLElement).innerText);
@@ -51,8 +51,7 @@ test('the inquiries keep their spaced texts, draw their brokers as rows, and the
       .poll(() => parts(modules.getByRole('button', { name: label }).locator('ion-icon')))
       .toBe(2);
 
-  await page.getByRole('button', { name: 'меню' }).click();
-  const menu = page.locator('ion-menu');
+  const menu = await openDrawer(page);
   for (const label of ['Log на обажданията', 'Запитвания от клиенти'])
     await expect
       .poll(() => parts(menu.locator('ion-item', { hasText: label }).locator('ion-icon')))

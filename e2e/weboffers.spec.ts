@@ -8,21 +8,24 @@ import {
   expectAccessible,
   homePage,
   phoneDid,
-  requested,
+  received,
   settled,
   signIn,
   test,
+  openDrawer,
 } from './fixtures';
 
 const PAGES = 'orvay1/GetEstatesByPage';
 
+/** Signs `user` in and opens the drawer, which it gives. */
 async function openMenu(page: Page, user: typeof demoBroker) {
   await page.goto('/');
   await signIn(page, user);
   await expect(homePage(page)).toBeVisible();
   await settled(page);
-  await page.getByRole('button', { name: 'меню' }).click();
-  await expect(page.locator('ion-menu').getByText('Имоти', { exact: true })).toBeVisible();
+  const drawer = await openDrawer(page);
+  await expect(drawer.getByText('Имоти', { exact: true })).toBeVisible();
+  return drawer;
 }
 
 // An offer of the last seven days with several photos, to find through the filter.
@@ -41,8 +44,7 @@ test('a broker filters the web offers by region and week, sorts, opens one, swip
   const lastAsked = () =>
     JSON.parse(standIn.controls.requests(PAGES).at(-1)!.body) as Record<string, unknown>;
 
-  await openMenu(page, demoBroker);
-  await page.locator('ion-menu').getByText('Web оферти', { exact: true }).click();
+  await (await openMenu(page, demoBroker)).getByText('Web оферти', { exact: true }).click();
   await expect(page.getByText('Дата на въвеждане')).toBeVisible();
   await expect(page.getByText('60 бр.')).toBeVisible();
   await expect(page.locator('.weboffer-card').first()).toBeVisible();
@@ -126,8 +128,7 @@ test('the date windows reach the list\'s request: "Вчера" as "3", "Днес
   page,
   standIn,
 }) => {
-  await openMenu(page, demoBroker);
-  await page.locator('ion-menu').getByText('Web оферти', { exact: true }).click();
+  await (await openMenu(page, demoBroker)).getByText('Web оферти', { exact: true }).click();
   await expect(page.locator('.weboffer-card').first()).toBeVisible();
   const box = (label: string) => page.locator('ion-checkbox', { hasText: label });
   for (const [label, staticFilter] of [
@@ -142,7 +143,7 @@ test('the date windows reach the list\'s request: "Вчера" as "3", "Днес
     await box(label!).click();
     await expect(box(label!)).toHaveClass(/checkbox-checked/);
     await page.getByRole('button', { name: 'приложи филтъра' }).click();
-    const asked = await requested(standIn, PAGES, before + 1);
+    const asked = await received(standIn, PAGES, before + 1);
     expect(JSON.parse(asked.at(-1)!.body)).toMatchObject({ currentPage: 1, staticFilter });
   }
 });
@@ -157,8 +158,7 @@ test("a card's link line opens the offer's page; a link that is no web address s
   standIn.controls.override(PAGES, {
     body: { statusID: 1, totalPages: 1, totalItems: 2, list: [good, bad] },
   });
-  await openMenu(page, demoBroker);
-  await page.locator('ion-menu').getByText('Web оферти', { exact: true }).click();
+  await (await openMenu(page, demoBroker)).getByText('Web оферти', { exact: true }).click();
   const links = page.locator('.weboffer-card__link');
   await expect(links).toHaveCount(2);
   await settled(page);
@@ -173,16 +173,15 @@ test("a card's link line opens the offer's page; a link that is no web address s
 });
 
 test('a broker without web offers sees no entry for them', async ({ page }) => {
-  await openMenu(page, noWebOffersBroker);
-  await expect(page.locator('ion-menu').getByText('Chat съобщения')).toBeVisible();
-  await expect(page.locator('ion-menu').getByText('Web оферти')).toHaveCount(0);
+  const drawer = await openMenu(page, noWebOffersBroker);
+  await expect(drawer.getByText('Chat съобщения')).toBeVisible();
+  await expect(drawer.getByText('Web оферти')).toHaveCount(0);
 });
 
 test('the region picker opened again takes a tap on the region already chosen at once', async ({
   page,
 }) => {
-  await openMenu(page, demoBroker);
-  await page.locator('ion-menu').getByText('Web оферти', { exact: true }).click();
+  await (await openMenu(page, demoBroker)).getByText('Web оферти', { exact: true }).click();
   await expect(page.locator('.weboffer-card').first()).toBeVisible();
   await settled(page);
   await page.getByRole('button', { name: 'филтър' }).click();

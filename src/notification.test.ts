@@ -8,11 +8,11 @@ import {
   FakeNotifications,
   FakePush,
   fakePlatform,
-  requested,
   signedInApp,
   signedInAuth,
   testServices,
   until,
+  allAnswered,
 } from './test/stand_in';
 import { ChatDetailBloc } from '@/module/chat/detail/bloc/chat_detail_bloc';
 import { PostFetched } from '@/module/chat/detail/bloc/chat_detail_event';
@@ -56,7 +56,7 @@ type Run = ReturnType<typeof setUp>;
 /** Until the messages in front are listened to. */
 const listening = (run: Run) => until({ state: run.push.front }, (front) => front.size === 1);
 /** Until all a message started has ended: the chat's reloads it asks for answered. */
-const handled = (run: Run) => requested(run.standIn, '*', 'sent', { answered: true });
+const handled = (run: Run) => allAnswered(run.standIn);
 
 describe('push messages in front', () => {
   it('shows a type "1" under its tag on the front channel; a repeated tag replaces it', async () => {
@@ -114,25 +114,32 @@ describe('push messages in front', () => {
     expect((notifications as FakeNotifications).shown).toEqual([]);
   });
 
-  it.each([
-    {
-      name: 'a number, screen open',
-      open: true,
-      number: '+359 (888) 123-401',
-      dialled: ['+359888123401'],
-    },
-    { name: 'a number, screen closed', open: false, number: '+359888123401', dialled: [] },
-    { name: 'a "*" code', open: true, number: '*101#', dialled: [] },
-    { name: 'an empty number', open: true, number: '', dialled: [] },
-  ])('type "5": $name', async ({ open, number, dialled }) => {
+  /** A type "5" message with `number`, the remote-call screen open or not: what was dialled and printed. */
+  async function remoteCall(open: boolean, number: string) {
     const ctx = setUp({ remoteCall: open });
     await listening(ctx);
     ctx.push.send({ type: '5', number });
     await handled(ctx);
-    expect(ctx.dialled).toEqual(dialled);
     const printed = ctx.log.lines.join('\n');
     if (number) expect(printed).not.toContain(number);
-    if (open && dialled.length === 0) expect(printed).toContain('refused a number');
+    return { dialled: ctx.dialled, printed };
+  }
+
+  it('type "5": a number, screen open', async () => {
+    expect((await remoteCall(true, '+359 (888) 123-401')).dialled).toEqual(['+359888123401']);
+  });
+
+  it('type "5": a number, screen closed', async () => {
+    expect((await remoteCall(false, '+359888123401')).dialled).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a "*" code', number: '*101#' },
+    { name: 'an empty number', number: '' },
+  ])('type "5": $name', async ({ number }) => {
+    const { dialled, printed } = await remoteCall(true, number);
+    expect(dialled).toEqual([]);
+    expect(printed).toContain('refused a number');
   });
 
   it('does nothing else for another type', async () => {
@@ -164,13 +171,13 @@ describe('push messages in front', () => {
         .map((r) => r.path.split('/').slice(-2).join('/'))
         .filter((path) => path.startsWith('Chat/'));
     push.send({ type: '2' });
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(chatPaths()).toEqual(['Chat/GetBrokers']);
     registry.get(ChatDetailBloc).add(new PostFetched(4));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     standIn.controls.clearRequests();
     push.send({ type: '1', tag: '3' });
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(chatPaths().sort()).toEqual(['Chat/GetBrokers', 'Chat/GetMessagesByPage']);
     expect(JSON.parse(standIn.controls.requests('Chat/GetMessagesByPage')[0]!.body)).toMatchObject({
       currentPage: 1,
@@ -186,7 +193,7 @@ describe('push messages in front', () => {
     registry.get(ApplicationBloc).state.authModel = signedInAuth(standIn.sessions.open(demoBroker));
     const group = registry.get(ChatGroupDetailBloc);
     group.add(new OpenGroup(CHAT_GROUP_ID));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     await until(group, (state) => state.status === 'success');
     standIn.chat.store.add(6, CHAT_GROUP_ID, 'Идвам след малко');
     standIn.controls.clearRequests();

@@ -24,7 +24,7 @@ describe("the stand-in's contacts", () => {
     const answer = await post('Contact/GetContactsByPage', body);
     expect(answer['statusID']).toBe(1);
     expect(answer.list).toHaveLength(rows);
-    if (body.contactAllValue === '') expect(answer['totalItems']).toBe(contacts.length);
+    expect(answer['totalItems']).toBe(contacts.length);
   });
 
   it.each([

@@ -30,6 +30,78 @@ function answered(c: Context, e: EventRecord): EventRecord {
   };
 }
 
+type SaveKind = 'meeting' | 'task' | 'callTask';
+
+/** The keys of each kind's save, in the order the agency's server reads them; others are refused. */
+export const SAVE_KEYS: Record<SaveKind, readonly string[]> = {
+  callTask: [
+    'ID',
+    'CallTaskType',
+    'CDate',
+    'DueDate',
+    'Priority',
+    'Completed',
+    'UnCompleted',
+    'hasFeedback',
+    'Subject',
+    'Description',
+    'CallTaskTypeID1',
+    'StaticBrokerIDs',
+    'StaticBrokersFullName',
+    'SystemObjectTypeID',
+    'SystemObjectID',
+    'SystemObjectIDChanged',
+    'ContactID',
+    'callLogId',
+    'StateID',
+    'Result1',
+    'Reminders',
+    'MeetingDetails',
+  ],
+  task: [
+    'ID',
+    'TaskType',
+    'CDate',
+    'DueDate',
+    'Priority',
+    'Completed',
+    'UnCompleted',
+    'hasFeedback',
+    'Subject',
+    'Description',
+    'TaskTypeID1',
+    'StaticBrokerIDs',
+    'StaticBrokersFullName',
+    'SystemObjectTypeID',
+    'SystemObjectID',
+    'systemObjectIDChanged',
+    'ContactID',
+    'callLogId',
+    'inquiryLID1',
+    'estateLID1',
+    'Reminders',
+    'MeetingDetails',
+  ],
+  meeting: [
+    'ID',
+    'TaskType',
+    'CDate',
+    'DueDate',
+    'Completed',
+    'UnCompleted',
+    'hasFeedback',
+    'Subject',
+    'Description',
+    'TaskTypeID1',
+    'StaticBrokerIDs',
+    'StaticBrokersFullName',
+    'ContactID',
+    'callLogId',
+    'Reminders',
+    'MeetingDetails',
+  ],
+};
+
 const isTask = (e: EventRecord) => e.typeID === 4;
 const isMeeting = (e: EventRecord) => e.typeID === 2;
 
@@ -75,10 +147,15 @@ export function eventRoutes(api: Hono, sessions: Sessions, store: EventStore): v
   read('/Event/GetTaskEvent', isTask);
   read('/Event/GetCalendarEvent', isMeeting);
 
-  const save = (path: string, kind: 'meeting' | 'task' | 'callTask') =>
+  const save = (path: string, kind: SaveKind) =>
     api.post(path, async (c) => {
       if (!user(c)) return refused(c);
-      const id = store.save(kind, await jsonBody(c));
+      const body = await jsonBody(c);
+      const keys = Object.keys(body);
+      if (keys.join() !== SAVE_KEYS[kind].join()) {
+        return answer(c, { message: `${kind} keys out of order: ${keys.join(', ')}` }, 400);
+      }
+      const id = store.save(kind, body);
       return id === undefined ? refused(c) : ok(c, { id });
     });
   save('/Event/SaveCallTask', 'callTask');

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { type StandIn, createStandIn } from '@server/app';
 import { API_BASE } from '@server/app';
 import type { RecordedRequest } from '@server/controls';
@@ -245,8 +246,7 @@ export async function until<S>(
  * acted on them: what a test waits for when an answer must change nothing (a late answer
  * dropped). `count` "sent" is every request the app has sent so far; "due" leaves out
  * those whose answer the stand-in still holds back, a delay that a faked clock may hold
- * for good. `requested(standIn, '*', 'sent', { answered: true })` waits until every answer
- * has been taken.
+ * for good. `allAnswered` and `dueAnswered` name the everyday waits on any path.
  */
 export async function requested(
   standIn: StandIn,
@@ -275,6 +275,32 @@ export async function requested(
     options.timeoutMs ?? 4000,
   );
   return requests();
+}
+
+/** Waits until the app has read, and acted on, the answer of every request it has sent. */
+export const allAnswered = (standIn: StandIn) =>
+  requested(standIn, '*', 'sent', { answered: true });
+
+/** As `allAnswered`, leaving out the answers the stand-in still holds back. */
+export const dueAnswered = (standIn: StandIn) => requested(standIn, '*', 'due', { answered: true });
+
+/** A step of a list holder's test: an event, a wait in ms, an answer forced on the next request. */
+export type ListStep<E> =
+  { add: E } | { wait: number } | { next: { body?: unknown; status?: number; delayMs?: number } };
+
+/** Takes the steps in turn on a faked clock, each until the answers due have been taken. */
+export async function runSteps<E>(
+  bloc: { add(event: E): void },
+  standIn: StandIn,
+  path: string,
+  steps: readonly ListStep<E>[],
+): Promise<void> {
+  for (const step of steps) {
+    if ('add' in step) bloc.add(step.add);
+    else if ('next' in step) standIn.controls.override(path, { ...step.next, times: 1 });
+    else await vi.advanceTimersByTimeAsync(step.wait);
+    await dueAnswered(standIn);
+  }
 }
 
 /** A signed-in app holder for the holders under test. */

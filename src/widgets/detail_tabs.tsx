@@ -20,6 +20,7 @@ import { BackHeader } from './back_header';
 import { CentredSpinner, CentredText } from './paged_list';
 import { WindowedRows } from './virtual_rows';
 import './widgets.css';
+import { DATA_LOAD_FAILURE, NO_RESULTS } from './status_texts';
 
 export interface DetailTab {
   readonly label: string;
@@ -217,8 +218,6 @@ export function LabelValueRow(props: { label: string; value?: ReactNode; after?:
   );
 }
 
-export const DETAIL_FAILURE_TEXT = 'грешка при зареждане на данни';
-
 /** What a detail tab reads of its holder's state: the status and the record held (0: none). */
 export interface HeldRecordState {
   readonly status: string;
@@ -233,7 +232,7 @@ export interface HeldRecordState {
 export function DetailTabPage(props: { state: HeldRecordState; children: () => ReactNode }) {
   const { status, currentID } = props.state;
   if (status === 'initial') return <CentredSpinner />;
-  if (status === 'failure' && currentID === 0) return <CentredText text={DETAIL_FAILURE_TEXT} />;
+  if (status === 'failure' && currentID === 0) return <CentredText text={DATA_LOAD_FAILURE} />;
   return <>{props.children()}</>;
 }
 
@@ -250,7 +249,7 @@ export function DetailListPage<R>(props: {
   return (
     <DetailTabPage state={props.state}>
       {() => {
-        if (props.state.status === 'failure') return <CentredText text={DETAIL_FAILURE_TEXT} />;
+        if (props.state.status === 'failure') return <CentredText text={DATA_LOAD_FAILURE} />;
         return <TabRows className="detail-rows" items={props.rows} row={props.row} />;
       }}
     </DetailTabPage>
@@ -263,7 +262,7 @@ export function TabRows<R>(props: {
   items: readonly R[];
   row: (row: R, index: number) => ReactNode;
 }) {
-  if (props.items.length === 0) return <CentredText text="няма резултати" />;
+  if (props.items.length === 0) return <CentredText text={NO_RESULTS} />;
   return (
     <WindowedRows
       scroller="ion-segment-content"

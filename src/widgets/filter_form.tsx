@@ -98,15 +98,16 @@ interface OfferFilterFields {
 
 type PickerTarget = Pick<FormPicker<OfferFilterFields>, 'picker' | 'open' | 'route'>;
 
-/** "ПРОДАЖБИ" and "НАЕМИ" side by side. */
+/** The sale and rent boxes side by side, "ПРОДАЖБИ" and "НАЕМИ" unless a form words them its own way. */
 export function saleRentChecks<S extends OfferFilterFields>(
   sell: SetterEvent<boolean>,
   rent: SetterEvent<boolean>,
+  labels: readonly [sell: string, rent: string] = ['ПРОДАЖБИ', 'НАЕМИ'],
 ): FormEntry<S> {
   return {
     checks: [
-      { label: 'ПРОДАЖБИ', field: 'offerSell' as FieldsOf<S, boolean>, event: sell },
-      { label: 'НАЕМИ', field: 'offerForRent' as FieldsOf<S, boolean>, event: rent },
+      { label: labels[0], field: 'offerSell' as FieldsOf<S, boolean>, event: sell },
+      { label: labels[1], field: 'offerForRent' as FieldsOf<S, boolean>, event: rent },
     ],
   };
 }

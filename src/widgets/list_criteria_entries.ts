@@ -1,7 +1,7 @@
 import type { AnyBloc, BlocType } from '@/system/bloc';
 import type { ListCriteria, ListCriteriaEvents } from '@/system/filter/list_criteria';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
-import type { FormEntry } from './filter_form';
+import { type FormEntry, placePickers, rangeTexts, saleRentChecks } from './filter_form';
 
 type Entries = readonly TVMModelIDName[];
 
@@ -30,49 +30,10 @@ export function listCriteriaEntries<S extends ListCriteria>(config: {
 }): ReadonlyArray<FormEntry<S>> {
   const ev = config.events;
   const entries: ReadonlyArray<FormEntry<ListCriteria>> = [
-    {
-      checks: [
-        { label: config.sell, field: 'offerSell', event: ev.OnOfferSell },
-        { label: config.rent, field: 'offerForRent', event: ev.OnOfferForRent },
-      ],
-    },
-    {
-      picker: {
-        title: 'ВИДОВЕ ИМОТИ',
-        placeholder: 'Изберете видове имоти',
-        field: 'itemsFilterEstateTypeSelected',
-        ...config.estateTypes,
-      },
-    },
-    {
-      picker: {
-        title: 'РАЙОН',
-        placeholder: 'Изберете район',
-        field: 'itemsFilterRegionSelected',
-        ...config.region,
-      },
-    },
-    {
-      picker: {
-        title: 'ПОДРАЙОНИ',
-        placeholder: 'Изберете подрайон',
-        field: 'itemsFilterSubRegionSelected',
-        within: 'itemsFilterRegionSelected',
-        ...config.subRegions,
-      },
-    },
-    {
-      texts: [
-        { field: 'priceFrom', label: 'Цена от:', numeric: true, event: ev.OnPriceFrom },
-        { field: 'priceTo', label: 'Цена до:', numeric: true, event: ev.OnPriceTo },
-      ],
-    },
-    {
-      texts: [
-        { field: 'surfaceFrom', label: 'Площ от:', numeric: true, event: ev.OnSurfaceFrom },
-        { field: 'surfaceTo', label: 'Площ до:', numeric: true, event: ev.OnSurfaceTo },
-      ],
-    },
+    saleRentChecks(ev.OnOfferSell, ev.OnOfferForRent, [config.sell, config.rent]),
+    ...placePickers<ListCriteria>(config),
+    rangeTexts('Цена', ['priceFrom', ev.OnPriceFrom], ['priceTo', ev.OnPriceTo]),
+    rangeTexts('Площ', ['surfaceFrom', ev.OnSurfaceFrom], ['surfaceTo', ev.OnSurfaceTo]),
     {
       checks: [
         { label: 'Обзавед.', field: 'furnished1', event: ev.OnFurnished1 },

@@ -8,6 +8,7 @@ import { BottomLoader } from './bottom_loader';
 import { ListHeader } from './list_header';
 import { VirtualRows } from './virtual_rows';
 import './widgets.css';
+import { DATA_LOAD_FAILURE, NO_RESULTS } from './status_texts';
 
 /** Where the next page is asked for: this share of the scroll. */
 export const BOTTOM_ZONE = 0.8;
@@ -46,8 +47,6 @@ export function PagedList<Item>(props: {
   rowHeight?: number;
   onBottomZone: () => void;
   onRefresh: () => void;
-  failureText: string;
-  emptyText: string;
 }) {
   // The list's own scroller, known in the commit that creates it: no wait for Ionic's.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -111,9 +110,9 @@ export function PagedList<Item>(props: {
   }, [scroller, more, count, navigator]);
 
   let body: ReactNode;
-  if (props.phase === 'failure') body = <CentredText text={props.failureText} />;
+  if (props.phase === 'failure') body = <CentredText text={DATA_LOAD_FAILURE} />;
   else if (props.phase === 'loading') body = <CentredSpinner />;
-  else if (props.items.length === 0) body = <CentredText text={props.emptyText} />;
+  else if (props.items.length === 0) body = <CentredText text={NO_RESULTS} />;
   else if (scroller) {
     body = (
       <VirtualRows<Item>
@@ -207,8 +206,6 @@ export function PagedBlocList<S extends PagedBlocState<{ readonly id?: number }>
         bloc.add(new refresh());
         bloc.add(new fetch());
       }}
-      failureText="грешка при зареждане на данни"
-      emptyText="няма резултати"
     />
   );
 }

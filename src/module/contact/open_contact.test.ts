@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { contacts, inquiryClientContactId } from '@server/data/contacts';
-import { requested, signedInAuth, testServices } from '@/test/stand_in';
+import { signedInAuth, testServices, allAnswered } from '@/test/stand_in';
 import { testOpener } from '@/test/opener';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import { appProviders } from '@/test/app_providers';
@@ -30,7 +30,7 @@ describe('opening contacts', () => {
     const { opener, pushed, providers, standIn } = registry();
     expect(openContact(opener, client)).toBe(true);
     expect(pushed).toEqual(['/contact']);
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(providers.live(ContactDetailBloc).map((h) => h.state.currentID)).toEqual([client]);
   });
 
@@ -45,14 +45,14 @@ describe('opening contacts', () => {
     const { opener, pushed, providers, standIn } = registry();
     const list = providers.get(ContactListBloc);
     list.add(new ListFetched());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const name = contacts.find((c) => c.inquiryId === 12)!.row.name!;
     openContactSearch(opener, name);
     expect(pushed).toEqual(['/contacts']);
     expect([list.state.filter, list.state.status, list.state.items]).toEqual([name, 'initial', []]);
     // The list screen's opening loads it.
     list.add(new ListFetched());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const bodies = standIn.controls.requests('Contact/GetContactsByPage').map((r) => r.body);
     expect(JSON.parse(bodies.at(-1)!)).toMatchObject({ contactAllValue: name, currentPage: '1' });
     expect(list.state.items.map((item) => item.id)).toContain(client);
@@ -72,10 +72,10 @@ describe('after an event is saved', () => {
   ])('the contact detail reloads for %s', async (_, row, reloads) => {
     const { providers, standIn, opener } = registry();
     openContact(opener, client);
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     standIn.controls.clearRequests();
     refreshAfterChange(providers, eventOwnerPages, row);
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(standIn.controls.requests(DETAIL)).toHaveLength(reloads);
     expect(providers.live(ContactDetailBloc)[0]!.state.currentID).toBe(client);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EventReminderModel } from './model/event_reminder_model';
-import { contactPhoneReach, dayText, reminderText, timeText } from './event_texts';
+import { phoneReach } from '@/widgets/contact_reach';
+import { dayText, reminderText, timeText } from './event_texts';
 
 describe('the texts of events', () => {
   it.each([
@@ -27,7 +28,8 @@ describe('the texts of events', () => {
     ['123456', { kind: 'none' }],
     ['1234567', { kind: 'one', value: '1234567' }],
     ['*100#789', { kind: 'none' }],
-  ])('"%s" is called as %o', (phones, reach) => {
-    expect(contactPhoneReach(phones)).toEqual(reach);
+  ])('"Обади се" calls the contact\'s "%s" as %o', (phones, reach) => {
+    // An event's contact parts its numbers with "|".
+    expect(phoneReach(phones, '|')).toEqual(reach);
   });
 });

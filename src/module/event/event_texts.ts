@@ -1,5 +1,4 @@
 import { bgDate } from '@/system/format/format';
-import { type Reach, phoneReach } from '@/widgets/contact_reach';
 import type { EventReminderModel } from './model/event_reminder_model';
 
 /** "14:05": hours 00 to 23. */
@@ -35,8 +34,3 @@ export const PRIORITIES: Record<number, string> = { 1: 'Нисък', 2: 'Сре�
 
 export const callStateText = pick(CALL_STATES);
 export const priorityText = pick(PRIORITIES);
-
-/** Whom "Обади се" calls: the contact's numbers are parted with "|". */
-export function contactPhoneReach(contactPhones: string | undefined): Reach {
-  return phoneReach(contactPhones, '|');
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { requested } from '@/test/stand_in';
+import { allAnswered } from '@/test/stand_in';
 import { testOpener } from '@/test/opener';
 import { appProviders } from '@/test/app_providers';
 import { ApplicationBloc } from '@/system/application/application_bloc';
@@ -31,7 +31,7 @@ describe('opening events', () => {
     const { opener, pushed, standIn } = registry();
     expect(openRow(opener, { id: 812, ...kind })).toBe(true);
     expect(pushed).toEqual([route]);
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(standIn.controls.requests(path).map((r) => r.body)).toEqual(['{"id":812}']);
   });
 
@@ -45,7 +45,7 @@ describe('opening events', () => {
     const { opener, pushed, standIn } = registry();
     openNewEvent(opener, 'meeting', new EventDetailModel({ estateLID: 24007, inqueryLID: 0 }));
     expect(pushed).toEqual(['/meeting_edit']);
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(standIn.controls.requests('Event/GetCalendarEventDetail')).toHaveLength(1);
   });
 });
@@ -91,7 +91,7 @@ describe('the link a detail gives its new event', () => {
     const { opener, pushed, providers, standIn } = registry();
     const link = newEventLink({ record: 'estate', code: 24007 });
     openNewEvent(opener, 'callTask', link);
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(pushed).toEqual(['/calltask_edit']);
     expect(providers.live(CallTaskEditBloc).map((h) => h.state.row.objectID! > 0)).toEqual([true]);
     expect([MeetingEditBloc, TaskEditBloc].flatMap((type) => providers.live(type))).toEqual([]);
@@ -106,13 +106,13 @@ describe('after a save', () => {
     const { providers, standIn, opener } = registry();
     await opener.open('/estate', EstateDetailBloc, (b) => b.add(new EstateFetched(1002)));
     await opener.open('/estate', EstateDetailBloc, (b) => b.add(new EstateFetched(1003)));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const shown = () => providers.live(EstateDetailBloc).map((h) => h.state.currentID);
     expect(shown()).toEqual([1002, 1003]);
 
     standIn.controls.clearRequests();
     refreshAfterChange(providers, eventOwnerPages, new EventModel({ type: 1, objectLID: 1003 }));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(standIn.controls.requests('Event/GetMyEvents')).toHaveLength(6);
     expect(estateLoads(standIn)).toEqual(['{"id":1003}']);
 
@@ -124,12 +124,12 @@ describe('after a save', () => {
       ],
     });
     refreshAfterChange(providers, eventOwnerPages, meeting);
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(estateLoads(standIn)).toEqual(['{"id":1002}']);
 
     standIn.controls.clearRequests();
     refreshAfterChange(providers, eventOwnerPages, new EventModel({ type: 1, objectLID: 1004 }));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(estateLoads(standIn)).toEqual([]);
     expect(shown()).toEqual([1002, 1003]);
   });
@@ -137,12 +137,12 @@ describe('after a save', () => {
   it('reloads the estate an event was linked to before the edit, as well as the new one', async () => {
     const { providers, standIn, opener } = registry();
     await opener.open('/estate', EstateDetailBloc, (b) => b.add(new EstateFetched(1002)));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     standIn.controls.clearRequests();
     const before = new EventModel({ type: 1, objectID: 1002, objectLID: 1002 });
     const saved = new EventModel({ type: 1, objectID: 1003, objectLID: 1003 });
     refreshAfterChange(providers, eventOwnerPages, saved, before);
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(standIn.controls.requests('Estate/GetEstatePreviewById').map((r) => r.body)).toEqual([
       '{"id":1002}',
     ]);

@@ -4,7 +4,14 @@ import { EventTodayBloc } from '@/module/event/today/bloc/event_today_bloc';
 import type { MessagingContext } from '@/notification';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import { appProviders } from '@/test/app_providers';
-import { FakeNotifications, FakePush, fakePlatform, requested, until } from '@/test/stand_in';
+import {
+  FakeNotifications,
+  FakePush,
+  fakePlatform,
+  requested,
+  until,
+  allAnswered,
+} from '@/test/stand_in';
 import { refreshHomePage, startHomeDuties } from './home_duties';
 
 const EVENTS = 'Event/GetMyEvents';
@@ -38,7 +45,7 @@ describe('the home page', () => {
   it('starts its duties once per page; reminders and push wait for start-up; one push listener per run', async () => {
     const { push, started, standIn, registry, context, asked } = homeRun();
     startHomeDuties(context);
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(asked()).toEqual(['day', 'next', 'past']);
     expect(registry.get(ApplicationBloc).state.applicationVersion).toBe('8.0.0');
     // Start-up has not yet the push client and the zone: no reminders, no listener yet.

@@ -4,6 +4,7 @@ import { EventTodayBloc } from '@/module/event/today/bloc/event_today_bloc';
 import { PostStatus } from '@/module/event/today/bloc/event_today_state';
 import { useBloc, useBlocState } from '@/system/bloc/react';
 import { WindowedRows } from '@/widgets/virtual_rows';
+import { LOAD_FAILURE } from '@/widgets/status_texts';
 
 /** A white card of the home lists: the shared event card, in the home's text colour. */
 function HomeEventRow(props: { event: EventModel; day: 'above' | 'none' }) {
@@ -14,7 +15,7 @@ function HomeEventRow(props: { event: EventModel; day: 'above' | 'none' }) {
   );
 }
 
-const failed = <p className="home-events__failure">грешка при зареждане</p>;
+const failed = <p className="home-events__failure">{LOAD_FAILURE}</p>;
 
 /** The user's events still ahead today; nothing while loading or without own events today. */
 export function HomeEventToday() {

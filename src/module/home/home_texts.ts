@@ -1,4 +1,5 @@
 import { type EventTodayState, PostStatus } from '@/module/event/today/bloc/event_today_state';
+import { LOAD_FAILURE } from '@/widgets/status_texts';
 
 const word = (count: number, one: string, many: string) =>
   count === 1 ? one : count > 1 ? many : '';
@@ -11,7 +12,7 @@ export function getUpcomingMyEventText(
   >,
 ): string {
   // Today's events that did not load are not "none".
-  if (state.status === PostStatus.failure) return 'грешка при зареждане';
+  if (state.status === PostStatus.failure) return LOAD_FAILURE;
   if (state.upcomingMyEventOnly.length === 0) return 'днес нямаш срещи и задачи';
   const m = state.getMeetingsCount;
   const t = state.getTasksCount;

@@ -220,24 +220,31 @@ describe.each(kinds)('the $name', (kind) => {
 });
 
 describe('fetchRecord', () => {
-  it.each<[string, Record<string, unknown>, Id, 'read' | 'fails']>([
-    ['the record asked for', { id: 5, name: 'a' }, 5, 'read'],
-    ['a record that names no identifier', { name: 'a' }, 5, 'read'],
-    ['a record whose identifier is null', { id: null, name: 'a' }, 5, 'read'],
-    ['another record', { id: 6, name: 'a' }, 5, 'fails'],
-    ['a text identifier, the one asked for', { id: 'c-1', name: 'a' }, 'c-1', 'read'],
-    ['a text identifier of another record', { id: 'c-2', name: 'a' }, 'c-1', 'fails'],
-    ['a number where a text was asked for', { id: 5, name: 'a' }, '5', 'fails'],
-  ])('%s: %s', async (_, record, id, outcome) => {
+  const fetchOne = (record: Record<string, unknown>, id: Id) => {
     const { standIn, http } = standInHttp();
     standIn.controls.override('Any/Record', { body: { statusID: 1, row: record } });
-    const read = fetchRecord(http, signedInAuth(), {
+    return fetchRecord(http, signedInAuth(), {
       path: 'Any/Record',
       id,
       key: 'row',
       read: (row) => (row as { name: string }).name,
     });
-    if (outcome === 'read') await expect(read).resolves.toBe('a');
-    else await expect(read).rejects.toThrow('Failed to load post');
+  };
+
+  it.each<[string, Record<string, unknown>, Id]>([
+    ['the record asked for', { id: 5, name: 'a' }, 5],
+    ['a record that names no identifier', { name: 'a' }, 5],
+    ['a record whose identifier is null', { id: null, name: 'a' }, 5],
+    ['a text identifier, the one asked for', { id: 'c-1', name: 'a' }, 'c-1'],
+  ])('%s: read', async (_, record, id) => {
+    await expect(fetchOne(record, id)).resolves.toBe('a');
+  });
+
+  it.each<[string, Record<string, unknown>, Id]>([
+    ['another record', { id: 6, name: 'a' }, 5],
+    ['a text identifier of another record', { id: 'c-2', name: 'a' }, 'c-1'],
+    ['a number where a text was asked for', { id: 5, name: 'a' }, '5'],
+  ])('%s: fails', async (_, record, id) => {
+    await expect(fetchOne(record, id)).rejects.toThrow('Failed to load post');
   });
 });

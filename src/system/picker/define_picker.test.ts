@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { requested, signedInApp, signedInAuth, standInHttp, testServices } from '@/test/stand_in';
+import { signedInApp, signedInAuth, standInHttp, testServices, allAnswered } from '@/test/stand_in';
 import { Bloc } from '@/system/bloc';
 import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { Nom1Repository, SubRegionRepository } from '@/system/repository/nom1_repository';
@@ -51,7 +51,7 @@ describe('a generated picker', () => {
   it('one choice without search: a tap hands the one order and a reload to the list, and closes', async () => {
     const { owner, picker, standIn } = build();
     picker.add(new sortPicker.PostFetchedInquiryListSort([]));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect([picker.state.title, picker.state.showSearch, picker.state.status]).toEqual([
       'Сортиране по',
       false,
@@ -68,7 +68,7 @@ describe('a generated picker', () => {
   it('accept with nothing chosen hands an empty sort over: the server order comes back', async () => {
     const { owner, picker, standIn } = build();
     picker.add(new sortPicker.PostFetchedInquiryListSort([]));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     picker.add(new sortPicker.OnClose());
     expect((owner.state[0] as SortList).sort).toEqual([]);
     expect(owner.state[1]).toBeInstanceOf(Load);
@@ -86,7 +86,7 @@ describe('a generated sort', () => {
     const holder = new sort.ProbeSortBloc(signedInApp(services), owner, services);
     expect(holder.constructor.name).toBe('ProbeSortBloc');
     holder.add(new sort.PostFetchedSort());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(standIn.controls.requests('Nomenclature/GetEstateSortList')).toHaveLength(1);
     holder.add(new sort.OnSelect(holder.state.items[0]!));
     expect(holder.state.status).toBe('close');

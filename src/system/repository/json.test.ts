@@ -10,7 +10,7 @@ const local = (...parts: [number, number, number, number?, number?, number?, num
 };
 
 describe('JsonReader.date', () => {
-  it.each<[string, JsonValue | undefined, Date | 'fails']>([
+  it.each<[string, JsonValue | undefined, Date]>([
     ['a date and time, read as local time', '2026-01-05T09:30:00', local(2026, 1, 5, 9, 30)],
     ['a blank in place of the "T"', '2026-01-05 09:30', local(2026, 1, 5, 9, 30)],
     ['a date alone', '2026-01-05', local(2026, 1, 5)],
@@ -32,32 +32,33 @@ describe('JsonReader.date', () => {
     ['missing', undefined, NO_DATE],
     ['null', null, NO_DATE],
     ['a number, read as its text', 2026, local(2026, 1, 1)],
-    ['30 February', '2026-02-30', 'fails'],
-    ['29 February of a common year', '2026-02-29T10:00', 'fails'],
-    ['the 13th month and the 45th day', '2026-13-45T25:61', 'fails'],
-    ['hour 25', '2026-01-05T25:00', 'fails'],
-    ['minute 61', '2026-01-05T10:61', 'fails'],
-    ['an offset a minute beyond +14:00', '2026-01-05T10:00:00+14:01', 'fails'],
-    ['an offset of 25 hours', '2026-01-05T10:00:00+25:00', 'fails'],
-    ['an offset of -99 hours', '2026-01-05T10:00:00-99:00', 'fails'],
-    ['an offset of 60 minutes', '2026-01-05T10:00:00+02:60', 'fails'],
-    ['a zone of one digit', '2026-01-05T10:00:00+5', 'fails'],
-    ['words after the "Z"', '2026-01-05T10:00:00Zulu', 'fails'],
-    ['second 60', '2026-01-05T10:00:60', 'fails'],
-    ['month 0', '2026-00-10T10:00:00', 'fails'],
-    ['day 0', '2026-01-00', 'fails'],
-    ['words', 'tomorrow', 'fails'],
-    ['the empty text', '', 'fails'],
-    ['a number that is no date', 1.5, 'fails'],
-    ['true', true, 'fails'],
-    ['an object', { year: 2026 }, 'fails'],
-    ['a list', [2026, 1, 5], 'fails'],
   ])('%s', (_, value, expected) => {
-    if (expected === 'fails') {
-      expect(() => read(value)).toThrow(JsonFormatError);
-    } else {
-      expect(read(value)).toEqual(expected);
-    }
+    expect(read(value)).toEqual(expected);
+  });
+
+  it.each<[string, JsonValue]>([
+    ['30 February', '2026-02-30'],
+    ['29 February of a common year', '2026-02-29T10:00'],
+    ['the 13th month and the 45th day', '2026-13-45T25:61'],
+    ['hour 25', '2026-01-05T25:00'],
+    ['minute 61', '2026-01-05T10:61'],
+    ['an offset a minute beyond +14:00', '2026-01-05T10:00:00+14:01'],
+    ['an offset of 25 hours', '2026-01-05T10:00:00+25:00'],
+    ['an offset of -99 hours', '2026-01-05T10:00:00-99:00'],
+    ['an offset of 60 minutes', '2026-01-05T10:00:00+02:60'],
+    ['a zone of one digit', '2026-01-05T10:00:00+5'],
+    ['words after the "Z"', '2026-01-05T10:00:00Zulu'],
+    ['second 60', '2026-01-05T10:00:60'],
+    ['month 0', '2026-00-10T10:00:00'],
+    ['day 0', '2026-01-00'],
+    ['words', 'tomorrow'],
+    ['the empty text', ''],
+    ['a number that is no date', 1.5],
+    ['true', true],
+    ['an object', { year: 2026 }],
+    ['a list', [2026, 1, 5]],
+  ])('%s fails', (_, value) => {
+    expect(() => read(value)).toThrow(JsonFormatError);
   });
 
   it('names the key, never the value, when it fails', () => {

@@ -25,53 +25,56 @@ describe('the request helper, through Nom1Repository', () => {
   });
 
   const list = [{ id: 7, name: 'Банско', phone: null, imgUrl: null }];
-  it.each<{ name: string; override: Override; expected: 'fail' | 'none' | number }>([
-    {
-      name: 'status 201 with a valid answer',
-      override: { status: 201, body: { statusID: 1, list } },
-      expected: 'fail',
-    },
-    { name: 'status 500', override: { status: 500 }, expected: 'fail' },
+  const loadWith = (override: Override) => {
+    const { standIn, http, log } = standInHttp();
+    standIn.controls.override(path, override);
+    return { load: new Nom1Repository(signedInAuth(), path, http).loadData(), log };
+  };
+
+  it.each<{ name: string; override: Override; expected: number }>([
     { name: '"statusID" 1', override: { body: { statusID: 1, list } }, expected: 1 },
+    { name: 'an empty "list"', override: { body: { statusID: 1, list: [] } }, expected: 0 },
+  ])('$name: $expected entries', async ({ override, expected }) => {
+    expect((await loadWith(override).load)?.list).toHaveLength(expected);
+  });
+
+  it.each<{ name: string; override: Override }>([
     {
       name: '"statusID" the text "1"',
       override: { body: { statusID: '1', list } },
-      expected: 'none',
     },
-    { name: '"statusID" missing', override: { body: { list } }, expected: 'none' },
-    { name: '"statusID" 0', override: { body: { statusID: 0, list } }, expected: 'none' },
-    { name: 'a body that is a list', override: { body: [1, 2] }, expected: 'fail' },
-    { name: 'a body that is not JSON', override: { body: '<html>' }, expected: 'fail' },
+    { name: '"statusID" missing', override: { body: { list } } },
+    { name: '"statusID" 0', override: { body: { statusID: 0, list } } },
+  ])('$name: no entries', async ({ override }) => {
+    await expect(loadWith(override).load).resolves.toBeUndefined();
+  });
+
+  it.each<{ name: string; override: Override }>([
+    {
+      name: 'status 201 with a valid answer',
+      override: { status: 201, body: { statusID: 1, list } },
+    },
+    { name: 'status 500', override: { status: 500 } },
+    { name: 'a body that is a list', override: { body: [1, 2] } },
+    { name: 'a body that is not JSON', override: { body: '<html>' } },
     {
       name: 'an "id" sent as text',
       override: { body: { statusID: 1, list: [{ id: '7', name: 'x' }] } },
-      expected: 'fail',
     },
     {
       name: 'an "id" with a fraction',
       override: { body: { statusID: 1, list: [{ id: 7.5, name: 'x' }] } },
-      expected: 'fail',
     },
-    { name: 'an empty "list"', override: { body: { statusID: 1, list: [] } }, expected: 0 },
-    { name: 'a missing "list"', override: { body: { statusID: 1 } }, expected: 'fail' },
+    { name: 'a missing "list"', override: { body: { statusID: 1 } } },
     {
       name: 'a "list" that is an object',
       override: { body: { statusID: 1, list: {} } },
-      expected: 'fail',
     },
-  ])('$name', async ({ override, expected }) => {
-    const { standIn, http, log } = standInHttp();
-    standIn.controls.override(path, override);
-    const load = new Nom1Repository(signedInAuth(), path, http).loadData();
-    if (expected === 'fail') {
-      await expect(load).rejects.toThrow('Failed to load post');
-      // The nomenclatures print nothing on failure.
-      expect(log.lines).toEqual([]);
-    } else if (expected === 'none') {
-      await expect(load).resolves.toBeUndefined();
-    } else {
-      expect((await load)?.list).toHaveLength(expected);
-    }
+  ])('$name: fails', async ({ override }) => {
+    const { load, log } = loadWith(override);
+    await expect(load).rejects.toThrow('Failed to load post');
+    // The nomenclatures print nothing on failure.
+    expect(log.lines).toEqual([]);
   });
 
   it('decodes the answer as UTF-8 whatever its content type names', async () => {

@@ -4,7 +4,14 @@ import { useBloc, useBlocListener, useBlocState, useRegistry } from '@/system/bl
 import { useServices } from '@/system/providers/use_services';
 import { useHoldBack } from '@/system/router/back_button';
 import { useNavigator } from '@/system/router/navigator';
-import { type FormEntry, FilterForm, useFormTexts } from '@/widgets/filter_form';
+import {
+  type FormEntry,
+  FilterForm,
+  placePickers,
+  rangeTexts,
+  saleRentChecks,
+  useFormTexts,
+} from '@/widgets/filter_form';
 import { CentredSpinner } from '@/widgets/paged_list';
 import { PickerToolbar } from '@/widgets/picker_screen';
 import { CallLogAllBloc } from '@/module/calllog/all/bloc/call_log_all_bloc';
@@ -32,57 +39,29 @@ import {
   PostFetchedFilterSubRegion,
 } from './subregion/bloc/new_call_contact_filter_sub_region_bloc';
 import './new_contact.css';
+import { LOAD_FAILURE } from '@/widgets/status_texts';
 
 const inquiry: ReadonlyArray<FormEntry<NewCallContactState>> = [
-  {
-    checks: [
-      { label: 'КУПУВА', field: 'offerSell', event: ev.OnOfferSell },
-      { label: 'НАЕМА', field: 'offerForRent', event: ev.OnOfferForRent },
-    ],
-  },
-  {
-    picker: {
-      title: 'ВИДОВЕ ИМОТИ',
-      placeholder: 'Изберете видове имоти',
-      field: 'itemsFilterEstateTypeSelected',
+  saleRentChecks(ev.OnOfferSell, ev.OnOfferForRent, ['КУПУВА', 'НАЕМА']),
+  ...placePickers<NewCallContactState>({
+    estateTypes: {
       picker: NewCallContactFilterEstateTypeBloc,
       open: PostFetchedFilterEstateType,
       route: '/newcallcontact/filter/estate_type',
     },
-  },
-  {
-    picker: {
-      title: 'РАЙОН',
-      placeholder: 'Изберете район',
-      field: 'itemsFilterRegionSelected',
+    region: {
       picker: NewCallContactFilterRegionBloc,
       open: PostFetchedFilterRegion,
       route: '/newcallcontact/filter/region',
     },
-  },
-  {
-    picker: {
-      title: 'ПОДРАЙОНИ',
-      placeholder: 'Изберете подрайон',
-      field: 'itemsFilterSubRegionSelected',
-      within: 'itemsFilterRegionSelected',
+    subRegions: {
       picker: NewCallContactFilterSubRegionBloc,
       open: PostFetchedFilterSubRegion,
       route: '/newcallcontact/filter/subregion',
     },
-  },
-  {
-    texts: [
-      { field: 'priceFrom', label: 'Цена от:', numeric: true, event: ev.OnPriceFrom },
-      { field: 'priceTo', label: 'Цена до:', numeric: true, event: ev.OnPriceTo },
-    ],
-  },
-  {
-    texts: [
-      { field: 'surfaceFrom', label: 'Площ от:', numeric: true, event: ev.OnSurfaceFrom },
-      { field: 'surfaceTo', label: 'Площ до:', numeric: true, event: ev.OnSurfaceTo },
-    ],
-  },
+  }),
+  rangeTexts('Цена', ['priceFrom', ev.OnPriceFrom], ['priceTo', ev.OnPriceTo]),
+  rangeTexts('Площ', ['surfaceFrom', ev.OnSurfaceFrom], ['surfaceTo', ev.OnSurfaceTo]),
   {
     checks: [
       { label: 'Обзавед.', field: 'furnished1', event: ev.OnFurnished1 },
@@ -193,7 +172,7 @@ export function NewCallContact() {
       <>
         {state.status === Status.failure && (
           <div className="new-contact__failure" role="alert">
-            грешка при зареждане
+            {LOAD_FAILURE}
           </div>
         )}
         <FilterForm bloc={bloc} entries={entries} texts={texts} onAccept={accept} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { requested, signedInApp, testServices } from '@/test/stand_in';
+import { allAnswered, signedInApp, testServices } from '@/test/stand_in';
 import { appProviders } from '@/test/app_providers';
 import { NewCallContactBloc } from './bloc/new_call_contact_bloc';
 import { Init } from './bloc/new_call_contact_event';
@@ -28,7 +28,7 @@ describe('the new-contact pickers', () => {
   it('estate types, a region and its sub-regions reach the form; the next call starts without them', async () => {
     const { owner, types, regions, subRegions, standIn } = build();
     types.add(new type.PostFetchedFilterEstateType(owner.state.itemsFilterEstateTypeSelected));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(types.state.title).toBe('Видове имоти');
     const [first, second] = types.state.items;
     types.add(new type.OnSelect(second!));
@@ -40,7 +40,7 @@ describe('the new-contact pickers', () => {
     );
 
     regions.add(new region.PostFetchedFilterRegion(owner.state.itemsFilterRegionSelected));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const sofia = regions.state.items[0]!;
     // One tap chooses the region and closes the picker.
     regions.add(new region.OnSelect(sofia));
@@ -55,7 +55,7 @@ describe('the new-contact pickers', () => {
         owner.state.itemsFilterRegionSelected,
       ),
     );
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const asked = standIn.controls.requests('Nomenclature/GetEstateSubRegionList');
     expect(JSON.parse(asked[0]!.body)).toEqual({ value: '', parentID: String(sofia.id) });
     subRegions.add(new sub.OnSelect(subRegions.state.items[0]!));
@@ -65,7 +65,7 @@ describe('the new-contact pickers', () => {
     // The next call: the form is empty, and so is each picker when it opens.
     owner.add(new Init('0877 554 018', 2, ''));
     types.add(new type.PostFetchedFilterEstateType(owner.state.itemsFilterEstateTypeSelected));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(types.state.itemsSelected).toEqual([]);
   });
 
@@ -79,7 +79,7 @@ describe('the new-contact pickers', () => {
       kit.standIn.controls.override(path, { status: 500 });
       if (which === 'types') kit.types.add(new type.PostFetchedFilterEstateType([]));
       else kit.regions.add(new region.PostFetchedFilterRegion([]));
-      await requested(kit.standIn, '*', 'sent', { answered: true });
+      await allAnswered(kit.standIn);
       expect(kit[which].state.status).toBe('failure');
       expect(kit.log.lines.some((line) => line.includes(path))).toBe(printed);
     },

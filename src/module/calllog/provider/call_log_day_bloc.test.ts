@@ -3,7 +3,7 @@ import { contacts, inquiryClientContactId, inquiryClientPhone } from '@server/da
 import { demoBroker } from '@server/data/users';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import type { FakeCallLog } from '@/test/call_log_fakes';
-import { requested, signedInAuth, testServices, until } from '@/test/stand_in';
+import { requested, signedInAuth, testServices, until, allAnswered } from '@/test/stand_in';
 import { CallLogAllBloc } from '@/module/calllog/all/bloc/call_log_all_bloc';
 import { OnLoadByDay as LoadAll } from '@/module/calllog/all/bloc/call_log_all_event';
 import { CallLogTodayBloc } from '@/module/calllog/today/bloc/call_log_today_bloc';
@@ -65,7 +65,7 @@ describe('the server call lists', () => {
     async (_, load, today, yesterday) => {
       const t = build();
       load(t);
-      await requested(t.standIn, '*', 'sent', { answered: true });
+      await allAnswered(t.standIn);
       expect(t.bodies(LIST)).toEqual([{ currentDay: '2026-03-30 00:30:00.000', today, yesterday }]);
     },
   );
@@ -73,7 +73,7 @@ describe('the server call lists', () => {
   it('a day picked in the calendar goes as its midnight in UTC, with the Z', async () => {
     const t = build();
     t.all.add(new LoadAll(chosenDay(2026, 3, 5)));
-    await requested(t.standIn, '*', 'sent', { answered: true });
+    await allAnswered(t.standIn);
     expect(t.bodies(LIST)[0]!['currentDay']).toBe('2026-03-05 00:00:00.000Z');
     expect(t.all.state.currentDay).toEqual(chosenDay(2026, 3, 5));
   });
@@ -100,7 +100,7 @@ describe('the server call lists', () => {
     t.today.add(new LoadToday());
     t.yesterday.add(new LoadYesterday());
     t.all.add(new LoadAll(chosenDay(2026, 3, 28)));
-    await requested(t.standIn, '*', 'sent', { answered: true });
+    await allAnswered(t.standIn);
     // The demo broker's earlier calls stand in the lists too; these three are the uploaded ones.
     const shown = (items: readonly { phoneNumber?: string }[]) =>
       items.map((c) => c.phoneNumber).filter((n) => n?.startsWith('0888 100'));
@@ -122,7 +122,7 @@ describe('the server call lists', () => {
     upload.add(new OnCheckLast2days());
     await until(upload, (s) => s.last2DaysSynch === 'success');
     t.today.add(new LoadToday());
-    await requested(t.standIn, '*', 'sent', { answered: true });
+    await allAnswered(t.standIn);
     const [first, second] = t.today.state.items;
     expect([first!.contactID, first!.contactName, first!.estateLID, first!.duration]).toEqual([
       owner.row.id,
@@ -153,7 +153,7 @@ describe('the server call lists', () => {
     const seen: boolean[] = [];
     t.yesterday.subscribe((s) => seen.push(s.stateChanged));
     t.yesterday.add(new LoadYesterday());
-    await requested(t.standIn, '*', 'sent', { answered: true });
+    await allAnswered(t.standIn);
     expect([t.yesterday.state.status, t.yesterday.state.items]).toEqual([status, []]);
     // Flipped when the load starts and again only on success.
     expect(seen).toEqual(status === 'success' ? [true, false] : [true, true]);
@@ -171,7 +171,7 @@ describe('the server call lists', () => {
       times: 1,
     });
     t.all.add(new LoadAll(chosenDay(2026, 3, 6)));
-    await requested(t.standIn, '*', 'sent', { answered: true });
+    await allAnswered(t.standIn);
     expect(t.all.state.currentDay).toEqual(chosenDay(2026, 3, 6));
     expect(t.all.state.items.map((c) => c.id)).toEqual([9]);
   });
@@ -186,7 +186,7 @@ describe('the server call lists', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     // A note goes to today's holder whichever list the call stands in.
     t.yesterday.add(new LoadYesterday());
-    await requested(t.standIn, '*', 'sent', { answered: true });
+    await allAnswered(t.standIn);
     const call = t.yesterday.state.items[0]!;
     if (override) t.standIn.controls.override(NOTE, override);
     t.today.add(new OnAddNoteToCallLogRow(call.id!, 'Да се обади пак'));
@@ -197,7 +197,7 @@ describe('the server call lists', () => {
     expect(t.bodies(NOTE)[0]).toEqual({ callLogID: call.id, note: 'Да се обади пак' });
     await vi.advanceTimersByTimeAsync(520);
     t.yesterday.add(new LoadYesterday());
-    await requested(t.standIn, '*', 'sent', { answered: true });
+    await allAnswered(t.standIn);
     const note = t.yesterday.state.items.find((c) => c.id === call.id)!.note;
     expect(note).toBe(noteStatus === 'saved' ? 'Да се обади пак' : call.note);
   });
@@ -205,7 +205,7 @@ describe('the server call lists', () => {
   it('a note on no call (identifier 0) sends nothing', async () => {
     const t = build();
     t.today.add(new OnAddNoteToCallLogRow(0, 'x'));
-    await requested(t.standIn, '*', 'sent', { answered: true });
+    await allAnswered(t.standIn);
     expect([t.bodies(NOTE), t.today.state.noteStatus]).toEqual([[], 'none']);
   });
 });

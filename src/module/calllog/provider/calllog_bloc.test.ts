@@ -64,7 +64,7 @@ const numbers = (from: number, to: number) =>
 describe('CalllogBloc uploads', () => {
   afterEach(() => vi.useRealTimers());
 
-  it.each<{
+  interface Upload {
     name: string;
     mode: keyof typeof modes;
     calls: PhoneCall[];
@@ -72,7 +72,23 @@ describe('CalllogBloc uploads', () => {
     status: 'success' | 'failure';
     flag?: string;
     setUp?: (t: ReturnType<typeof build>) => void;
-  }>([
+  }
+
+  /** Runs one upload from the start and checks its status, what was sent and the flag. */
+  async function upload({ mode, calls, sent, status, flag, setUp }: Upload) {
+    const t = build(calls);
+    setUp?.(t);
+    const [event, field] = modes[mode]!;
+    t.bloc.add(event());
+    expect(t.bloc.state[field]).toBe('initial');
+    await until(t.bloc, (s) => s[field] !== 'initial');
+    expect(t.bloc.state[field]).toBe(status);
+    expect(t.sent()).toEqual(sent);
+    expect(t.store.entries.get(FULL_SYNCH_KEY)).toBe(flag);
+    return t;
+  }
+
+  it.each<Upload>([
     {
       name: 'ten calls: the six newest',
       mode: 'latest',
@@ -149,14 +165,6 @@ describe('CalllogBloc uploads', () => {
       setUp: ({ standIn }) => standIn.controls.override(PATH, { status: 500 }),
     },
     {
-      name: 'the phone permission refused: nothing read or sent',
-      mode: 'latest',
-      calls: young(3),
-      sent: [],
-      status: 'failure',
-      setUp: ({ permissions }) => permissions.set('phone', 'denied'),
-    },
-    {
       name: 'the call log cannot be read: nothing sent',
       mode: 'last days',
       calls: young(3),
@@ -175,19 +183,20 @@ describe('CalllogBloc uploads', () => {
         t.store.get = async () => undefined;
       },
     },
-  ])('$name', async ({ mode, calls, sent, status, flag, setUp }) => {
-    const t = build(calls);
-    setUp?.(t);
-    const [event, field] = modes[mode]!;
-    t.bloc.add(event());
-    expect(t.bloc.state[field]).toBe('initial');
-    await until(t.bloc, (s) => s[field] !== 'initial');
-    expect(t.bloc.state[field]).toBe(status);
-    expect(t.sent()).toEqual(sent);
-    expect(t.store.entries.get(FULL_SYNCH_KEY)).toBe(flag);
-    if (status === 'failure' && sent.length === 0 && mode === 'latest') {
-      expect(t.callLog.limits).toEqual([]);
-    }
+  ])('$name', async (c) => {
+    await upload(c);
+  });
+
+  it('the phone permission refused: nothing read or sent', async () => {
+    const t = await upload({
+      name: 'the phone permission refused',
+      mode: 'latest',
+      calls: young(3),
+      sent: [],
+      status: 'failure',
+      setUp: ({ permissions }) => permissions.set('phone', 'denied'),
+    });
+    expect(t.callLog.limits).toEqual([]);
   });
 
   it("sends the keys of the upload form, hours 00 to 23 in the phone's zone", async () => {

@@ -3,6 +3,7 @@ import type { DayListFields } from '@/module/calllog/provider/call_log_day_bloc'
 import { CentredSpinner, CentredText } from '@/widgets/paged_list';
 import { WindowedRows } from '@/widgets/virtual_rows';
 import { CallLogRowToday } from './calllog_row_today';
+import { LOAD_FAILURE, NO_DATA } from '@/widgets/status_texts';
 
 /**
  * One tab's calls as its holder has them: the failure or empty text, the
@@ -17,8 +18,8 @@ export function CallList(props: {
   const { status, items } = props.state;
   const rows = status === 'success' && items.length > 0;
   let body;
-  if (status === 'failure') body = <CentredText text="грешка при зареждане" />;
-  else if (status === 'success' && items.length === 0) body = <CentredText text="няма данни" />;
+  if (status === 'failure') body = <CentredText text={LOAD_FAILURE} />;
+  else if (status === 'success' && items.length === 0) body = <CentredText text={NO_DATA} />;
   else if (rows)
     body = (
       <WindowedRows

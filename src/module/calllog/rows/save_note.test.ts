@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Override } from '@server/controls';
 import { demoBroker } from '@server/data/users';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import type { AnyBloc, BlocType } from '@/system/bloc/registry';
-import { requested, signedInAuth, testServices } from '@/test/stand_in';
+import { signedInAuth, testServices, allAnswered } from '@/test/stand_in';
 import { CallLogAllBloc } from '@/module/calllog/all/bloc/call_log_all_bloc';
 import { OnLoadByDay as LoadAll } from '@/module/calllog/all/bloc/call_log_all_event';
 import { chosenDay } from '@/module/calllog/provider/call_log_repository';
@@ -33,18 +34,15 @@ function build() {
 describe('saving a note from a call row', () => {
   afterEach(() => vi.useRealTimers());
 
-  it.each([
-    ['filed by the server: true, and the three lists load again', undefined, true, 3],
-    ['refused: false, nothing reloads', { body: { statusID: 0 } }, false, 0],
-    ['failed: false, nothing reloads', { status: 500 }, false, 0],
-  ])('%s', async (_, override, saved, reloads) => {
+  /** A note saved from yesterday's first call, the day list showing 5 March; what reloads after. */
+  async function savedNote(override: Override | undefined, saved: boolean) {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const t = build();
     const yesterday = t.lookup(CallLogYesterdayBloc);
     const day = chosenDay(2026, 3, 5);
     t.lookup(CallLogAllBloc).add(new LoadAll(day));
     yesterday.add(new LoadYesterday());
-    await requested(t.standIn, '*', 'sent', { answered: true });
+    await allAnswered(t.standIn);
     const call = yesterday.state.items[0]!;
     const before = t.bodies(LIST).length;
     // Past the loads' 500 ms window, as a note typed by hand is.
@@ -56,11 +54,22 @@ describe('saving a note from a call row', () => {
     await vi.advanceTimersByTimeAsync(50);
     await expect(result).resolves.toBe(saved);
     expect(t.bodies(NOTE)).toEqual([{ callLogID: call.id, note: 'Да се обади пак' }]);
-    await requested(t.standIn, '*', 'sent', { answered: true });
-    const reloaded = t.bodies(LIST).slice(before);
-    expect(reloaded).toHaveLength(reloads);
+    await allAnswered(t.standIn);
+    return t.bodies(LIST).slice(before);
+  }
+
+  it('filed by the server: true, and the three lists load again', async () => {
+    const reloaded = await savedNote(undefined, true);
+    expect(reloaded).toHaveLength(3);
     // The chosen day loads again as the day it shows, not today.
-    if (reloads) expect(reloaded.map((b) => b.currentDay)).toContain('2026-03-05 00:00:00.000Z');
+    expect(reloaded.map((b) => b.currentDay)).toContain('2026-03-05 00:00:00.000Z');
+  });
+
+  it.each<[string, Override]>([
+    ['refused: false, nothing reloads', { body: { statusID: 0 } }],
+    ['failed: false, nothing reloads', { status: 500 }],
+  ])('%s', async (_, override) => {
+    expect(await savedNote(override, false)).toHaveLength(0);
   });
 
   it('a call without a server row sends nothing', async () => {

@@ -59,8 +59,6 @@ export function ChatListView() {
         bloc.add(new RefreshList());
         bloc.add(new PostFetched());
       }}
-      failureText="грешка при зареждане на данни"
-      emptyText="няма резултати"
     />
   );
 }

@@ -82,8 +82,6 @@ export function ContactListView() {
         bloc.add(new RefreshList());
         bloc.add(new PostFetched());
       }}
-      failureText="грешка при зареждане на данни"
-      emptyText="няма резултати"
     />
   );
 }

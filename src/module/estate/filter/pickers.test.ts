@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { requested, signedInApp, testServices } from '@/test/stand_in';
+import { signedInApp, testServices, allAnswered } from '@/test/stand_in';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { EstateListBloc } from '../list/bloc/estate_list_bloc';
 import { FilterBrokerBloc, PostFetchedFilterBroker } from './broker/bloc/filter_broker_bloc';
@@ -42,7 +42,7 @@ describe('the estate filter pickers', () => {
     }[Picker.name]!;
     picker.add(new Open([]));
     expect(picker.state.status).toBe('initial');
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect([picker.state.title, picker.state.showSearch, picker.state.status]).toEqual([
       title,
       search,
@@ -56,7 +56,7 @@ describe('the estate filter pickers', () => {
     const { app, services, filter, standIn } = build();
     const picker = new type.FilterEstateTypeBloc(app, filter, services);
     picker.add(new type.PostFetchedFilterEstateType(filter.state.itemsFilterEstateTypeSelected));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const [studio, twoRoom, house] = [0, 1, 5].map((i) => picker.state.items[i]!);
     for (const entry of [house, studio, twoRoom, studio]) picker.add(new type.OnSelect(entry));
     expect(names(picker.state.itemsSelected)).toEqual(['Къща', 'Двустаен апартамент']);
@@ -67,7 +67,7 @@ describe('the estate filter pickers', () => {
 
     // Opened again, a tap and Back: the filter keeps what was accepted.
     picker.add(new type.PostFetchedFilterEstateType(accepted));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(names(picker.state.itemsSelected)).toEqual(names(accepted));
     picker.add(new type.OnSelect(studio));
     picker.add(new type.OnClearList());
@@ -76,7 +76,7 @@ describe('the estate filter pickers', () => {
 
     // Opened once more, it shows the filter's choice, not the abandoned taps.
     picker.add(new type.PostFetchedFilterEstateType(accepted));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(names(picker.state.itemsSelected)).toEqual(names(accepted));
   });
 
@@ -84,7 +84,7 @@ describe('the estate filter pickers', () => {
     const { app, services, filter, standIn } = build();
     const picker = new type.FilterEstateTypeBloc(app, filter, services);
     picker.add(new type.PostFetchedFilterEstateType([]));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     picker.add(new type.OnSelect(picker.state.items[0]!));
     picker.add(new type.OnFilter('АПАРТ'));
     expect(names(picker.state.itemsFiltered)).toEqual([
@@ -105,14 +105,14 @@ describe('the estate filter pickers', () => {
     filter.add(new OnSubRegion([]));
     const picker = new region.FilterRegionBloc(app, filter, services);
     picker.add(new region.PostFetchedFilterRegion([]));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const varna = picker.state.items.find((e) => e.name === 'Варна')!;
     picker.add(new region.OnSelect(varna));
     expect(picker.state.status).toBe('close');
     expect(names(filter.state.itemsFilterRegionSelected)).toEqual(['Варна']);
 
     picker.add(new region.PostFetchedFilterRegion(filter.state.itemsFilterRegionSelected));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(names(picker.state.itemsSelected)).toEqual(['Варна']);
     picker.add(new region.OnFilter('пл'));
     expect(picker.state.itemsSelected).toEqual([]);
@@ -125,7 +125,7 @@ describe('the estate filter pickers', () => {
     const picker = new sub.FilterSubRegionBloc(app, filter, services);
     const regions = [{ id: 3, name: 'Варна' }] as unknown as TVMModelIDName[];
     picker.add(new sub.PostFetchedFilterSubRegion([], regions));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const [request] = standIn.controls.requests('Nomenclature/GetEstateSubRegionList');
     expect(request!.body).toBe('{"value":"","parentID":"3"}');
     expect(names(picker.state.items)).toContain('Чайка');
@@ -138,11 +138,11 @@ describe('the estate filter pickers', () => {
     const { app, services, filter, standIn } = build();
     const picker = new FilterStatusBloc(app, filter, services);
     picker.add(new PostFetchedFilterStatus([]));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const loaded = picker.state.items;
     standIn.controls.override('Nomenclature/GetEstateStatusList', { body: { statusID: 0 } });
     picker.add(new PostFetchedFilterStatus([]));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(picker.state.status).toBe('failure');
     expect(picker.state.items).toBe(loaded);
   });
@@ -151,9 +151,9 @@ describe('the estate filter pickers', () => {
     const { app, services, filter, standIn } = build();
     const picker = new FilterStatusBloc(app, filter, services);
     picker.add(new PostFetchedFilterStatus([]));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     picker.add(new PostFetchedFilterStatus([]));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(picker.state.status).toBe('success');
     expect(standIn.controls.requests('Nomenclature/GetEstateStatusList')).toHaveLength(2);
   });

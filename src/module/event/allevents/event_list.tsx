@@ -2,6 +2,7 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { WindowedRows } from '@/widgets/virtual_rows';
 import type { EventModel } from '../model/event_model';
 import { EventRowToday } from '../rows/event_row_today';
+import { LOAD_FAILURE, NO_DATA } from '@/widgets/status_texts';
 
 /** One tab's list as its holder's state has it; `loading` is every status but these two. */
 export interface EventListState {
@@ -21,9 +22,9 @@ export function eventList(state: EventListState) {
 function EventList(props: { state: EventListState }) {
   const { status, items } = props.state;
   let body;
-  if (status === 'failure') body = <p className="event-list__text">грешка при зареждане</p>;
+  if (status === 'failure') body = <p className="event-list__text">{LOAD_FAILURE}</p>;
   else if (status === 'success' && items.length === 0)
-    body = <p className="event-list__text">няма данни</p>;
+    body = <p className="event-list__text">{NO_DATA}</p>;
   else if (status === 'success')
     body = (
       <WindowedRows

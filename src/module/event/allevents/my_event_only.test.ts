@@ -2,7 +2,7 @@ import { addDays, format, startOfDay } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { BlocRegistry, entry } from '@/system/bloc';
 import { ApplicationBloc } from '@/system/application/application_bloc';
-import { requested } from '@/test/stand_in';
+import { allAnswered } from '@/test/stand_in';
 import { bodiesOf, signedInCalendar } from '../event_test_kit';
 import { EventNext7daysBloc } from '../next7days/bloc/event_next7days_bloc';
 import { EventTodayBloc } from '../today/bloc/event_today_bloc';
@@ -32,13 +32,13 @@ describe('own events or all', () => {
     // Yesterday, as the calendar hands it over: the stand-in lays its events around today.
     const chosen = startOfDay(addDays(new Date(), -1));
     all.add(new OnLoadByDay(chosen));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     standIn.controls.clearRequests();
     // Slow answers: the second choice comes while the first one's loads still run.
     standIn.controls.override(PATH, { delayMs: 120, times: 4 });
     myEventOnly(lookup, false);
     myEventOnly(lookup, true);
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
 
     const bodies = bodiesOf(standIn, PATH);
     expect(bodies.map((b) => b['myEventOnly'])).toEqual([

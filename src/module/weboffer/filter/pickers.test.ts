@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { requested, signedInApp, testServices } from '@/test/stand_in';
+import { signedInApp, testServices, allAnswered } from '@/test/stand_in';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { WebOfferListBloc } from '@/module/weboffer/list/bloc/weboffer_list_bloc';
 import { OnAccept } from './mainview/bloc/weboffer_list_filter_event';
@@ -29,7 +29,7 @@ describe('the web-offer filter pickers', () => {
   it('a region chosen by a tap closes the picker; the sub-regions load within it', async () => {
     const { filter, regions, subRegions, standIn } = build();
     regions.add(new region.PostFetchedWebOfferFilterRegion(filter.state.itemsFilterRegionSelected));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(regions.state.title).toBe('Райони');
     const chosen = regions.state.items[2]!;
     regions.add(new region.OnSelect(chosen));
@@ -39,7 +39,7 @@ describe('the web-offer filter pickers', () => {
     const { itemsFilterSubRegionSelected: picked, itemsFilterRegionSelected: within } =
       filter.state;
     subRegions.add(new sub.PostFetchedWebOfferFilterSubRegion(picked, within));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const [request] = standIn.controls.requests('Nomenclature/GetEstateSubRegionList');
     expect(JSON.parse(request!.body)).toEqual({ value: '', parentID: String(chosen.id) });
     expect(subRegions.state.items.length).toBeGreaterThan(0);
@@ -48,7 +48,7 @@ describe('the web-offer filter pickers', () => {
   it('ticks stay in the picker until it closes: Back leaves the filter and the live list as they were', async () => {
     const { list, filter, types, standIn } = build();
     types.add(new type.PostFetchedWebOfferFilterEstateType([]));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const [a, b] = types.state.items;
     types.add(new type.OnSelect(b!));
     types.add(new type.OnSelect(a!));
@@ -63,7 +63,7 @@ describe('the web-offer filter pickers', () => {
     types.add(
       new type.PostFetchedWebOfferFilterEstateType(filter.state.itemsFilterEstateTypeSelected),
     );
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(names(types.state.itemsSelected)).toEqual(names(accepted));
     types.add(new type.OnSelect(a!));
     types.add(new type.OnClearList());
@@ -74,10 +74,10 @@ describe('the web-offer filter pickers', () => {
   it('typing in the region search empties its choice; done then clears the region', async () => {
     const { filter, regions, standIn } = build();
     regions.add(new region.PostFetchedWebOfferFilterRegion([]));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     regions.add(new region.OnSelect(regions.state.items[0]!));
     regions.add(new region.PostFetchedWebOfferFilterRegion(filter.state.itemsFilterRegionSelected));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(regions.state.itemsSelected).toHaveLength(1);
     regions.add(new region.OnFilter('С'));
     regions.add(new region.OnClose());

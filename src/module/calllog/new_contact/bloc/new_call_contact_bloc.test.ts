@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoBroker } from '@server/data/users';
-import { requested, signedInAuth, testServices } from '@/test/stand_in';
+import { signedInAuth, testServices, allAnswered } from '@/test/stand_in';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { FakePhoneBook } from '@/test/call_log_fakes';
@@ -63,7 +63,7 @@ describe('NewCallContactBloc', () => {
     bloc.add(new ev.Init('0899 310 442', 41, 'Съсед Пешо'));
     fill(bloc);
     bloc.add(new ev.SaveData());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const [body] = standIn.controls.requests(PATH).map((r) => r.body);
     expect(Object.keys(JSON.parse(body!))).toEqual([
       'callLogId',
@@ -116,7 +116,7 @@ describe('NewCallContactBloc', () => {
     bloc.add(new ev.Init('0899 310 442', 41, 'Съсед Пешо'));
     fill(bloc);
     bloc.add(new ev.SaveData());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     bloc.add(new ev.Init('0877 554 018', 42, undefined));
     const expected = NewCallContactState.initial.copyWith({
       stateChanged: bloc.state.stateChanged,
@@ -160,14 +160,14 @@ describe('NewCallContactBloc', () => {
     const typed = bloc.state;
     standIn.controls.override(PATH, { ...override, times: 1 });
     bloc.add(new ev.SaveData());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(bloc.state.status).toBe('failure');
     expect(bloc.state.copyWith({ status: 'success', stateChanged: typed.stateChanged })).toEqual(
       typed,
     );
     expect(phoneBook.added).toEqual([]);
     bloc.add(new ev.SaveData());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(bloc.state.status).toBe('saved');
     expect(sentBodies(standIn)).toHaveLength(2);
     expect(sentBodies(standIn)[1]).toEqual(sentBodies(standIn)[0]);
@@ -185,7 +185,7 @@ describe('NewCallContactBloc', () => {
     bloc.add(new ev.OnSafeToPhone(true));
     standIn.controls.override(PATH, { body, times: 1 });
     bloc.add(new ev.SaveData());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(bloc.state.status).toBe('saved');
     expect(phoneBook.added.map((c) => c.displayName)).toEqual(added);
   });
@@ -195,7 +195,7 @@ describe('NewCallContactBloc', () => {
     bloc.add(new ev.Init('0899 310 442', 41, 'Иван Петров'));
     bloc.add(new ev.OnSafeToPhone(true));
     bloc.add(new ev.SaveData());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect([bloc.state.status, bloc.state.phoneBookFailed]).toEqual(['saved', true]);
     expect(standIn.contacts.all()[0]!.row.name).toBe('Иван Петров');
     expect(log.lines.some((line) => line.startsWith('phone book:'))).toBe(true);
@@ -206,7 +206,7 @@ describe('NewCallContactBloc', () => {
     const { bloc, phoneBook, standIn } = build();
     bloc.add(new ev.Init('0899 310 442', 41, 'Иван Петров'));
     bloc.add(new ev.SaveData());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect([bloc.state.status, phoneBook.added]).toEqual(['saved', []]);
   });
 
@@ -218,9 +218,9 @@ describe('NewCallContactBloc', () => {
     bloc.add(new ev.SaveData());
     bloc.add(new ev.OnNote('късно'));
     bloc.add(new ev.SaveData());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     bloc.add(new ev.SaveData());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(sentBodies(standIn).map((b) => b['note'])).toEqual(['']);
     expect([bloc.state.status, bloc.state.note]).toEqual(['saved', 'късно']);
   });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { requested, until } from '@/test/stand_in';
-import { chatServices, recorder } from '../../chat_test_kit';
+import { requested, until, allAnswered } from '@/test/stand_in';
+import { chatServices, recorder } from '@/module/chat/chat_test_kit';
 import { ChatDetailBloc } from './chat_detail_bloc';
 import {
   PostFetched,
@@ -225,7 +225,7 @@ describe('ChatDetailBloc', () => {
       await until(bloc, (s) => s.outbox.map((o) => o.phase).join() === 'sent');
       open(bloc, GEORGI);
       await until(bloc, (s) => s.status === 'success');
-      await requested(standIn, '*', 'sent', { answered: true });
+      await allAnswered(standIn);
       expect(bloc.state.outbox).toEqual([]);
       expect(texts(bloc.state).filter((t) => t === 'Само веднъж')).toHaveLength(1);
       expect(ids(bloc.state)).toEqual(standIn.chat.store.between(me, GEORGI).map((m) => m.id));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { requested, until } from '@/test/stand_in';
-import { chatServices } from '../../chat_test_kit';
-import { GROUP_ID } from '../../list/model/broker_model';
+import { chatServices } from '@/module/chat/chat_test_kit';
+import { GROUP_ID } from '@/module/chat/list/model/broker_model';
 import { ChatGroupDetailBloc } from './chat_group_detail_bloc';
 import {
   PostFetched,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { requested, until } from '@/test/stand_in';
-import { chatServices, recorder } from '../../chat_test_kit';
+import { chatServices, recorder } from '@/module/chat/chat_test_kit';
 import { GROUP_ID } from '../model/broker_model';
 import { ChatListBloc } from './chat_list_bloc';
 import { PostFetched, RefreshList, ReloadList } from './chat_list_event';

@@ -6,8 +6,8 @@ import { useNavigator } from '@/system/router/navigator';
 import { BackHeader } from '@/widgets/back_header';
 import { BottomLoader } from '@/widgets/bottom_loader';
 import { CentredSpinner, CentredText } from '@/widgets/paged_list';
-import { ChatListBloc } from '../../list/bloc/chat_list_bloc';
-import { PostFetched as ReloadBrokers } from '../../list/bloc/chat_list_event';
+import { ChatListBloc } from '@/module/chat/list/bloc/chat_list_bloc';
+import { PostFetched as ReloadBrokers } from '@/module/chat/list/bloc/chat_list_event';
 import { ChatInput, screenBottomInset } from '../chat_input/chat_input';
 import type { ConversationBloc } from './bloc/conversation_bloc';
 import {
@@ -18,6 +18,7 @@ import {
 import { ChatDetailItem, OutgoingBubble } from './message_bubble';
 import type { ConversationMessage } from './model/conversation_message';
 import './conversation.css';
+import { DATA_LOAD_FAILURE, NO_RESULTS } from '@/widgets/status_texts';
 
 export type AnyConversationBloc = ConversationBloc<
   object,
@@ -97,11 +98,10 @@ export function ConversationPage(props: { bloc: AnyConversationBloc }) {
   let listShown = false;
   let body;
   if (!mine) body = <CentredSpinner />;
-  else if (state.status === PostStatus.failure)
-    body = <CentredText text="грешка при зареждане на данни" />;
+  else if (state.status === PostStatus.failure) body = <CentredText text={DATA_LOAD_FAILURE} />;
   else if (state.status !== PostStatus.success) body = <CentredSpinner />;
   else if (state.items.length === 0 && state.outbox.length === 0)
-    body = <CentredText text="няма резултати" />;
+    body = <CentredText text={NO_RESULTS} />;
   else {
     listShown = true;
     body = <MessageList bloc={bloc} state={state} onAtTop={setListAtTop} />;

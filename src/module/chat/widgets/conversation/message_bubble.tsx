@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { AppCircleAvatar } from '@/widgets/app_circle_avatar';
-import { chatDay } from '../../chat_day';
+import { chatDay } from '@/module/chat/chat_day';
 import type { OutgoingMessage } from './bloc/conversation_state';
 import type { ConversationMessage } from './model/conversation_message';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { contacts, inquiryClientContactId, inquiryClientPhone } from '@server/data/contacts';
-import { requested, signedInApp, testServices } from '@/test/stand_in';
+import { signedInApp, testServices, allAnswered } from '@/test/stand_in';
 import { isNoDate } from '@/system/repository/json';
 import { ContactDetailBloc } from './contact_detail_bloc';
 import { PostFetched } from './contact_detail_event';
@@ -26,7 +26,7 @@ describe('ContactDetailBloc', () => {
   it('loads a contact with its numbers, events and estates, posting its identifier', async () => {
     const { bloc, standIn } = build();
     bloc.add(new PostFetched(owner.row.id!));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const { status, currentID, row } = bloc.state;
     expect([status, currentID, row.name, row.code]).toEqual([
       'success',
@@ -43,7 +43,7 @@ describe('ContactDetailBloc', () => {
   it('drops the contact shown at once when another is asked for; the latest wins', async () => {
     const { bloc, standIn, seen } = build();
     bloc.add(new PostFetched(owner.row.id!));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     standIn.controls.override(PATH, { delayMs: 200, times: 1 });
     bloc.add(new PostFetched(client));
     expect([bloc.state.status, bloc.state.currentID, bloc.state.row.name]).toEqual([
@@ -52,7 +52,7 @@ describe('ContactDetailBloc', () => {
       undefined,
     ]);
     bloc.add(new PostFetched(inquiryClientContactId(13)));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect([bloc.state.status, bloc.state.currentID]).toEqual([
       'success',
       inquiryClientContactId(13),
@@ -66,10 +66,10 @@ describe('ContactDetailBloc', () => {
   it('a reload of the contact shown keeps it on screen until the answer', async () => {
     const { bloc, seen, standIn } = build();
     bloc.add(new PostFetched(client));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     seen.length = 0;
     bloc.add(new PostFetched(client));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(seen.map((s) => [s.status, s.currentID])).toEqual([['success', client]]);
     expect(bloc.state.row.communications[0]!.name).toBe(inquiryClientPhone(12));
   });
@@ -87,10 +87,10 @@ describe('ContactDetailBloc', () => {
   ])('%s is a failure, with nothing of the contact before', async (_, override) => {
     const { bloc, standIn } = build();
     bloc.add(new PostFetched(owner.row.id!));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     if (override) standIn.controls.override(PATH, override);
     bloc.add(new PostFetched(override ? client : 'nobody'));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect([bloc.state.status, bloc.state.currentID, bloc.state.row.name]).toEqual([
       'failure',
       '',
@@ -105,7 +105,7 @@ describe('ContactDetailBloc', () => {
       answer({ id: 'x', name: 'Без нищо', events: null }, [{ id: 'p', type: 1, name: '0888' }]),
     );
     bloc.add(new PostFetched('x'));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const { row } = bloc.state;
     expect([row.name, row.events, row.estateList, row.communications.length]).toEqual([
       'Без нищо',
@@ -115,7 +115,7 @@ describe('ContactDetailBloc', () => {
     ]);
     standIn.controls.override(PATH, answer({ id: 'y', events: [{ id: 1, typeID: 2 }] }));
     bloc.add(new PostFetched('y'));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(isNoDate(bloc.state.row.events[0]!.activityDate)).toBe(true);
   });
 });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/system/bloc/react';
 import { CentredSpinner, CentredText } from '@/widgets/paged_list';
-import { WindowedRows } from '@/widgets/virtual_rows';
+import { TabRows } from '@/widgets/detail_tabs';
 import { ContactDetailBloc } from '../bloc/contact_detail_bloc';
 import { PostStatus } from '../bloc/contact_detail_state';
 import type { ContactModel } from '../model/contact_model';
+import { DATA_LOAD_FAILURE } from '@/widgets/status_texts';
 
 /**
  * One tab of the contact: the failure text, the spinner while the contact
@@ -16,18 +17,7 @@ export function ContactTab<T>(props: {
   row: (item: T, index: number) => ReactNode;
 }) {
   const state = useBlocState(useBloc(ContactDetailBloc));
-  if (state.status === PostStatus.failure) {
-    return <CentredText text="грешка при зареждане на данни" />;
-  }
+  if (state.status === PostStatus.failure) return <CentredText text={DATA_LOAD_FAILURE} />;
   if (state.status !== PostStatus.success) return <CentredSpinner />;
-  const items = props.list(state.row);
-  if (items.length === 0) return <CentredText text="няма резултати" />;
-  return (
-    <WindowedRows
-      scroller="ion-segment-content"
-      className="contact-rows"
-      items={items}
-      renderItem={props.row}
-    />
-  );
+  return <TabRows className="contact-rows" items={props.list(state.row)} row={props.row} />;
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '@server/app';
 import { contacts } from '@server/data/contacts';
-import { requested, signedInApp, testServices } from '@/test/stand_in';
+import { type ListStep, dueAnswered, runSteps, signedInApp, testServices } from '@/test/stand_in';
 import { ContactListBloc } from './contact_list_bloc';
 import {
   type ContactListEvent,
@@ -31,22 +31,13 @@ const page = (ids: number[], totalPages: number, totalItems = ids.length * total
   totalItems,
 });
 
-type Step =
-  | { add: ContactListEvent }
-  | { wait: number }
-  | { next: { body?: unknown; status?: number; delayMs?: number } };
+type Step = ListStep<ContactListEvent>;
 
 const load = (n: number): Step[] =>
   Array.from({ length: n }, () => [{ add: new PostFetched() }, { wait: 600 }]).flat() as Step[];
 
-async function run(bloc: ContactListBloc, standIn: StandIn, steps: Step[]) {
-  for (const step of steps) {
-    if ('add' in step) bloc.add(step.add);
-    else if ('next' in step) standIn.controls.override(PATH, { ...step.next, times: 1 });
-    else await vi.advanceTimersByTimeAsync(step.wait);
-    await requested(standIn, '*', 'due', { answered: true });
-  }
-}
+const run = (bloc: ContactListBloc, standIn: StandIn, steps: Step[]) =>
+  runSteps(bloc, standIn, PATH, steps);
 
 describe('ContactListBloc', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
@@ -138,10 +129,10 @@ describe('ContactListBloc', () => {
       bloc.add(new OnFilterList(text));
       bloc.add(new PostFetched());
       await vi.advanceTimersByTimeAsync(50);
-      await requested(standIn, '*', 'due', { answered: true });
+      await dueAnswered(standIn);
     }
     await vi.advanceTimersByTimeAsync(3000);
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     expect(asked(standIn).map((b) => [b.contactAllValue, b.currentPage])).toEqual(
       typed.map((text) => [text, '1']),
     );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { requested, signedInApp, testServices } from '@/test/stand_in';
+import { signedInApp, testServices, allAnswered } from '@/test/stand_in';
 import { isNoDate } from '@/system/repository/json';
 import { EstateDetailBloc } from './estate_detail_bloc';
 import { PostFetched } from './estate_detail_event';
@@ -21,7 +21,7 @@ describe('EstateDetailBloc', () => {
   it('loads an estate with its photos in order, posting its identifier', async () => {
     const { bloc, standIn } = build();
     bloc.add(new PostFetched(1002));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const s = bloc.state;
     expect([s.status, s.currentID, s.row.code]).toEqual(['success', 1002, 24007]);
     expect(s.photosList.map((p) => p.image)).toEqual(s.row.images);
@@ -32,7 +32,7 @@ describe('EstateDetailBloc', () => {
   it('drops the shown estate at once when another is asked for; the latest wins', async () => {
     const { bloc, standIn, seen } = build();
     bloc.add(new PostFetched(1001));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     standIn.controls.override(PATH, { delayMs: 200, times: 1 });
     bloc.add(new PostFetched(1002));
     expect([bloc.state.status, bloc.state.currentID, bloc.state.photosList]).toEqual([
@@ -41,7 +41,7 @@ describe('EstateDetailBloc', () => {
       [],
     ]);
     bloc.add(new PostFetched(1003));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect([bloc.state.status, bloc.state.currentID]).toEqual(['success', 1003]);
     expect(seen.filter((s) => s.status === 'success').map((s) => s.currentID)).toEqual([
       1001, 1003,
@@ -51,10 +51,10 @@ describe('EstateDetailBloc', () => {
   it('a reload of the estate shown keeps it on screen until the answer', async () => {
     const { bloc, seen, standIn } = build();
     bloc.add(new PostFetched(1001));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     seen.length = 0;
     bloc.add(new PostFetched(1001));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(seen.map((s) => [s.status, s.currentID])).toEqual([['success', 1001]]);
   });
 
@@ -68,10 +68,10 @@ describe('EstateDetailBloc', () => {
   ])('%s is a failure, with nothing of another estate', async (_, override) => {
     const { bloc, standIn } = build();
     bloc.add(new PostFetched(1001));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     standIn.controls.override(PATH, override);
     bloc.add(new PostFetched(1002));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect([bloc.state.status, bloc.state.currentID, bloc.state.row.code]).toEqual([
       'failure',
       0,
@@ -83,7 +83,7 @@ describe('EstateDetailBloc', () => {
     const { bloc, standIn } = build();
     standIn.controls.override(PATH, estate({ code: 5, price: 950, images: null }));
     bloc.add(new PostFetched(9));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const { row, photosList } = bloc.state;
     expect([row.contacts, row.events, row.brokerList, photosList]).toEqual([[], [], [], []]);
     expect(isNoDate(row.contractTo)).toBe(true);

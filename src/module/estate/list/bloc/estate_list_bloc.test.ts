@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '@server/app';
-import { requested, signedInApp, testServices } from '@/test/stand_in';
+import { type ListStep, dueAnswered, runSteps, signedInApp, testServices } from '@/test/stand_in';
 import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { EstateListFilterModel } from '@/module/estate/filter/mainview/model/estatelistfilter_model';
 import { EstateListBloc } from './estate_list_bloc';
@@ -34,11 +34,7 @@ const answer = (ids: number[], totalPages: number) => ({
   totalItems: ids.length * totalPages,
 });
 
-/** A step: an event, a wait in ms, an answer forced on the next request. */
-type Step =
-  | { add: EstatelistEvent }
-  | { wait: number }
-  | { next: { body?: unknown; status?: number; delayMs?: number } };
+type Step = ListStep<EstatelistEvent>;
 
 interface Case {
   name: string;
@@ -168,12 +164,7 @@ describe('EstateListBloc', () => {
     },
   ])('$name', async ({ steps, expected }) => {
     const { bloc, standIn } = build();
-    for (const step of steps) {
-      if ('add' in step) bloc.add(step.add);
-      else if ('next' in step) standIn.controls.override(PATH, { ...step.next, times: 1 });
-      else await vi.advanceTimersByTimeAsync(step.wait);
-      await requested(standIn, '*', 'due', { answered: true });
-    }
+    await runSteps(bloc, standIn, PATH, steps);
     const s = bloc.state;
     expect({
       status: s.status,
@@ -189,12 +180,12 @@ describe('EstateListBloc', () => {
     const { bloc, standIn } = build();
     standIn.controls.override(PATH, { delayMs: 1000, times: 1 });
     bloc.add(new PostFetched());
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     const rentOnly = EstateListFilterModel.initial.copyWith({ offerForRent: true });
     bloc.add(new OnFilterList(rentOnly));
     bloc.add(new PostFetched());
     await vi.advanceTimersByTimeAsync(1500);
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     const [, second] = standIn.controls.requests(PATH);
     expect(JSON.parse(second!.body)).toMatchObject({ forRent: true, currentPage: 1 });
     expect(bloc.state.totalItems).toBeLessThan(120);
@@ -223,7 +214,7 @@ describe('EstateListBloc', () => {
     bloc.add(new OnSortList(sort));
     bloc.add(new OnFilterList(filter));
     bloc.add(new PostFetched());
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     bloc.add(event());
     const s = bloc.state;
     expect([s.status, s.items.length, s.currentPage, s.totalItems, s.hasReachedMax]).toEqual([

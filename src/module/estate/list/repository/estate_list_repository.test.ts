@@ -58,6 +58,20 @@ describe('EstateListRepository', () => {
   });
 
   const list = [{ id: 1, code: 7, price: 120000, surfaceAll: 65.5, broker: null }];
+  const fetchWith = (override: Override) => {
+    const { standIn, http, log } = standInHttp();
+    standIn.controls.override(PATH, override);
+    const fetch = new EstateListRepository(
+      signedInAuth(),
+      0,
+      false,
+      [],
+      EstateListFilterModel.initial,
+      http,
+    ).fetchPosts();
+    return { fetch, log };
+  };
+
   it.each<{ name: string; override: Override; expected: string }>([
     {
       name: 'several pages',
@@ -74,44 +88,35 @@ describe('EstateListRepository', () => {
       override: { body: { statusID: 1, list, totalPages: 1 } },
       expected: 'page 1 of 1, single, 1 rows',
     },
-    { name: '"statusID" 0', override: { body: { statusID: 0 } }, expected: 'none' },
-    {
-      name: '"statusID" "1"',
-      override: { body: { statusID: '1', list, totalPages: 1 } },
-      expected: 'none',
-    },
-    { name: 'status 500', override: { status: 500 }, expected: 'fail' },
-    { name: 'no "totalPages"', override: { body: { statusID: 1, list } }, expected: 'fail' },
-    { name: 'no "list"', override: { body: { statusID: 1, totalPages: 1 } }, expected: 'fail' },
-    {
-      name: 'a price sent as text fails the whole page',
-      override: { body: { statusID: 1, list: [...list, { id: 2, price: '1' }], totalPages: 1 } },
-      expected: 'fail',
-    },
-  ])('$name', async ({ override, expected }) => {
-    const { standIn, http, log } = standInHttp();
-    standIn.controls.override(PATH, override);
-    const fetch = new EstateListRepository(
-      signedInAuth(),
-      0,
-      false,
-      [],
-      EstateListFilterModel.initial,
-      http,
-    ).fetchPosts();
-    if (expected === 'fail') {
-      await expect(fetch).rejects.toThrow('Failed to load post');
-      expect(log.lines).toHaveLength(1);
-      expect(log.lines[0]).toMatch(/^Estate\/GetEstatesByPage: /);
-      return;
-    }
-    const result = await fetch;
-    if (expected === 'none') return expect(result).toBeUndefined();
+  ])('$name: $expected', async ({ override, expected }) => {
+    const result = await fetchWith(override).fetch;
     expect(
       `page ${result!.currentPage} of ${result!.totalPages}, ${result!.multiPage ? 'multi' : 'single'}, ${result!.list.length} rows`,
     ).toBe(expected);
     // A whole number is read as a price; an absent broker stays absent.
     expect([result!.list[0]!.price, result!.list[0]!.broker]).toEqual([120000, undefined]);
+  });
+
+  it.each<{ name: string; override: Override }>([
+    { name: '"statusID" 0', override: { body: { statusID: 0 } } },
+    { name: '"statusID" "1"', override: { body: { statusID: '1', list, totalPages: 1 } } },
+  ])('$name: no page', async ({ override }) => {
+    expect(await fetchWith(override).fetch).toBeUndefined();
+  });
+
+  it.each<{ name: string; override: Override }>([
+    { name: 'status 500', override: { status: 500 } },
+    { name: 'no "totalPages"', override: { body: { statusID: 1, list } } },
+    { name: 'no "list"', override: { body: { statusID: 1, totalPages: 1 } } },
+    {
+      name: 'a price sent as text fails the whole page',
+      override: { body: { statusID: 1, list: [...list, { id: 2, price: '1' }], totalPages: 1 } },
+    },
+  ])('$name: fails, and says so once', async ({ override }) => {
+    const { fetch, log } = fetchWith(override);
+    await expect(fetch).rejects.toThrow('Failed to load post');
+    expect(log.lines).toHaveLength(1);
+    expect(log.lines[0]).toMatch(/^Estate\/GetEstatesByPage: /);
   });
 
   it('never writes the token or the answer to the log', async () => {

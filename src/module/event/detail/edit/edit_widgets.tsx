@@ -40,9 +40,8 @@ import { EventDetailModel } from '@/module/event/model/event_detail_model';
 import type { EventReminderModel } from '@/module/event/model/event_reminder_model';
 import { dayText, reminderText, timeText } from '@/module/event/event_texts';
 import type { EditFailure, EventEditRecord, FormList } from './event_edit_state';
+import { LOAD_FAILURE } from '@/widgets/status_texts';
 import '../event_detail.css';
-
-export const LOAD_FAILURE = 'грешка при зареждане';
 
 const failures: Record<EditFailure, string> = {
   save: 'грешка при записване',

@@ -2,7 +2,7 @@ import { addDays, format, set } from 'date-fns';
 import { describe, expect, it, vi } from 'vitest';
 import { estates } from '@server/data/estates';
 import { demoContacts, demoInquiries } from '@server/data/events';
-import { type FakeNotifications, requested, until } from '@/test/stand_in';
+import { type FakeNotifications, requested, until, allAnswered } from '@/test/stand_in';
 import { bodiesOf, signedInCalendar } from '@/module/event/event_test_kit';
 import { EventDetailModel } from '@/module/event/model/event_detail_model';
 import { CallTaskEditBloc } from '../calltask_edit/bloc/calltask_edit_bloc';
@@ -32,30 +32,6 @@ const kinds = [
       del: 'Event/DeleteTaskEvent',
     },
     lookupKeys: ['estateLID', 'inquiryLID1', 'estateCode', 'inquiryCode', 'contactID'],
-    bodyKeys: [
-      'ID',
-      'CallTaskType',
-      'CDate',
-      'DueDate',
-      'Priority',
-      'Completed',
-      'UnCompleted',
-      'hasFeedback',
-      'Subject',
-      'Description',
-      'CallTaskTypeID1',
-      'StaticBrokerIDs',
-      'StaticBrokersFullName',
-      'SystemObjectTypeID',
-      'SystemObjectID',
-      'SystemObjectIDChanged',
-      'ContactID',
-      'callLogId',
-      'StateID',
-      'Result1',
-      'Reminders',
-      'MeetingDetails',
-    ],
   },
   {
     name: 'task',
@@ -65,30 +41,6 @@ const kinds = [
     isKind: (e: { typeID: number; taskTypeID1: number }) => e.typeID === 4 && e.taskTypeID1 !== 401,
     paths: { fetch: 'Event/GetTaskEvent', save: 'Event/SaveTask', del: 'Event/DeleteTaskEvent' },
     lookupKeys: ['estateLID1', 'inquiryLID1', 'estateCode', 'inquiryCode', 'contactID'],
-    bodyKeys: [
-      'ID',
-      'TaskType',
-      'CDate',
-      'DueDate',
-      'Priority',
-      'Completed',
-      'UnCompleted',
-      'hasFeedback',
-      'Subject',
-      'Description',
-      'TaskTypeID1',
-      'StaticBrokerIDs',
-      'StaticBrokersFullName',
-      'SystemObjectTypeID',
-      'SystemObjectID',
-      'systemObjectIDChanged',
-      'ContactID',
-      'callLogId',
-      'inquiryLID1',
-      'estateLID1',
-      'Reminders',
-      'MeetingDetails',
-    ],
   },
   {
     name: 'meeting',
@@ -102,24 +54,6 @@ const kinds = [
       del: 'Event/DeleteCalendarEvent',
     },
     lookupKeys: ['estateLID', 'estateCode', 'inquiryCode', 'inquiryLID1', 'contactID'],
-    bodyKeys: [
-      'ID',
-      'TaskType',
-      'CDate',
-      'DueDate',
-      'Completed',
-      'UnCompleted',
-      'hasFeedback',
-      'Subject',
-      'Description',
-      'TaskTypeID1',
-      'StaticBrokerIDs',
-      'StaticBrokersFullName',
-      'ContactID',
-      'callLogId',
-      'Reminders',
-      'MeetingDetails',
-    ],
   },
 ] as const;
 
@@ -383,7 +317,7 @@ describe.each(kinds)('the $name edit holder', (kind) => {
     const bodies = bodiesOf(kit.standIn, kind.paths.save);
     expect(bodies).toHaveLength(1);
     const body = bodies[0]!;
-    expect(Object.keys(body)).toEqual(kind.bodyKeys);
+    // The stand-in takes a save only with its kind's keys in their order.
     expect([body['Subject'], body['CDate'], body['DueDate'], body['StaticBrokerIDs']]).toEqual([
       'Огледът в 10',
       `${start.toISOString().slice(0, 10)} 10:00`,
@@ -494,11 +428,11 @@ describe('a task linked anew through "добави"', () => {
         .all()
         .find((e) => task.isKind(e) && e.type === 1 && e.objectID !== other.id)!;
       kit.send(new task.ev.PostFetched(stored.id));
-      await requested(kit.standIn, '*', 'sent', { answered: true });
+      await allAnswered(kit.standIn);
       kit.send(new task.ev.OnAddDetail(new EventDetailModel(typed)));
-      await requested(kit.standIn, '*', 'sent', { answered: true });
+      await allAnswered(kit.standIn);
       kit.send(new task.ev.SaveData());
-      await requested(kit.standIn, '*', 'sent', { answered: true });
+      await allAnswered(kit.standIn);
       const body = bodiesOf(kit.standIn, task.paths.save)[0]!;
       expect([
         body['SystemObjectTypeID'],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { requested } from '@/test/stand_in';
+import { allAnswered } from '@/test/stand_in';
 import { signedInCalendar } from '@/module/event/event_test_kit';
 import { CallTaskViewBloc } from '../calltask_view/bloc/calltask_view_bloc';
 import { PostFetched as CallTaskFetched } from '../calltask_view/bloc/calltask_view_event';
@@ -49,7 +49,7 @@ describe.each(kinds)('the $name view holder', (kind) => {
   it('shows the event asked for; another drops it at once, the latest winning', async () => {
     const { bloc, ids, standIn } = build();
     bloc.add(new kind.Fetched(ids[0]!));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect([bloc.state.status, bloc.state.currentID, bloc.state.row?.id]).toEqual([
       'success',
       ids[0],
@@ -59,19 +59,19 @@ describe.each(kinds)('the $name view holder', (kind) => {
     bloc.add(new kind.Fetched(ids[1]!));
     expect([bloc.state.status, bloc.state.row]).toEqual(['initial', undefined]);
     bloc.add(new kind.Fetched(ids[2]!));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect([bloc.state.status, bloc.state.row?.id]).toEqual(['success', ids[2]]);
   });
 
   it('the same event again stays on screen until it comes back anew', async () => {
     const { bloc, ids, standIn } = build();
     bloc.add(new kind.Fetched(ids[0]!));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const first = bloc.state.row;
     const seen: unknown[] = [];
     bloc.subscribe((s) => seen.push(s.row));
     bloc.add(new kind.Fetched(ids[0]!));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(seen).toHaveLength(1);
     expect(seen[0]).not.toBe(first);
   });
@@ -82,10 +82,10 @@ describe.each(kinds)('the $name view holder', (kind) => {
   ])('%s is a failure, with nothing of the event before', async (_, override) => {
     const { bloc, ids, standIn } = build();
     bloc.add(new kind.Fetched(ids[0]!));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     standIn.controls.override(kind.path, override);
     bloc.add(new kind.Fetched(ids[1]!));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect([bloc.state.status, bloc.state.row, bloc.state.currentID]).toEqual([
       'failure',
       undefined,

@@ -3,7 +3,7 @@ import type { Bloc } from '@/system/bloc';
 import { useBlocState } from '@/system/bloc/react';
 import type { OpenableKind } from '@/module/event/open_event';
 import type { EventModel } from '@/module/event/model/event_model';
-import { ContactRow, RemindersAndBrokers, TitleRow, ViewPage, WhenRow } from './view_widgets';
+import { ContactLine, RemindersAndBrokers, TitleRow, ViewPage, WhenRow } from './view_widgets';
 import type { EventViewRecord } from './event_view_bloc';
 
 /**
@@ -26,7 +26,7 @@ export function EventViewScreen<S extends EventViewRecord<string>>(props: {
           <TitleRow row={row} />
           <WhenRow row={row} withEnd={props.withEnd} />
           {props.children(row)}
-          <ContactRow row={row} />
+          <ContactLine row={row} />
           <RemindersAndBrokers row={row} />
         </>
       )}

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, useIonActionSheet } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import {
   callOutline,
   checkmarkCircle,
@@ -11,24 +11,18 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useServices } from '@/system/providers/use_services';
 import { BackHeader } from '@/widgets/back_header';
 import { CentredSpinner, CentredText } from '@/widgets/paged_list';
-import { callableNumber } from '@/widgets/contact_reach';
+import { useContactReach } from '@/widgets/contact_row';
 import type { EventModel } from '@/module/event/model/event_model';
-import { contactPhoneReach, dayText, timeText } from '@/module/event/event_texts';
+import { dayText, timeText } from '@/module/event/event_texts';
 import { type OpenableKind, openEventEdit } from '@/module/event/open_event';
 import { openContact } from '@/module/contact/open_contact';
 import { openInquiry } from '@/module/inquiry/open_inquiry';
 import { useOpener } from '@/system/router/opener';
 import { hasContact } from '../edit/event_edit_bloc';
-import {
-  BrokerRows,
-  LOAD_FAILURE,
-  LinkLine,
-  ReminderLines,
-  useOpenEstate,
-} from '../edit/edit_widgets';
+import { BrokerRows, LinkLine, ReminderLines, useOpenEstate } from '../edit/edit_widgets';
+import { LOAD_FAILURE } from '@/widgets/status_texts';
 import '../event_detail.css';
 
 /**
@@ -139,26 +133,13 @@ export function ObjectRows(props: { row: EventModel }) {
   return null;
 }
 
-/** The contact with "Обади се", which calls one of the contact's numbers directly. */
-export function ContactRow(props: { row: EventModel }) {
-  const { dialer } = useServices().platform;
-  const [presentChoice] = useIonActionSheet();
+/** The contact with "Обади се", which calls one of the contact's numbers (parted with "|") directly. */
+export function ContactLine(props: { row: EventModel }) {
+  const { callFrom } = useContactReach();
   const opener = useOpener();
   const { row } = props;
   if (!hasContact(row.contactID)) return null;
-  const dial = (entry: string) => {
-    const number = callableNumber(entry);
-    if (number) void dialer.call(number).catch(() => undefined);
-  };
-  const call = () => {
-    const reach = contactPhoneReach(row.contactPhones);
-    if (reach.kind === 'one') dial(reach.value);
-    if (reach.kind !== 'choose') return;
-    void presentChoice({
-      header: 'Избор на тел. номер',
-      buttons: reach.entries.map((entry) => ({ text: entry, handler: () => dial(entry) })),
-    });
-  };
+  const call = () => callFrom(row.contactPhones, '|');
   return (
     <div className="event-line">
       <IonIcon icon={peopleOutline} className="event-line__icon" aria-hidden="true" />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { inquiries } from '@server/data/inquiries';
-import { requested, signedInApp, testServices } from '@/test/stand_in';
+import { signedInApp, testServices, allAnswered } from '@/test/stand_in';
 import { phoneReach } from '@/widgets/contact_reach';
 import { InquiryDetailBloc } from './inquiry_detail_bloc';
 import { PostFetched } from './inquiry_detail_event';
@@ -22,7 +22,7 @@ describe('InquiryDetailBloc', () => {
   it('posts the identifier and splits the estates into offered and rejected, in order', async () => {
     const { bloc, standIn } = build();
     bloc.add(new PostFetched(12));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(standIn.controls.requests(PATH)[0]!.body).toBe('{"id":12}');
     expect([bloc.state.status, bloc.state.loaded, bloc.state.row.code]).toEqual([
       'success',
@@ -42,7 +42,7 @@ describe('InquiryDetailBloc', () => {
       }),
     );
     bloc.add(new PostFetched(7));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const s = bloc.state;
     expect([s.offeredEstateList.map((e) => e.id), s.rejectedEstateList.map((e) => e.id)]).toEqual([
       [1, 3],
@@ -55,7 +55,7 @@ describe('InquiryDetailBloc', () => {
   it('names the inquiry asked for at once, with nothing of the one before; the latest wins', async () => {
     const { bloc, standIn, seen } = build();
     bloc.add(new PostFetched(1));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     standIn.controls.override(PATH, { delayMs: 200, times: 1 });
     bloc.add(new PostFetched(2));
     expect([
@@ -65,7 +65,7 @@ describe('InquiryDetailBloc', () => {
       bloc.state.loaded,
     ]).toEqual(['initial', 2, 0, false]);
     bloc.add(new PostFetched(3));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect([bloc.state.status, bloc.state.currentID, bloc.state.row.code]).toEqual([
       'success',
       3,
@@ -88,11 +88,11 @@ describe('InquiryDetailBloc', () => {
     async (_, answer) => {
       const { bloc, standIn } = build();
       bloc.add(new PostFetched(4));
-      await requested(standIn, '*', 'sent', { answered: true });
+      await allAnswered(standIn);
       standIn.controls.override(PATH, answer);
       // Asked again for the same inquiry, as an event edit screen does after a save.
       bloc.add(new PostFetched(4));
-      await requested(standIn, '*', 'sent', { answered: true });
+      await allAnswered(standIn);
       expect([bloc.state.status, bloc.state.loaded, bloc.state.currentID]).toEqual([
         'failure',
         false,
@@ -107,14 +107,14 @@ describe('InquiryDetailBloc', () => {
     const two = inquiries.find((i) => i.contactPhones?.includes('|'))!;
     const one = inquiries.find((i) => i.contactPhones && !i.contactPhones.includes('|'))!;
     bloc.add(new PostFetched(two.id));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const reach = phoneReach(bloc.state.row.contactPhones, '|');
     expect(reach).toEqual({ kind: 'choose', entries: two.contactPhones!.split('|') });
     // The estates' separator would take both numbers for one.
     expect(phoneReach(bloc.state.row.contactPhones, ',').kind).not.toBe('choose');
 
     bloc.add(new PostFetched(one.id));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(phoneReach(bloc.state.row.contactPhones, '|')).toEqual({
       kind: 'one',
       value: one.contactPhones!.replace(/[\s\-()./]/g, ''),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CentredSpinner, CentredText } from '@/widgets/paged_list';
 import { TabRows } from '@/widgets/detail_tabs';
 import { type InquiryDetailState, PostStatus } from '../bloc/inquiry_detail_state';
+import { DATA_LOAD_FAILURE } from '@/widgets/status_texts';
 
 /**
  * What every tab shows while no inquiry is held: the failure text after a
@@ -9,8 +10,7 @@ import { type InquiryDetailState, PostStatus } from '../bloc/inquiry_detail_stat
  */
 export function InquiryTab(props: { state: InquiryDetailState; children: () => ReactNode }) {
   const { state } = props;
-  if (state.status === PostStatus.failure)
-    return <CentredText text="грешка при зареждане на данни" />;
+  if (state.status === PostStatus.failure) return <CentredText text={DATA_LOAD_FAILURE} />;
   if (!state.loaded) return <CentredSpinner />;
   return <>{props.children()}</>;
 }

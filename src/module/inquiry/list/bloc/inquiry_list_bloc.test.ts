@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '@server/app';
-import { requested, signedInApp, testServices } from '@/test/stand_in';
+import { signedInApp, testServices, dueAnswered } from '@/test/stand_in';
 import { InquiryListBloc } from './inquiry_list_bloc';
 import { PostFetched } from './inquiry_list_event';
 import { InquiryListFilterBloc } from '@/module/inquiry/filter/mainview/bloc/inquiry_list_filter_bloc';
@@ -33,7 +33,7 @@ function build() {
 const loadPages = async (list: InquiryListBloc, standIn: StandIn, n: number) => {
   for (let i = 0; i < n; i += 1) {
     list.add(new PostFetched());
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     await vi.advanceTimersByTimeAsync(600);
   }
 };
@@ -58,11 +58,11 @@ describe('the inquiry list with its sort picker and filter', () => {
     const { list, sort, asked, standIn } = build();
     await loadPages(list, standIn, 2);
     sort.add(new PostFetchedInquiryListSort([]));
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     const budget = sort.state.items.find((e) => e.name === 'Бюджет: низходящо')!;
     sort.add(new sort.events.select(budget));
     expect(sort.state.status).toBe('close');
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     expect(list.state.itemsFilterSortSelected).toEqual([budget]);
     expect(asked().at(-1)).toMatchObject({ currentPage: 1, sortByID: budget.id });
     const prices = list.state.items.map((i) => i.priceTo!);
@@ -71,10 +71,10 @@ describe('the inquiry list with its sort picker and filter', () => {
     // Opened again, nothing is ticked; accept without a tap brings back the server's order.
     await vi.advanceTimersByTimeAsync(600);
     sort.add(new PostFetchedInquiryListSort([]));
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     expect(sort.state.itemsSelected).toEqual([]);
     sort.add(new sort.events.close());
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     expect(list.state.itemsFilterSortSelected).toEqual([]);
     expect(asked().at(-1)).toMatchObject({ currentPage: 1, sortByID: 0 });
   });
@@ -82,7 +82,7 @@ describe('the inquiry list with its sort picker and filter', () => {
   it('the clear icon empties the choice and leaves the sort screen open', async () => {
     const { sort, standIn } = build();
     sort.add(new PostFetchedInquiryListSort([]));
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     expect([sort.state.title, sort.state.showSearch]).toEqual(['Сортиране по', false]);
     sort.add(new sort.events.clearList());
     expect([sort.state.status, sort.state.itemsSelected]).toEqual(['success', []]);
@@ -93,7 +93,7 @@ describe('the inquiry list with its sort picker and filter', () => {
     filter.add(new ev.OnOfferNo('512'));
     filter.add(new ev.OnOfferForRent(true));
     filter.add(new ev.OnAccept());
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     expect(asked().at(-1)).toMatchObject({ inquiryNo: '512', forRent: true, currentPage: 1 });
     expect(list.state.items.map((i) => i.code)).toEqual([512]);
     expect(filter.state.offerNo).toBe('512');
@@ -103,7 +103,7 @@ describe('the inquiry list with its sort picker and filter', () => {
     const { app, services, filter, standIn } = build();
     const picker = new InquiryListFilterStatusBloc(app, filter, services);
     picker.add(new PostFetchedFilterStatus([]));
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     expect([picker.state.title, picker.state.showSearch, picker.state.status]).toEqual([
       'Статус на имоти',
       false,

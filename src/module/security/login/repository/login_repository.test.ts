@@ -22,55 +22,16 @@ function setUp(stored?: string) {
 }
 
 describe('LoginRepository.validateToken', () => {
-  it.each<{
+  type Case = {
     name: string;
     stored?: string;
     override?: Override;
     network?: boolean;
-    result: 'default' | 'filled' | 'nothing';
     kept: boolean;
-  }>([
-    { name: 'nothing stored', result: 'default', kept: false },
-    {
-      name: '"statusID" 0',
-      stored: 't',
-      override: { body: { statusID: 0 } },
-      result: 'default',
-      kept: true,
-    },
-    { name: '"statusID" 1', stored: 'live', result: 'filled', kept: true },
-    {
-      name: '"statusID" 2',
-      stored: 't',
-      override: { body: { statusID: 2 } },
-      result: 'default',
-      kept: false,
-    },
-    {
-      name: '"statusID" -1',
-      stored: 't',
-      override: { body: { statusID: -1 } },
-      result: 'default',
-      kept: false,
-    },
-    { name: 'HTTP 500', stored: 't', override: { status: 500 }, result: 'default', kept: true },
-    {
-      name: 'the text "1"',
-      stored: 't',
-      override: { body: { statusID: '1' } },
-      result: 'default',
-      kept: false,
-    },
-    { name: 'a JSON null', stored: 't', override: { body: 'null' }, result: 'default', kept: true },
-    {
-      name: '"statusID" 1 without "userLID"',
-      stored: 't',
-      override: { body: { statusID: 1, userFullName: 'Някой' } },
-      result: 'nothing',
-      kept: true,
-    },
-    { name: 'a network failure', stored: 't', network: true, result: 'nothing', kept: true },
-  ])('$name', async ({ stored, override, network, result, kept }) => {
+  };
+
+  /** Validates the stored token; checks what is kept and that the server was asked once, if at all. */
+  async function validate({ stored, override, network, kept }: Case) {
     const { standIn, http, log, store } = setUp();
     const token = stored === 'live' ? standIn.sessions.open(demoBroker) : stored;
     if (token !== undefined) store.entries.set(TOKEN_KEY, token);
@@ -82,20 +43,6 @@ describe('LoginRepository.validateToken', () => {
 
     const auth = await repository.validateToken();
 
-    if (result === 'nothing') {
-      expect(auth).toBeUndefined();
-      expect(log.lines[0]).toBe('validateToken Error');
-      if (network) expect(log.lines[1]).toBe('TypeError: network down');
-    } else if (result === 'default') {
-      expect(auth?.equals(new AuthModel())).toBe(true);
-    } else {
-      expect(auth).toMatchObject({
-        userLID: demoBroker.userLID,
-        userFullName: demoBroker.userFullName,
-        usageData: 'https://stand-in.test/api/broker/',
-      });
-      expect(auth?.headers).toMatchObject({ Authorization: token });
-    }
     expect(store.entries.get(TOKEN_KEY)).toBe(kept ? token : undefined);
     const reached = token !== undefined && !network;
     expect(standIn.controls.requests(VALIDATE)).toHaveLength(reached ? 1 : 0);
@@ -105,6 +52,68 @@ describe('LoginRepository.validateToken', () => {
         headers: { authorization: token, accept: 'application/json' },
       });
     }
+    return { auth, log, token };
+  }
+
+  it.each<Case>([
+    { name: 'nothing stored', kept: false },
+    {
+      name: '"statusID" 0',
+      stored: 't',
+      override: { body: { statusID: 0 } },
+      kept: true,
+    },
+    {
+      name: '"statusID" 2',
+      stored: 't',
+      override: { body: { statusID: 2 } },
+      kept: false,
+    },
+    {
+      name: '"statusID" -1',
+      stored: 't',
+      override: { body: { statusID: -1 } },
+      kept: false,
+    },
+    { name: 'HTTP 500', stored: 't', override: { status: 500 }, kept: true },
+    {
+      name: 'the text "1"',
+      stored: 't',
+      override: { body: { statusID: '1' } },
+      kept: false,
+    },
+    { name: 'a JSON null', stored: 't', override: { body: 'null' }, kept: true },
+  ])('$name: the default session', async (c) => {
+    const { auth } = await validate(c);
+    expect(auth?.equals(new AuthModel())).toBe(true);
+  });
+
+  it.each<Case>([{ name: '"statusID" 1', stored: 'live', kept: true }])(
+    '$name: the session filled in',
+    async (c) => {
+      const { auth, token } = await validate(c);
+      expect(auth).toMatchObject({
+        userLID: demoBroker.userLID,
+        userFullName: demoBroker.userFullName,
+        usageData: 'https://stand-in.test/api/broker/',
+      });
+      expect(auth?.headers).toMatchObject({ Authorization: token });
+    },
+  );
+
+  it.each<Case>([
+    {
+      name: '"statusID" 1 without "userLID"',
+      stored: 't',
+      override: { body: { statusID: 1, userFullName: 'Някой' } },
+      kept: true,
+    },
+    { name: 'a network failure', stored: 't', network: true, kept: true },
+  ])('$name: nothing, and it says why', async (c) => {
+    const { auth, log } = await validate(c);
+    expect(auth).toBeUndefined();
+    expect(log.lines[0]).toBe('validateToken Error');
+    if (c.network) expect(log.lines[1]).toBe('TypeError: network down');
   });
 });
 
@@ -173,6 +182,20 @@ describe('LoginRepository.logIn', () => {
     },
   );
 
+  /** A sign-in answered with this API address. */
+  function signInWith(usageData: string | undefined) {
+    const { standIn, store, log, repository } = setUp();
+    standIn.controls.override(LOGIN, {
+      body: {
+        statusID: 1,
+        securityToken: 'secret-token',
+        userLID: 4,
+        ...(usageData ? { usageData } : {}),
+      },
+    });
+    return { signingIn: signIn(repository), store, log };
+  }
+
   it.each([
     { name: 'missing', usageData: undefined, expected: 'https://stand-in.test/' },
     {
@@ -185,41 +208,30 @@ describe('LoginRepository.logIn', () => {
       usageData: 'http://127.0.0.1:8787/api/',
       expected: 'http://127.0.0.1:8787/api/',
     },
-    { name: 'http elsewhere', usageData: 'http://agency.example/api/', expected: 'fail' },
-    { name: 'relative', usageData: '/api/broker/', expected: 'fail' },
-    {
-      name: 'https on a host the build does not name',
-      usageData: 'https://agency.example.evil/api/',
-      expected: 'refused',
-    },
   ])('an API address $name gives $expected', async ({ usageData, expected }) => {
-    const { standIn, store, log, repository } = setUp();
-    standIn.controls.override(LOGIN, {
-      body: {
-        statusID: 1,
-        securityToken: 'secret-token',
-        userLID: 4,
-        ...(usageData ? { usageData } : {}),
-      },
-    });
-    if (expected === 'refused') {
-      // Told apart from a failed sign-in: the broker is shown why.
-      await expect(signIn(repository)).rejects.toBeInstanceOf(ApiAddressRefused);
-      expect(store.entries.size).toBe(0);
-      expect(log.lines).toEqual([
-        "logIn Error: ApiAddressRefused: the API address https://agency.example.evil is not among the build's API hosts",
-      ]);
-      return;
-    }
-    const auth = await signIn(repository);
-    if (expected === 'fail') {
-      expect(auth).toBeUndefined();
-      expect(store.entries.size).toBe(0);
-      expect(log.lines.join('\n')).not.toContain('secret-token');
-    } else {
-      expect(auth?.usageData).toBe(expected);
-      expect(store.entries.get(TOKEN_KEY)).toBe('secret-token');
-    }
+    const { signingIn, store } = signInWith(usageData);
+    expect((await signingIn)?.usageData).toBe(expected);
+    expect(store.entries.get(TOKEN_KEY)).toBe('secret-token');
+  });
+
+  it.each([
+    { name: 'http elsewhere', usageData: 'http://agency.example/api/' },
+    { name: 'relative', usageData: '/api/broker/' },
+  ])('an API address $name fails the sign-in', async ({ usageData }) => {
+    const { signingIn, store, log } = signInWith(usageData);
+    expect(await signingIn).toBeUndefined();
+    expect(store.entries.size).toBe(0);
+    expect(log.lines.join('\n')).not.toContain('secret-token');
+  });
+
+  it('an API address on https on a host the build does not name is refused, and told apart', async () => {
+    const { signingIn, store, log } = signInWith('https://agency.example.evil/api/');
+    // Told apart from a failed sign-in: the broker is shown why.
+    await expect(signingIn).rejects.toBeInstanceOf(ApiAddressRefused);
+    expect(store.entries.size).toBe(0);
+    expect(log.lines).toEqual([
+      "logIn Error: ApiAddressRefused: the API address https://agency.example.evil is not among the build's API hosts",
+    ]);
   });
 
   it('without "usageData", module requests go to the fixed service address and are answered', async () => {
@@ -318,13 +330,8 @@ describe('LoginRepository, session calls under the API address', () => {
     expect(log.lines).toEqual([]);
   });
 
-  it.each<{ name: string; override?: Override; expected: 'list' | 'empty' | 'none' | 'fail' }>([
-    { name: 'the reminders of the session', expected: 'list' },
-    { name: 'an empty "data"', override: { body: { statusID: 1, data: [] } }, expected: 'empty' },
-    { name: '"statusID" 0', override: { body: { statusID: 0, data: [] } }, expected: 'none' },
-    { name: 'HTTP 500', override: { status: 500 }, expected: 'fail' },
-    { name: 'a missing "data"', override: { body: { statusID: 1 } }, expected: 'fail' },
-  ])('reminders: $name', async ({ override, expected }) => {
+  /** The reminders of a session, the stand-in answering with `override`; and the one request. */
+  function reminders(override?: Override) {
     const { standIn, http } = standInHttp();
     const log = new MemoryLog();
     const token = standIn.sessions.open(demoBroker);
@@ -332,17 +339,40 @@ describe('LoginRepository, session calls under the API address', () => {
     const load = new LoginRepository({ ...http, log }, new MemorySecureStore()).synchReminders(
       signedInAuth(token),
     );
-    if (expected === 'fail') {
-      await expect(load).rejects.toThrow('Failed to load post');
-      expect(log.lines).toEqual([]);
-    } else if (expected === 'none') {
-      await expect(load).resolves.toBeUndefined();
-    } else {
-      const list = await load;
-      expect(list).toHaveLength(expected === 'empty' ? 0 : 4);
-      if (expected === 'list') expect(list![0]!.taskTitle).toMatch(/Оглед/);
-    }
-    const [request] = standIn.controls.requests('Nomenclature/getRemindersTodayTomorrow');
-    expect(request).toMatchObject({ method: 'POST', body: '' });
+    const sentOnce = () => {
+      const [request] = standIn.controls.requests('Nomenclature/getRemindersTodayTomorrow');
+      expect(request).toMatchObject({ method: 'POST', body: '' });
+    };
+    return { load, log, sentOnce };
+  }
+
+  it('reminders: the reminders of the session', async () => {
+    const { load, sentOnce } = reminders();
+    const list = await load;
+    expect(list).toHaveLength(4);
+    expect(list![0]!.taskTitle).toMatch(/Оглед/);
+    sentOnce();
+  });
+
+  it('reminders: an empty "data"', async () => {
+    const { load, sentOnce } = reminders({ body: { statusID: 1, data: [] } });
+    expect(await load).toHaveLength(0);
+    sentOnce();
+  });
+
+  it('reminders: "statusID" 0', async () => {
+    const { load, sentOnce } = reminders({ body: { statusID: 0, data: [] } });
+    await expect(load).resolves.toBeUndefined();
+    sentOnce();
+  });
+
+  it.each<{ name: string; override: Override }>([
+    { name: 'HTTP 500', override: { status: 500 } },
+    { name: 'a missing "data"', override: { body: { statusID: 1 } } },
+  ])('reminders: $name', async ({ override }) => {
+    const { load, log, sentOnce } = reminders(override);
+    await expect(load).rejects.toThrow('Failed to load post');
+    expect(log.lines).toEqual([]);
+    sentOnce();
   });
 });

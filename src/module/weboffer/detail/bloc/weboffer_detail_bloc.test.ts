@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { webOffers } from '@server/data/weboffers';
-import { requested, signedInApp, testServices } from '@/test/stand_in';
+import { signedInApp, testServices, allAnswered } from '@/test/stand_in';
 import { WebOfferDetailBloc } from './weboffer_detail_bloc';
 import { PostFetched } from './weboffer_detail_event';
 
@@ -17,7 +17,7 @@ describe('WebOfferDetailBloc', () => {
   it('holds the offer asked for, with one photo model per address carrying their count', async () => {
     const { bloc, standIn } = build();
     bloc.add(new PostFetched(withPhotos.id));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const s = bloc.state;
     expect([s.status, s.currentID, s.row.id]).toEqual(['success', withPhotos.id, withPhotos.id]);
     expect(s.photosList.map((p) => p.id)).toEqual([3, 3, 3]);
@@ -28,7 +28,7 @@ describe('WebOfferDetailBloc', () => {
   it('another offer drops the one shown at once; the latest asked for wins', async () => {
     const { bloc, standIn } = build();
     bloc.add(new PostFetched(withPhotos.id));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     standIn.controls.override(PATH, { delayMs: 50, times: 1 });
     bloc.add(new PostFetched(another.id));
     expect([bloc.state.status, bloc.state.currentID, bloc.state.photosList]).toEqual([
@@ -37,7 +37,7 @@ describe('WebOfferDetailBloc', () => {
       [],
     ]);
     bloc.add(new PostFetched(withPhotos.id));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect([bloc.state.status, bloc.state.row.id]).toEqual(['success', withPhotos.id]);
   });
 
@@ -48,10 +48,10 @@ describe('WebOfferDetailBloc', () => {
   ])('%s is a failure that shows no other offer', async (_, forced) => {
     const { bloc, standIn } = build();
     bloc.add(new PostFetched(withPhotos.id));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     standIn.controls.override(PATH, { ...forced, times: 1 });
     bloc.add(new PostFetched(another.id));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect([bloc.state.status, bloc.state.currentID, bloc.state.photosList]).toEqual([
       'failure',
       0,

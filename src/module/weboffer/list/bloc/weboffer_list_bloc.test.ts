@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requested, signedInApp, testServices } from '@/test/stand_in';
+import { signedInApp, testServices, dueAnswered } from '@/test/stand_in';
 import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { WebOfferListFilterModel } from '@/module/weboffer/filter/mainview/model/weboffer_list_filter_model';
 import { WebOfferListBloc } from './weboffer_list_bloc';
@@ -23,7 +23,7 @@ describe('WebOfferListBloc', () => {
     const { bloc, bodies, standIn } = build();
     for (let i = 0; i < 5; i += 1) {
       bloc.add(new PostFetched());
-      await requested(standIn, '*', 'due', { answered: true });
+      await dueAnswered(standIn);
       await vi.advanceTimersByTimeAsync(600);
     }
     const s = bloc.state;
@@ -48,17 +48,17 @@ describe('WebOfferListBloc', () => {
   ])('%s during a load drops its late rows and loads the new first page', async (_, reset) => {
     const { bloc, standIn, bodies } = build();
     bloc.add(new PostFetched());
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     await vi.advanceTimersByTimeAsync(600);
     // The second page is slow; the reset comes while it is on its way, inside the 500 ms window.
     standIn.controls.override(PATH, { delayMs: 1000, times: 1 });
     bloc.add(new PostFetched());
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     for (const event of reset()) bloc.add(event);
     expect([bloc.state.status, bloc.state.items.length]).toEqual(['initial', 0]);
     bloc.add(new PostFetched());
     await vi.advanceTimersByTimeAsync(1500);
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     expect(bodies().map((b) => b['currentPage'])).toEqual([1, 2, 1]);
     const s = bloc.state;
     expect([s.status, s.currentPage, s.items.length]).toEqual(['success', 1, 20]);
@@ -72,7 +72,7 @@ describe('WebOfferListBloc', () => {
     bloc.add(new OnFilterList(filter));
     bloc.add(new RefreshList());
     bloc.add(new PostFetched());
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     expect(bodies()[0]).toMatchObject({ sortColumn: 3, staticFilter: '4', unfurnished: true });
     expect(bloc.state.filter).toBe(filter);
     expect(bloc.state.totalItems).toBeLessThan(60);
@@ -86,11 +86,11 @@ describe('WebOfferListBloc', () => {
     const { bloc, standIn, bodies } = build();
     standIn.controls.override(PATH, { ...forced, times: 1 });
     bloc.add(new PostFetched());
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     expect(bloc.state.status).toBe('failure');
     await vi.advanceTimersByTimeAsync(600);
     bloc.add(new PostFetched());
-    await requested(standIn, '*', 'due', { answered: true });
+    await dueAnswered(standIn);
     expect(bodies().map((b) => b['currentPage'])).toEqual([1, 1]);
     expect([bloc.state.status, bloc.state.items.length]).toEqual(['success', 20]);
   });

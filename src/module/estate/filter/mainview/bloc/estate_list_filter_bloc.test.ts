@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { requested, signedInApp, testServices } from '@/test/stand_in';
+import { signedInApp, testServices, allAnswered } from '@/test/stand_in';
 import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
 import { EstateListFilterModel } from '../model/estatelistfilter_model';
@@ -68,7 +68,7 @@ describe('EstateListFilterBloc', () => {
     filter.add(new OnOfferNo('24007'));
     filter.add(new OnRegion(sofia));
     filter.add(new OnAccept());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(list.state.filter.offerNo).toBe('24007');
     expect(list.state.filter.itemsFilterRegionSelected).toEqual(sofia);
     const [request] = standIn.controls.requests('Estate/GetEstatesByPage');

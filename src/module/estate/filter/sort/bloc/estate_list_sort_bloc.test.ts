@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { requested, signedInApp, testServices } from '@/test/stand_in';
+import { signedInApp, testServices, allAnswered } from '@/test/stand_in';
 import { EstateListBloc } from '@/module/estate/list/bloc/estate_list_bloc';
 
 import { EstateListSortBloc, OnSelect, PostFetchedSort } from './estate_list_sort_bloc';
@@ -17,7 +17,7 @@ describe('EstateListSortBloc', () => {
   it('loads the sort orders with no body, one page in all', async () => {
     const { sort, standIn } = build();
     sort.add(new PostFetchedSort());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     const s = sort.state;
     expect([s.status, s.currentPage, s.hasReachedMax, s.totalPages, s.totalItems]).toEqual([
       'success',
@@ -33,9 +33,9 @@ describe('EstateListSortBloc', () => {
   it('a choice sorts the list by it, reloads it and closes', async () => {
     const { list, sort, standIn } = build();
     sort.add(new PostFetchedSort());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     sort.add(new OnSelect(sort.state.items[1]!));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(sort.state.status).toBe('close');
     expect(list.state.itemsFilterSortSelected.map((e) => e.id)).toEqual([2]);
     const [request] = standIn.controls.requests('Estate/GetEstatesByPage');
@@ -47,11 +47,11 @@ describe('EstateListSortBloc', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { sort, standIn } = build();
     sort.add(new PostFetchedSort());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     standIn.controls.override('Nomenclature/GetEstateSortList', { status: 500 });
     await vi.advanceTimersByTimeAsync(550);
     sort.add(new PostFetchedSort());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(sort.state.status).toBe('failure');
     expect(sort.state.items).toHaveLength(6);
   });

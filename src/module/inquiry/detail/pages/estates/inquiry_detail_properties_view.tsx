@@ -1,5 +1,5 @@
 import { useBloc, useBlocState } from '@/system/bloc/react';
-import { InquiryDetailBloc } from '../../bloc/inquiry_detail_bloc';
+import { InquiryDetailBloc } from '@/module/inquiry/detail/bloc/inquiry_detail_bloc';
 import { InquiryDetailEstatesRow } from '../estates_row/inquiry_detail_estates_row';
 import { InquiryRows, InquiryTab } from '../inquiry_tab';
 

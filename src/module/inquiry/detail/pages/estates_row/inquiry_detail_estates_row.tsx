@@ -1,7 +1,7 @@
 import { useOpener } from '@/system/router/opener';
 import { EstateCardLines, ListCard, estateCardFields } from '@/widgets/list_card';
 import { openEstate } from '@/module/estate/open_estate';
-import type { InquiryEstateModel } from '../../model/inquiry_estate_model';
+import type { InquiryEstateModel } from '@/module/inquiry/detail/model/inquiry_estate_model';
 
 /** The marks of an estate that came through the agencies' network or the web. */
 function marks(estate: InquiryEstateModel): string[] {

@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '@/system/bloc/react';
 import { event_listrowBuilder as EventRow } from '@/module/estate/detail/pages/event_list_row/event_list_row_builder';
 import { useOpenEvent } from '@/module/event/use_opener';
-import { InquiryDetailBloc } from '../../bloc/inquiry_detail_bloc';
+import { InquiryDetailBloc } from '@/module/inquiry/detail/bloc/inquiry_detail_bloc';
 import { InquiryRows, InquiryTab } from '../inquiry_tab';
 
 /** The meetings, tasks and call tasks of the inquiry; a row opens its event. */

@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, textAfter } from '@/test/dom';
 import { MemoryLog, fakePlatform, signedInApp, until } from '@/test/stand_in';
 import type { Services } from '@/system/services';
-import { InquiryDetailBloc } from '../../bloc/inquiry_detail_bloc';
-import { PostFetched } from '../../bloc/inquiry_detail_event';
+import { InquiryDetailBloc } from '@/module/inquiry/detail/bloc/inquiry_detail_bloc';
+import { PostFetched } from '@/module/inquiry/detail/bloc/inquiry_detail_event';
 import { InquiryDetailHomeView } from './inquiry_detail_home_view';
 
 type Choice = { header: string; buttons: Array<{ text: string; handler: () => void }> };

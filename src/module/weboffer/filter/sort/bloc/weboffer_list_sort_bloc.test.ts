@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { requested, signedInApp, testServices } from '@/test/stand_in';
+import { requested, signedInApp, testServices, allAnswered } from '@/test/stand_in';
 import { WebOfferListBloc } from '@/module/weboffer/list/bloc/weboffer_list_bloc';
 import { OnSelect, PostFetchedSort, WebOfferListSortBloc } from './weboffer_list_sort_bloc';
 
@@ -16,11 +16,11 @@ describe('WebOfferListSortBloc', () => {
   it('a choice sorts the list by its id from page 1 and closes', async () => {
     const { list, sort, standIn } = build();
     sort.add(new PostFetchedSort());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(sort.state.items.map((e) => e.name)).toContain('Цена: низходящо');
     const chosen = sort.state.items.find((e) => e.name === 'Цена: низходящо')!;
     sort.add(new OnSelect(chosen));
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(sort.state.status).toBe('close');
     expect(list.state.itemsFilterSortSelected).toEqual([chosen]);
     const [request] = standIn.controls.requests('orvay1/GetEstatesByPage');
@@ -31,11 +31,11 @@ describe('WebOfferListSortBloc', () => {
   it('opened again at once after a choice, it loads its orders again instead of staying empty', async () => {
     const { sort, standIn } = build();
     sort.add(new PostFetchedSort());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     sort.add(new OnSelect(sort.state.items[0]!));
     sort.add(new PostFetchedSort());
     expect(sort.state.status).toBe('initial');
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(sort.state.status).toBe('success');
     expect(standIn.controls.requests(ORDERS)).toHaveLength(2);
   });
@@ -46,7 +46,7 @@ describe('WebOfferListSortBloc', () => {
     sort.add(new PostFetchedSort());
     await requested(standIn, ORDERS, 1);
     sort.add(new PostFetchedSort());
-    await requested(standIn, '*', 'sent', { answered: true });
+    await allAnswered(standIn);
     expect(sort.state.status).toBe('success');
   });
 });
