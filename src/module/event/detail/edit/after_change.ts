@@ -6,7 +6,7 @@ import { InquiryDetailBloc } from '@/module/inquiry/detail/bloc/inquiry_detail_b
 import { PostFetched as InquiryFetched } from '@/module/inquiry/detail/bloc/inquiry_detail_event';
 import { ContactDetailBloc } from '@/module/contact/detail/bloc/contact_detail_bloc';
 import { PostFetched as ContactFetched } from '@/module/contact/detail/bloc/contact_detail_event';
-import { hasContact } from './event_edit_bloc';
+import { hasContact } from '@/system/models/contact_id';
 import { EventallBloc } from '@/module/event/allevents/bloc/eventall_bloc';
 import { OnLoadByDay as AllOnLoadByDay } from '@/module/event/allevents/bloc/eventall_event';
 import { EventNext7daysBloc } from '@/module/event/next7days/bloc/event_next7days_bloc';

@@ -2,6 +2,7 @@ import { addHours } from 'date-fns';
 import type { ApplicationBloc } from '@/system/application/application_bloc';
 import { Bloc, type Emitter, restartable } from '@/system/bloc';
 import type { AuthModel } from '@/system/models/auth_model';
+import { hasContact } from '@/system/models/contact_id';
 import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { Nom1Repository, NomenclaturePath } from '@/system/repository/nom1_repository';
 import type { Services } from '@/system/services';
@@ -11,13 +12,10 @@ import { type EventChanges, EventModel } from '@/module/event/model/event_model'
 import { EventReminderModel } from '@/module/event/model/event_reminder_model';
 import type { EventEditRepository } from './event_edit_repository';
 import type { EditChanges, EditStatuses, EventEditRecord, FormList } from './event_edit_state';
-import { cancelEventReminders, scheduleEventReminders } from './reminder_scheduler';
-
-/** The contact identifier that stands for no contact. */
-export const NO_CONTACT = '00000000-0000-0000-0000-000000000000';
-
-export const hasContact = (contactID: string | undefined): contactID is string =>
-  !!contactID && contactID !== NO_CONTACT;
+import {
+  cancelEventReminders,
+  scheduleEventReminders,
+} from '@/system/reminders/reminder_scheduler';
 
 /** The six reminder choices, built afresh for every opening. */
 export function reminderChoices(): EventReminderModel[] {

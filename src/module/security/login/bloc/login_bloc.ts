@@ -3,7 +3,7 @@ import { Bloc } from '@/system/bloc';
 import { AuthModel } from '@/system/models/auth_model';
 import { REMINDER_CHANNEL } from '@/system/platform/channels';
 import type { Services } from '@/system/services';
-import { scheduleSessionReminders } from '@/module/event/detail/edit/reminder_scheduler';
+import { scheduleSessionReminders } from '@/system/reminders/reminder_scheduler';
 import { LoginRepository } from '../repository/login_repository';
 import {
   CodeChanged,
