@@ -1,4 +1,4 @@
-export { Bloc, type Emitter, type Handler, type Listener } from './bloc';
+export { Bloc, type Emitter, type EventClass, type Handler, type Listener } from './bloc';
 export { ValueRecord, equals } from './value';
 export { concurrent, restartable, throttleDroppable, type EventTransformer } from './transformers';
 export {

@@ -77,11 +77,7 @@ export abstract class FormBloc<
     type: ValueEventClass<T>,
     handler: (value: T, emit: Emitter<State>) => void,
   ): void {
-    const on = this.on.bind(this) as unknown as (
-      type: ValueEventClass<T>,
-      handler: (event: { readonly value: T }, emit: Emitter<State>) => void,
-    ) => void;
-    on(type, (event, emit) => handler(event.value, emit));
+    this.on(type, (event, emit) => handler(event.value, emit));
   }
 }
 

@@ -170,17 +170,12 @@ export abstract class PagedListBloc<
 
   /** Maps the list's own events: a refresh, a sort and a filter reset; the fetch loads on. */
   protected onListEvents(events: ListEvents<Filter>): void {
-    const on = this.on.bind(this) as <E extends object>(
-      type: abstract new (...args: never[]) => E,
-      handler: (event: E, emit: Emitter<State>) => void | Promise<void>,
-      transformer?: ReturnType<typeof throttleDroppable>,
-    ) => void;
-    on(events.RefreshList, (_, emit) => this.reset(emit));
-    on(events.PostFetched, (_, emit) => this.loadNext(emit), this.nextPageTransformer());
-    on(events.OnSortList, (e: { readonly list: readonly TVMModelIDName[] }, emit) =>
+    this.on(events.RefreshList, (_, emit) => this.reset(emit));
+    this.on(events.PostFetched, (_, emit) => this.loadNext(emit), this.nextPageTransformer());
+    this.on(events.OnSortList, (e: { readonly list: readonly TVMModelIDName[] }, emit) =>
       this.reset(emit, { itemsFilterSortSelected: e.list }),
     );
-    on(events.OnFilterList, (e: { readonly filter: Filter }, emit) =>
+    this.on(events.OnFilterList, (e: { readonly filter: Filter }, emit) =>
       this.reset(emit, { filter: e.filter } as Partial<Pick<State, 'filter'>>),
     );
   }

@@ -1,11 +1,7 @@
-import { Bloc, type Emitter, equals, restartable } from '../bloc';
+import { Bloc, type Emitter, type EventClass, equals, restartable } from '../bloc';
 import type { RepositoryResponseModel } from '../models/repository_response_model';
 import type { TVMModelIDName } from '../models/tvm_model_id_name';
 import type { PickerStateShape, PickerStatuses } from './picker_state';
-
-// Event classes are matched by constructor.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type EventClass<E> = abstract new (...args: any[]) => E;
 
 /** A picker's own event classes; the base registers them and the screen sends them. */
 export interface PickerEvents<Open> {
@@ -80,14 +76,10 @@ export abstract class PickerBloc<
       (e, emit) => this.open(emit, e.itemsSelected, config.request(e)),
       restartable(),
     );
-    const on = this.on.bind(this) as <E extends object>(
-      type: EventClass<E>,
-      handler: (event: E, emit: Emitter<State>) => void,
-    ) => void;
-    on(events.select, (e, emit) => this.select(emit, e.item));
-    on(events.filter, (e, emit) => this.search(emit, e.text));
-    on(events.clearList, (_, emit) => this.clearChoice(emit));
-    on(events.close, (_, emit) => this.confirm(emit));
+    this.on(events.select, (e, emit) => this.select(emit, e.item));
+    this.on(events.filter, (e, emit) => this.search(emit, e.text));
+    this.on(events.clearList, (_, emit) => this.clearChoice(emit));
+    this.on(events.close, (_, emit) => this.confirm(emit));
   }
 
   /** Opens on a copy of the filter's current choice and loads the entries. */

@@ -5,7 +5,7 @@ import { openInquiry } from '@/module/inquiry/open_inquiry';
 import { BrokerChoice, ReminderChoice } from './edit_dialogs';
 import { BrokerRows, LinkLine, ReminderLines, SectionHeader, useOpenEstate } from './event_lines';
 import { DateTimeRow, TextRow } from './form_rows';
-import type { EditEvents } from './event_edit_bloc';
+import type { EditEvents } from './edit_events';
 import type { EventEditRecord, FormList } from './event_edit_state';
 import type { EditDialog } from './use_event_edit';
 

@@ -10,6 +10,7 @@ import type { Http } from '@/system/repository/request';
 import { EventDetailModel } from '@/module/event/model/event_detail_model';
 import { type EventChanges, EventModel } from '@/module/event/model/event_model';
 import { EventReminderModel } from '@/module/event/model/event_reminder_model';
+import type { EditEvents } from './edit_events';
 import type { EventEditRepository } from './event_edit_repository';
 import type { EditChanges, EditStatuses, EventEditRecord, FormList } from './event_edit_state';
 import {
@@ -75,34 +76,6 @@ type LinkLookup = () => Promise<((row: EventModel) => EventModel) | undefined>;
 
 const atLeast1 = (n: number | undefined): n is number => n !== undefined && n >= 1;
 
-// Event classes are matched by constructor.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type EventClass<E> = new (...args: any[]) => E;
-
-/**
- * The events every kind of edit holder has, under their class names, so a
- * holder hands over its events module as it is; each declares its own classes.
- */
-export interface EditEvents {
-  readonly PostFetched: EventClass<{ readonly id: number; readonly detail?: EventDetailModel }>;
-  readonly ChangeTitle: EventClass<{ readonly title: string }>;
-  /** A call task has no description. */
-  readonly ChangeDescription?: EventClass<{ readonly description: string }>;
-  readonly ChangeActivityDate: EventClass<{ readonly date: Date }>;
-  readonly ChangeFinalDate: EventClass<{ readonly date: Date }>;
-  readonly OnCompleted: EventClass<{ readonly value: boolean }>;
-  readonly ChangeBrokers: EventClass<{ readonly brokers: readonly TVMModelIDName[] }>;
-  readonly OnAddAlarm: EventClass<{ readonly reminder: EventReminderModel }>;
-  readonly OnRemoveAlarm: EventClass<{ readonly reminder: EventReminderModel }>;
-  readonly OnAddDetail: EventClass<{ readonly detail: EventDetailModel }>;
-  /** Only a meeting's several links are removed one by one. */
-  readonly OnRemoveDetail?: EventClass<{ readonly detail: EventDetailModel }>;
-  readonly OnDelete: EventClass<object>;
-  readonly SaveData: EventClass<object>;
-  /** Asks again for what the form could not have. */
-  readonly OnRetryList: EventClass<{ readonly list: FormList }>;
-}
-
 export interface EventEditConfig<Status> {
   readonly events: EditEvents;
   readonly statuses: EditStatuses<Status>;
@@ -145,29 +118,25 @@ export abstract class EventEditBloc<
   ) {
     super(initial());
     const e = config.events;
-    const on = this.on.bind(this) as <E extends object>(
-      type: EventClass<E>,
-      handler: (event: E, emit: Emitter<State>) => void | Promise<void>,
-      transformer?: ReturnType<typeof restartable<E>>,
-    ) => void;
-    on(e.PostFetched, (ev, emit) => this.fetch(emit, ev.id, ev.detail), restartable());
-    on(e.ChangeTitle, (ev, emit) => this.edit(emit, { title: ev.title }));
+    this.on(e.PostFetched, (ev, emit) => this.fetch(emit, ev.id, ev.detail), restartable());
+    this.on(e.ChangeTitle, (ev, emit) => this.edit(emit, { title: ev.title }));
     if (e.ChangeDescription) {
-      on(e.ChangeDescription, (ev, emit) => this.edit(emit, { description: ev.description }));
+      this.on(e.ChangeDescription, (ev, emit) => this.edit(emit, { description: ev.description }));
     }
-    on(e.ChangeActivityDate, (ev, emit) => this.changeStart(emit, ev.date));
-    on(e.ChangeFinalDate, (ev, emit) => this.edit(emit, { finalDate: ev.date }));
-    on(e.OnCompleted, (ev, emit) =>
+    this.on(e.ChangeActivityDate, (ev, emit) => this.changeStart(emit, ev.date));
+    this.on(e.ChangeFinalDate, (ev, emit) => this.edit(emit, { finalDate: ev.date }));
+    this.on(e.OnCompleted, (ev, emit) =>
       this.edit(emit, { completed: ev.value, ...(ev.value ? { unCompleted: false } : {}) }),
     );
-    on(e.ChangeBrokers, (ev, emit) => this.edit(emit, { brokerList: [...ev.brokers] }));
-    on(e.OnAddAlarm, (ev, emit) => this.addAlarm(emit, ev.reminder));
-    on(e.OnRemoveAlarm, (ev, emit) => this.removeAlarm(emit, ev.reminder));
-    on(e.OnAddDetail, (ev, emit) => this.addDetail(emit, ev.detail));
-    if (e.OnRemoveDetail) on(e.OnRemoveDetail, (ev, emit) => this.removeDetail(emit, ev.detail));
-    on(e.OnDelete, (_, emit) => this.remove(emit));
-    on(e.SaveData, (_, emit) => this.save(emit));
-    on(e.OnRetryList, (ev, emit) => this.retry(emit, ev.list));
+    this.on(e.ChangeBrokers, (ev, emit) => this.edit(emit, { brokerList: [...ev.brokers] }));
+    this.on(e.OnAddAlarm, (ev, emit) => this.addAlarm(emit, ev.reminder));
+    this.on(e.OnRemoveAlarm, (ev, emit) => this.removeAlarm(emit, ev.reminder));
+    this.on(e.OnAddDetail, (ev, emit) => this.addDetail(emit, ev.detail));
+    if (e.OnRemoveDetail)
+      this.on(e.OnRemoveDetail, (ev, emit) => this.removeDetail(emit, ev.detail));
+    this.on(e.OnDelete, (_, emit) => this.remove(emit));
+    this.on(e.SaveData, (_, emit) => this.save(emit));
+    this.on(e.OnRetryList, (ev, emit) => this.retry(emit, ev.list));
   }
 
   private get auth(): AuthModel {

@@ -11,7 +11,7 @@ import {
   ReminderAndBrokerSections,
   SubjectAndTimes,
 } from './edit_sections';
-import type { EditEvents } from './event_edit_bloc';
+import type { EditEvents } from './edit_events';
 import type { EventEditRecord, FormList } from './event_edit_state';
 import { type EditDialog, useEventEdit } from './use_event_edit';
 

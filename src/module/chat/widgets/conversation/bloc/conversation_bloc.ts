@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, type EventTransformer, throttleDroppable } from '@/system/bloc';
+import { Bloc, type Emitter, throttleDroppable } from '@/system/bloc';
 import type { DebugLog } from '@/system/repository/request';
 import { describeError } from '@/system/repository/request';
 import type { ChatMessageRepositoryResponseModel } from '../model/chat_message_repository_response_model';
@@ -10,9 +10,6 @@ import {
   UnsentText,
 } from './conversation_state';
 
-// Event classes are matched by constructor.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type EventClass<E> = abstract new (...args: any[]) => E;
 
 /** A conversation's own event classes; the base registers them and the screen sends them. */
 export interface ConversationEvents {
@@ -105,20 +102,15 @@ export abstract class ConversationBloc<
     super(initial);
     const { events } = config;
     this.events = events;
-    const on = this.on.bind(this) as <E extends object>(
-      type: EventClass<E>,
-      handler: (event: E, emit: Emitter<State>) => void | Promise<void>,
-      transformer?: EventTransformer<E>,
-    ) => void;
-    on(events.fetch, (e, emit) => this.fetch(e.id, emit), this.fetchTransformer());
-    on(events.clear, (_, emit) => {
+    this.on(events.fetch, (e, emit) => this.fetch(e.id, emit), this.fetchTransformer());
+    this.on(events.clear, (_, emit) => {
       this.startAnew();
       emit(this.cleared());
     });
-    on(events.markAsRead, () => this.markAsRead());
-    on(events.send, (e, emit) => this.send(e.text, emit));
-    on(events.reload, (_, emit) => this.reloadNewest(emit));
-    on(events.unsentTaken, (e, emit) => {
+    this.on(events.markAsRead, () => this.markAsRead());
+    this.on(events.send, (e, emit) => this.send(e.text, emit));
+    this.on(events.reload, (_, emit) => this.reloadNewest(emit));
+    this.on(events.unsentTaken, (e, emit) => {
       this.waiting = this.waiting.filter((u) => !e.serials.includes(u.serial));
       emit(this.withQueues(this.state));
     });
