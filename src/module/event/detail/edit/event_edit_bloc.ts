@@ -2,7 +2,6 @@ import { addHours } from 'date-fns';
 import type { ApplicationBloc } from '@/system/application/application_bloc';
 import { Bloc, type Emitter, restartable } from '@/system/bloc';
 import type { AuthModel } from '@/system/models/auth_model';
-import { hasContact } from '@/system/models/contact_id';
 import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { Nom1Repository, NomenclaturePath } from '@/system/repository/nom1_repository';
 import type { Services } from '@/system/services';
@@ -12,69 +11,18 @@ import { type EventChanges, EventModel } from '@/module/event/model/event_model'
 import { EventReminderModel } from '@/module/event/model/event_reminder_model';
 import type { EditEvents } from './edit_events';
 import type { EventEditRepository } from './event_edit_repository';
+import {
+  type LinkLookup,
+  type NewEventKind,
+  newEvent,
+  newEventLink,
+  reminderChoices,
+} from './new_event';
 import type { EditChanges, EditStatuses, EventEditRecord, FormList } from './event_edit_state';
 import {
   cancelEventReminders,
   scheduleEventReminders,
 } from '@/system/reminders/reminder_scheduler';
-
-/** The six reminder choices, built afresh for every opening. */
-export function reminderChoices(): EventReminderModel[] {
-  const rows: Array<[number, string, number, number]> = [
-    [1, '10 мин. по-рано', 1, 10],
-    [2, '30 мин. по-рано', 1, 30],
-    [3, '45 мин. по-рано', 1, 45],
-    [4, '1  час  по-рано', 2, 1],
-    [5, '2  часа по-рано', 2, 2],
-    [6, '1  ден  по-рано', 3, 1],
-  ];
-  return rows.map(
-    ([id, name, timeType, reminderValue]) =>
-      new EventReminderModel({
-        id,
-        name,
-        timeType,
-        sendType: 1,
-        reminderValue,
-        ...(id === 1 ? { send: false } : {}),
-      }),
-  );
-}
-
-/** What a new event of a kind starts with. */
-export interface NewEventKind {
-  /** How long after the start it ends, in seconds. */
-  readonly lengthSeconds: number;
-  readonly taskTypeID1: number;
-  readonly taskTypeID1Text: string;
-}
-
-/** A new event: now, the user as its only broker, a reminder an hour before. */
-export function newEvent(auth: AuthModel, kind: NewEventKind): EventModel {
-  const start = new Date();
-  return new EventModel({
-    id: 0,
-    activityDate: start,
-    finalDate: new Date(start.getTime() + kind.lengthSeconds * 1000),
-    title: '',
-    description: '',
-    taskTypeID1: kind.taskTypeID1,
-    taskTypeID1Text: kind.taskTypeID1Text,
-    eventList: [],
-    reminderList: [reminderChoices()[3]!.copy()],
-    completed: false,
-    unCompleted: false,
-    hasFeedback: false,
-    brokerList: [
-      new TVMModelIDName(auth.userLID, auth.userFullName, auth.userPhone, auth.userImageUrl),
-    ],
-  });
-}
-
-/** Looks a new event's link up: the change it makes to the event, or none to make. */
-type LinkLookup = () => Promise<((row: EventModel) => EventModel) | undefined>;
-
-const atLeast1 = (n: number | undefined): n is number => n !== undefined && n >= 1;
 
 export interface EventEditConfig<Status> {
   readonly events: EditEvents;
@@ -172,7 +120,8 @@ export abstract class EventEditBloc<
     const stored = new WeakSet<object>();
     this.stored = stored;
     const repository = this.repository(id);
-    const link = id === 0 && detail ? this.link(repository, detail) : undefined;
+    const link =
+      id === 0 && detail ? newEventLink(this.config.links, repository, detail) : undefined;
     this.linkLookup = link?.lookup;
     const lists: FormList[] = link?.lookup ? ['types', 'brokers', 'link'] : ['types', 'brokers'];
     emit(this.initial().copyWith({ stateChanged: !this.state.stateChanged, coming: lists }));
@@ -258,108 +207,6 @@ export abstract class EventEditBloc<
     return () => (list === 'types' ? { nomTypeList: entries } : { nomBrokerList: entries });
   }
 
-  /**
-   * A new event's link: what the tap knows at once, and the server's lookup,
-   * which gives the change to make to the event as it then stands; none when
-   * no rule fits.
-   */
-  private link(
-    repository: EventEditRepository,
-    d: EventDetailModel,
-  ): { known: EventChanges; lookup?: LinkLookup } {
-    return this.config.links === 'one'
-      ? this.linkOne(repository, d)
-      : this.linkSeveral(repository, d);
-  }
-
-  /**
-   * A task's or call task's one link, by the first rule that fits. Whichever
-   * rule found it, the lookup's `rowLID` is the record's identifier in both
-   * `objectID` and `objectLID`. A record the server does not know is not had.
-   */
-  private linkOne(
-    repository: EventEditRepository,
-    d: EventDetailModel,
-  ): { known: EventChanges; lookup?: LinkLookup } {
-    const known: EventChanges = {
-      callLogId: d.callLogId,
-      contactID: d.contactID,
-      estateLID1: d.estateLID1,
-      inquiryLID1: d.inqueryLID1,
-      systemObjectIDChanged: true,
-    };
-    let type: number | undefined;
-    if ((d.estateLID ?? 0) > 0 || atLeast1(d.estateLID1)) type = 1;
-    else if (atLeast1(d.inqueryLID) || atLeast1(d.inqueryLID1)) type = 2;
-    else if (hasContact(d.contactID)) type = 4;
-    if (type === undefined) return { known };
-    const lookup = () =>
-      repository.loadEventDetailByCode(d).then((answer) => {
-        if (!answer) throw new Error('no such record');
-        if (type === 4) {
-          return (row: EventModel) =>
-            row.copyWith({ type, contactID: d.contactID, info: answer.staticInfo });
-        }
-        const rowLID = answer.rowLID;
-        if (rowLID === undefined) throw new Error('no identifier');
-        return (row: EventModel) =>
-          row.copyWith({ type, objectID: rowLID, objectLID: rowLID, info: answer.staticInfo });
-      });
-    return { known, lookup };
-  }
-
-  /** A meeting's first link, looked up by the first rule that fits; none found adds none. */
-  private linkSeveral(
-    repository: EventEditRepository,
-    d: EventDetailModel,
-  ): { known: EventChanges; lookup?: LinkLookup } {
-    const known: EventChanges = {
-      contactID: d.contactID ?? '',
-      callLogId: d.callLogId,
-      inquiryLID1: atLeast1(d.inqueryLID1) ? d.inqueryLID1 : undefined,
-    };
-    const empty = { contactID: '', estate: '' };
-    let ask: EventDetailModel | undefined;
-    if (atLeast1(d.estateLID1)) {
-      ask = new EventDetailModel({
-        ...empty,
-        inqueryLID: 0,
-        estateLID: d.estateLID,
-        estateLID1: d.estateLID1,
-        callLogId: d.callLogId,
-      });
-    } else if (atLeast1(d.estateLID)) {
-      ask = new EventDetailModel({ ...empty, inqueryLID: 0, estateLID: d.estateLID });
-    } else if (atLeast1(d.inqueryLID)) {
-      ask = new EventDetailModel({ ...empty, inqueryLID: d.inqueryLID, estateLID: 0 });
-    } else if (atLeast1(d.inqueryLID1)) {
-      ask = new EventDetailModel({
-        ...empty,
-        inqueryLID: d.inqueryLID,
-        inqueryLID1: d.inqueryLID1,
-        estateLID: 0,
-      });
-    } else if (hasContact(d.contactID)) {
-      ask = new EventDetailModel({
-        contactID: d.contactID,
-        inqueryLID: 0,
-        estateLID: 0,
-        estate: '',
-      });
-    }
-    if (!ask) return { known };
-    const asked = ask;
-    const lookup = () =>
-      repository
-        .loadEventDetailByCode(asked)
-        .then((answer) =>
-          answer
-            ? (row: EventModel) => row.copyWith({ eventList: [...(row.eventList ?? []), answer] })
-            : undefined,
-        );
-    return { known, lookup };
-  }
-
   /** A change of the form: a new event with these fields. */
   protected edit(emit: Emitter<State>, changes: EventChanges): void {
     emit(
@@ -377,26 +224,51 @@ export abstract class EventEditBloc<
 
   /** Adds a reminder of its own, made from the choice. */
   protected addAlarm(emit: Emitter<State>, choice: EventReminderModel): void {
-    const reminder = choice.copy();
-    reminder.deleted = false;
+    const reminder = new EventReminderModel({ ...choice, deleted: false });
     this.edit(emit, { reminderList: [...(this.state.row.reminderList ?? []), reminder] });
   }
 
-  /**
-   * Removes that one reminder: a stored one is marked, so the save tells the
-   * server; one added here simply goes.
-   */
+  /** Removes that one reminder. */
   protected removeAlarm(emit: Emitter<State>, reminder: EventReminderModel): void {
-    const list = this.state.row.reminderList ?? [];
-    if (this.stored.has(reminder)) reminder.deleted = true;
-    this.edit(emit, { reminderList: list.filter((r) => r !== reminder || r.deleted) });
+    const list = this.without(
+      this.state.row.reminderList ?? [],
+      reminder,
+      (r) => new EventReminderModel({ ...r, deleted: true }),
+    );
+    this.edit(emit, { reminderList: list });
   }
 
   /** Removes that one link, as a reminder is removed. */
   protected removeDetail(emit: Emitter<State>, link: EventDetailModel): void {
-    const list = this.state.row.eventList ?? [];
-    if (this.stored.has(link)) link.deleted = true;
-    this.edit(emit, { eventList: list.filter((l) => l !== link || l.deleted) });
+    const list = this.without(
+      this.state.row.eventList ?? [],
+      link,
+      (l) => new EventDetailModel({ ...l, deleted: true }),
+    );
+    this.edit(emit, { eventList: list });
+  }
+
+  /**
+   * The list without that one reminder or link: a stored one stays, in a copy
+   * marked removed, so the save tells the server; one added here simply goes.
+   */
+  private without<T extends { readonly deleted?: boolean }>(
+    list: readonly T[],
+    item: T,
+    removed: (item: T) => T,
+  ): T[] {
+    const stored = this.stored.has(item);
+    return list.flatMap((other) => {
+      if (other !== item) return [other];
+      if (stored) return [this.replaced(item, removed(item))];
+      return item.deleted ? [item] : [];
+    });
+  }
+
+  /** A new copy of a stored reminder or link is stored as well. */
+  private replaced<T extends object>(item: T, copy: T): T {
+    if (this.stored.has(item)) this.stored.add(copy);
+    return copy;
   }
 
   /** Links a typed estate or inquiry number; a task's link replaces its earlier one. */
@@ -453,9 +325,9 @@ export abstract class EventEditBloc<
   }
 
   /**
-   * Saves the event: each reminder's time is set first, so the server gets
-   * the time that is scheduled; the reminders go on the phone only once the
-   * server has taken the save.
+   * Saves the event: the copy sent has each reminder's time set, so the server
+   * gets the time that is scheduled, and becomes the form's once the server
+   * has taken it; only then do the reminders go on the phone.
    */
   protected async save(emit: Emitter<State>): Promise<void> {
     const { statuses } = this.config;
@@ -464,13 +336,17 @@ export abstract class EventEditBloc<
     const stored = this.stored;
     const row = this.state.row;
     const start = row.activityDate ?? new Date();
-    for (const reminder of row.reminderList ?? []) reminder.dateToSend = reminder.dueBefore(start);
-    const sent = row.copyWith({ reminderList: [...(row.reminderList ?? [])] });
+    const reminders = (row.reminderList ?? []).map((reminder) =>
+      this.replaced(
+        reminder,
+        new EventReminderModel({ ...reminder, dateToSend: reminder.dueBefore(start) }),
+      ),
+    );
+    const sent = row.copyWith({ reminderList: reminders });
     emit(
       this.state.copyWith({
         stateChanged: !this.state.stateChanged,
         status: statuses.saving,
-        row: sent,
         failed: null,
       }),
     );
