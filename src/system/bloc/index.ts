@@ -1,5 +1,6 @@
 export { Bloc, type Emitter, type EventClass, type Handler, type Listener } from './bloc';
 export { ValueRecord, equals } from './value';
+export { redrawn } from './redrawn';
 export { concurrent, restartable, throttleDroppable, type EventTransformer } from './transformers';
 export {
   BlocRegistry,

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../bloc';
+import { Bloc, type Emitter, redrawn } from '../bloc';
 
 export type FormStateValues<C> = C & { stateChanged: boolean };
 
@@ -69,8 +69,7 @@ export abstract class FormBloc<
   }
 
   protected setPicked(emit: Emitter<State>, changes: Partial<C>): void {
-    const picked = { ...changes, stateChanged: !this.state.stateChanged };
-    emit(this.state.copyWith(picked as Partial<FormStateValues<C>>));
+    emit(redrawn(this.state, changes as Partial<FormStateValues<C>>));
   }
 
   private onValue<T>(

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, type EventClass, equals, restartable } from '../bloc';
+import { Bloc, type Emitter, type EventClass, equals, redrawn, restartable } from '../bloc';
 import type { RepositoryResponseModel } from '../models/repository_response_model';
 import type { TVMModelIDName } from '../models/tvm_model_id_name';
 import type { PickerStateShape, PickerStatuses } from './picker_state';
@@ -90,19 +90,17 @@ export abstract class PickerBloc<
   ): Promise<void> {
     const { statuses } = this.config;
     emit(
-      this.state.copyWith({
+      redrawn(this.state, {
         itemsSelected: [...chosen],
         status: statuses.initial,
-        stateChanged: !this.state.stateChanged,
       }),
     );
     try {
       const result = await this.config.load(request);
       if (!result) throw new Error('no result');
       emit(
-        this.state.copyWith({
+        redrawn(this.state, {
           status: statuses.success,
-          stateChanged: !this.state.stateChanged,
           items: result.list,
           itemsFiltered: result.list,
         }),
@@ -114,28 +112,27 @@ export abstract class PickerBloc<
 
   private select(emit: Emitter<State>, entry: TVMModelIDName): void {
     if (this.config.choice === 'one') {
-      emit(this.state.copyWith({ itemsSelected: [entry], stateChanged: !this.state.stateChanged }));
+      emit(redrawn(this.state, { itemsSelected: [entry] }));
       this.confirm(emit);
       return;
     }
     const chosen = this.state.itemsSelected;
     const at = chosen.findIndex((item) => equals(item, entry));
     const next = at >= 0 ? chosen.filter((_, i) => i !== at) : [...chosen, entry];
-    emit(this.state.copyWith({ itemsSelected: next, stateChanged: !this.state.stateChanged }));
+    emit(redrawn(this.state, { itemsSelected: next }));
   }
 
   private search(emit: Emitter<State>, text: string): void {
     emit(
-      this.state.copyWith({
+      redrawn(this.state, {
         itemsFiltered: this.state.items.filter((entry) => matchesSearch(entry, text)),
-        stateChanged: !this.state.stateChanged,
         ...(this.config.searchClearsChoice ? { itemsSelected: [] } : {}),
       }),
     );
   }
 
   private clearChoice(emit: Emitter<State>): void {
-    emit(this.state.copyWith({ itemsSelected: [], stateChanged: !this.state.stateChanged }));
+    emit(redrawn(this.state, { itemsSelected: [] }));
   }
 
   /** Hands the sorted choice to the filter; the screen closes on the close status. */

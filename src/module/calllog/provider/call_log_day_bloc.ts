@@ -1,5 +1,5 @@
 import type { ApplicationBloc } from '@/system/application/application_bloc';
-import { Bloc, type Emitter } from '@/system/bloc';
+import { Bloc, type Emitter, redrawn } from '@/system/bloc';
 import type { Services } from '@/system/services';
 import type { CallLogModel } from './call_log_model';
 import { CallLogRepository } from './call_log_repository';
@@ -60,9 +60,8 @@ export abstract class CallLogDayBloc<
   /** Empties the list, then holds the server's calls of `day`, or the failure. */
   protected async load(emit: Emitter<State>, day: Date): Promise<void> {
     emit(
-      this.state.copyWith({
+      redrawn(this.state, {
         status: 'initial',
-        stateChanged: !this.state.stateChanged,
         currentDay: day,
         items: [],
       }),
@@ -75,9 +74,8 @@ export abstract class CallLogDayBloc<
       return;
     }
     emit(
-      this.state.copyWith({
+      redrawn(this.state, {
         status: 'success',
-        stateChanged: !this.state.stateChanged,
         items: items ?? [],
       }),
     );

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import type { ApplicationBloc } from '@/system/application/application_bloc';
-import { Bloc, type Emitter } from '@/system/bloc';
+import { Bloc, type Emitter, redrawn } from '@/system/bloc';
 import type { Services } from '@/system/services';
 import type { EventModel } from '../model/event_model';
 import { type EventsQuery, EventsRepository } from '../provider/events_repository';
@@ -78,7 +78,7 @@ export abstract class DayListBloc<
   }
 
   protected setMyEventOnly(emit: Emitter<State>, flag: boolean): void {
-    emit(this.state.copyWith({ myEventOnly: flag, stateChanged: !this.state.stateChanged }));
+    emit(redrawn(this.state, { myEventOnly: flag }));
   }
 
   protected async load(emit: Emitter<State>, load: DayLoad): Promise<void> {
@@ -86,8 +86,7 @@ export abstract class DayListBloc<
     // Each list keeps its own status, so the success of one never hides the failure of another.
     const status = statusOfList[load.list];
     emit(
-      this.state.copyWith({
-        stateChanged: !this.state.stateChanged,
+      redrawn(this.state, {
         [status]: statuses.initial,
         currentDay: load.day,
         [load.list]: [],
@@ -101,8 +100,7 @@ export abstract class DayListBloc<
         this.services.http,
       ).fetchData();
       emit(
-        this.state.copyWith({
-          stateChanged: !this.state.stateChanged,
+        redrawn(this.state, {
           [status]: statuses.success,
           [load.list]: found ?? [],
           ...(load.keepsUser ? { myUserID: auth.userLID } : {}),

@@ -1,5 +1,5 @@
 import type { ApplicationBloc } from '@/system/application/application_bloc';
-import { Bloc, type Emitter, throttleDroppable } from '@/system/bloc';
+import { Bloc, type Emitter, redrawn, throttleDroppable } from '@/system/bloc';
 import type { Services } from '@/system/services';
 import { ChatListRepository } from '../repository/chat_list_repository';
 import { type ChatListEvent, PostFetched, RefreshList, ReloadList } from './chat_list_event';
@@ -22,10 +22,9 @@ export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
       this.resetPending = true;
       this.shown = this.started;
       emit(
-        this.state.copyWith({
+        redrawn(this.state, {
           status: PostStatus.initial,
           items: [],
-          stateChanged: !this.state.stateChanged,
         }),
       );
     });
@@ -59,10 +58,9 @@ export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
       return;
     }
     emit(
-      this.state.copyWith({
+      redrawn(this.state, {
         status: PostStatus.success,
         items: result.list,
-        stateChanged: !this.state.stateChanged,
       }),
     );
   }

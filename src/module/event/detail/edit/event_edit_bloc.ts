@@ -1,6 +1,6 @@
 import { addHours } from 'date-fns';
 import type { ApplicationBloc } from '@/system/application/application_bloc';
-import { Bloc, type Emitter, restartable } from '@/system/bloc';
+import { Bloc, type Emitter, redrawn, restartable } from '@/system/bloc';
 import type { AuthModel } from '@/system/models/auth_model';
 import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { Nom1Repository, NomenclaturePath } from '@/system/repository/nom1_repository';
@@ -144,8 +144,7 @@ export abstract class EventEditBloc<
       }
     }
     emit(
-      this.state.copyWith({
-        stateChanged: !this.state.stateChanged,
+      redrawn(this.state, {
         status: statuses.success,
         currentID: id,
         row: link ? fetched.copyWith(link.known) : fetched,
@@ -160,7 +159,7 @@ export abstract class EventEditBloc<
   protected async retry(emit: Emitter<State>, list: FormList): Promise<void> {
     const state = this.state;
     if (!state.missing.includes(list) || state.coming.includes(list)) return;
-    emit(state.copyWith({ stateChanged: !state.stateChanged, coming: [...state.coming, list] }));
+    emit(redrawn(state, { coming: [...state.coming, list] }));
     await this.fillIn(emit, list);
   }
 
@@ -183,9 +182,8 @@ export abstract class EventEditBloc<
     const state = this.state;
     const others = (lists: readonly FormList[]) => lists.filter((l) => l !== list);
     emit(
-      state.copyWith({
+      redrawn(state, {
         ...change?.(state),
-        stateChanged: !state.stateChanged,
         coming: others(state.coming),
         missing: change ? others(state.missing) : [...others(state.missing), list],
       }),
@@ -210,8 +208,7 @@ export abstract class EventEditBloc<
   /** A change of the form: a new event with these fields. */
   protected edit(emit: Emitter<State>, changes: EventChanges): void {
     emit(
-      this.state.copyWith({
-        stateChanged: !this.state.stateChanged,
+      redrawn(this.state, {
         row: this.state.row.copyWith(changes),
       }),
     );
@@ -283,7 +280,7 @@ export abstract class EventEditBloc<
     if (generation !== this.generation) return;
     const known = found && (found.objectType === 1 || found.objectType === 2);
     if (!found || !known || (this.config.links === 'one' && found.rowLID === undefined)) {
-      emit(this.state.copyWith({ stateChanged: !this.state.stateChanged, failed: 'link' }));
+      emit(redrawn(this.state, { failed: 'link' }));
       return;
     }
     const row = this.state.row;
@@ -309,8 +306,7 @@ export abstract class EventEditBloc<
       replaced ? lists.filter((l) => l !== 'link') : lists;
     const state = this.state;
     emit(
-      state.copyWith({
-        stateChanged: !state.stateChanged,
+      redrawn(state, {
         row: next,
         failed: null,
         coming: others(state.coming),
@@ -344,8 +340,7 @@ export abstract class EventEditBloc<
     );
     const sent = row.copyWith({ reminderList: reminders });
     emit(
-      this.state.copyWith({
-        stateChanged: !this.state.stateChanged,
+      redrawn(this.state, {
         status: statuses.saving,
         failed: null,
       }),
@@ -370,8 +365,7 @@ export abstract class EventEditBloc<
     if (generation !== this.generation) return;
     if (id === undefined) {
       emit(
-        this.state.copyWith({
-          stateChanged: !this.state.stateChanged,
+        redrawn(this.state, {
           status: statuses.success,
           failed: 'save',
         }),
@@ -379,8 +373,7 @@ export abstract class EventEditBloc<
       return;
     }
     emit(
-      this.state.copyWith({
-        stateChanged: !this.state.stateChanged,
+      redrawn(this.state, {
         status: statuses.saved,
         currentID: id,
         row: sent.id ? sent : sent.copyWith({ id }),
@@ -396,8 +389,7 @@ export abstract class EventEditBloc<
     const generation = this.generation;
     const stored = this.stored;
     emit(
-      this.state.copyWith({
-        stateChanged: !this.state.stateChanged,
+      redrawn(this.state, {
         status: statuses.saving,
         failed: null,
       }),
@@ -415,10 +407,9 @@ export abstract class EventEditBloc<
     }
     if (generation !== this.generation) return;
     emit(
-      this.state.copyWith(
-        done
-          ? { stateChanged: !this.state.stateChanged, status: statuses.deleted }
-          : { stateChanged: !this.state.stateChanged, status: statuses.success, failed: 'delete' },
+      redrawn(
+        this.state,
+        done ? { status: statuses.deleted } : { status: statuses.success, failed: 'delete' },
       ),
     );
   }

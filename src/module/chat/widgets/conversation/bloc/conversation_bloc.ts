@@ -10,7 +10,6 @@ import {
   UnsentText,
 } from './conversation_state';
 
-
 /** A conversation's own event classes; the base registers them and the screen sends them. */
 export interface ConversationEvents {
   /** Opens the conversation with this party, or loads its next older page. */
