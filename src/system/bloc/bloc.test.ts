@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
-import { restartable, throttleDroppable } from './transformers';
+import { LatestWins, restartable, throttleDroppable } from './transformers';
 import { ValueRecord, equals } from './value';
 import { until } from '@/test/stand_in';
 
@@ -136,6 +136,24 @@ describe('restartable', () => {
     bloc.answerAll();
     await until(bloc, (s) => s.handled.length > 0);
     expect(bloc.state.handled).toEqual([2]);
+  });
+});
+
+describe('LatestWins', () => {
+  it('keeps the tickets taken since the last supersede, until a newer answer is shown', () => {
+    const loads = new LatestWins();
+    const before = loads.take();
+    loads.supersede();
+    const [older, newer] = [loads.take(), loads.take()];
+    expect([loads.counts(before), loads.counts(older), loads.counts(newer)]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    loads.settle(newer);
+    expect([loads.counts(older), loads.counts(newer), loads.latest]).toEqual([false, true, 3]);
+    loads.settle(older);
+    expect(loads.counts(newer)).toBe(true);
   });
 });
 

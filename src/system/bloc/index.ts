@@ -1,7 +1,13 @@
 export { Bloc, type Emitter, type EventClass, type Handler, type Listener } from './bloc';
 export { ValueRecord, equals } from './value';
 export { redrawn } from './redrawn';
-export { concurrent, restartable, throttleDroppable, type EventTransformer } from './transformers';
+export {
+  LatestWins,
+  concurrent,
+  restartable,
+  throttleDroppable,
+  type EventTransformer,
+} from './transformers';
 export {
   BlocRegistry,
   entry,

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, ValueRecord, throttleDroppable } from '../bloc';
+import { Bloc, type Emitter, LatestWins, ValueRecord, throttleDroppable } from '../bloc';
 import type { RepositoryResponseModel } from '../models/repository_response_model';
 import type { TVMModelIDName } from '../models/tvm_model_id_name';
 
@@ -157,7 +157,8 @@ export abstract class PagedListBloc<
   Status,
   State extends PagedListState<Item, Filter, Status>,
 > extends Bloc<Event, State> {
-  private generation = 0;
+  /** A reset supersedes the pages on their way. */
+  private readonly loads = new LatestWins();
   private resetPending = false;
 
   protected constructor(
@@ -194,7 +195,7 @@ export abstract class PagedListBloc<
     emit: Emitter<State>,
     changes: Partial<Pick<State, 'itemsFilterSortSelected' | 'filter'>> = {},
   ): void {
-    this.generation += 1;
+    this.loads.supersede();
     this.resetPending = true;
     emit(
       this.state.copyWith({
@@ -213,7 +214,7 @@ export abstract class PagedListBloc<
   protected async loadNext(emit: Emitter<State>): Promise<void> {
     const started = this.state;
     if (started.hasReachedMax) return;
-    const generation = this.generation;
+    const ticket = this.loads.take();
     const firstPage = started.status === this.statuses.initial;
     let result: RepositoryResponseModel<Item> | undefined;
     let failed = false;
@@ -223,7 +224,7 @@ export abstract class PagedListBloc<
       failed = true;
     }
     // A reset came while this page was on its way: it belongs to the old list.
-    if (generation !== this.generation) return;
+    if (!this.loads.counts(ticket)) return;
     const state = this.state;
     if (failed || !result) {
       emit(state.copyWith({ status: this.statuses.failure }));

@@ -1,6 +1,6 @@
 import { addHours } from 'date-fns';
 import type { ApplicationBloc } from '@/system/application/application_bloc';
-import { Bloc, type Emitter, redrawn, restartable } from '@/system/bloc';
+import { Bloc, type Emitter, LatestWins, redrawn, restartable } from '@/system/bloc';
 import type { AuthModel } from '@/system/models/auth_model';
 import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { Nom1Repository, NomenclaturePath } from '@/system/repository/nom1_repository';
@@ -51,8 +51,8 @@ export abstract class EventEditBloc<
   Status,
   State extends EventEditRecord<Status>,
 > extends Bloc<Event, State> {
-  /** Bumped by every load, so the late answer of a save, a delete or a lookup is dropped. */
-  private generation = 0;
+  /** Every load supersedes the tickets before it: the late answer of a save, a delete or a lookup is dropped. */
+  private readonly loads = new LatestWins();
   /** How the opened new event's link is looked up; none once the broker linked another. */
   private linkLookup?: LinkLookup;
   /** The reminders and links that came with the stored event, as opposed to ones added here. */
@@ -116,7 +116,7 @@ export abstract class EventEditBloc<
     detail: EventDetailModel | undefined,
   ): Promise<void> {
     const { statuses } = this.config;
-    this.generation += 1;
+    this.loads.supersede();
     const stored = new WeakSet<object>();
     this.stored = stored;
     const repository = this.repository(id);
@@ -169,7 +169,7 @@ export abstract class EventEditBloc<
    * broker has linked another record in its place.
    */
   private async fillIn(emit: Emitter<State>, list: FormList): Promise<void> {
-    const generation = this.generation;
+    const ticket = this.loads.take();
     const lookup = this.linkLookup;
     let change: ((state: State) => EditChanges<Status>) | undefined;
     try {
@@ -177,7 +177,7 @@ export abstract class EventEditBloc<
     } catch (error) {
       this.services.log.print(`event form ${list}: ${String(error)}`);
     }
-    const stale = generation !== this.generation || (list === 'link' && lookup !== this.linkLookup);
+    const stale = !this.loads.counts(ticket) || (list === 'link' && lookup !== this.linkLookup);
     if (emit.isDone || stale) return;
     const state = this.state;
     const others = (lists: readonly FormList[]) => lists.filter((l) => l !== list);
@@ -270,14 +270,14 @@ export abstract class EventEditBloc<
 
   /** Links a typed estate or inquiry number; a task's link replaces its earlier one. */
   protected async addDetail(emit: Emitter<State>, typed: EventDetailModel): Promise<void> {
-    const generation = this.generation;
+    const ticket = this.loads.take();
     let found: EventDetailModel | undefined;
     try {
       found = await this.repository(this.state.currentID).loadEventDetailByCode(typed);
     } catch (error) {
       this.services.log.print(`event link lookup: ${String(error)}`);
     }
-    if (generation !== this.generation) return;
+    if (!this.loads.counts(ticket)) return;
     const known = found && (found.objectType === 1 || found.objectType === 2);
     if (!found || !known || (this.config.links === 'one' && found.rowLID === undefined)) {
       emit(redrawn(this.state, { failed: 'link' }));
@@ -328,7 +328,7 @@ export abstract class EventEditBloc<
   protected async save(emit: Emitter<State>): Promise<void> {
     const { statuses } = this.config;
     if (this.state.status !== statuses.success || this.state.awaitsLink) return;
-    const generation = this.generation;
+    const ticket = this.loads.take();
     const stored = this.stored;
     const row = this.state.row;
     const start = row.activityDate ?? new Date();
@@ -362,7 +362,7 @@ export abstract class EventEditBloc<
         mine: this.isMine(sent),
       }).catch(() => undefined);
     }
-    if (generation !== this.generation) return;
+    if (!this.loads.counts(ticket)) return;
     if (id === undefined) {
       emit(
         redrawn(this.state, {
@@ -386,7 +386,7 @@ export abstract class EventEditBloc<
     const { statuses } = this.config;
     const row = this.state.row;
     if (this.state.status !== statuses.success || !row.id) return;
-    const generation = this.generation;
+    const ticket = this.loads.take();
     const stored = this.stored;
     emit(
       redrawn(this.state, {
@@ -405,7 +405,7 @@ export abstract class EventEditBloc<
         stored.has(item),
       ).catch(() => undefined);
     }
-    if (generation !== this.generation) return;
+    if (!this.loads.counts(ticket)) return;
     emit(
       redrawn(
         this.state,

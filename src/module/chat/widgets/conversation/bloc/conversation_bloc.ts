@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, throttleDroppable } from '@/system/bloc';
+import { Bloc, type Emitter, LatestWins, throttleDroppable } from '@/system/bloc';
 import type { DebugLog } from '@/system/repository/request';
 import { describeError } from '@/system/repository/request';
 import type { ChatMessageRepositoryResponseModel } from '../model/chat_message_repository_response_model';
@@ -81,12 +81,11 @@ export abstract class ConversationBloc<
   /** The other party of the conversation asked for last; none before the first. */
   chatUserID: number | undefined;
 
-  /** Bumped whenever what is shown starts anew; a page asked for before is then dropped. */
-  private generation = 0;
+  /** Whenever what is shown starts anew, a page asked for before is dropped. */
+  private readonly pages = new LatestWins();
   private resetPending = false;
-  /** Tickets of the loads of the newest page, in the order they started. */
-  private newestLoads = 0;
-  private reloadShown = 0;
+  /** The loads of the newest page: one older than a newest page shown is dropped. */
+  private readonly newest = new LatestWins();
   private outgoing: Outgoing[] = [];
   private keys = 0;
   /** Per conversation, for the whole run: what its input has still to show or send again. */
@@ -125,9 +124,9 @@ export abstract class ConversationBloc<
   }
 
   private startAnew(): void {
-    this.generation += 1;
+    this.pages.supersede();
     this.resetPending = true;
-    this.reloadShown = this.newestLoads;
+    this.newest.supersede();
   }
 
   private cleared(): State {
@@ -170,11 +169,11 @@ export abstract class ConversationBloc<
     }
     const started = this.state;
     if (started.hasReachedMax) return;
-    const generation = this.generation;
+    const ticket = this.pages.take();
     const pageNo = started.currentPage + 1;
-    const ticket = pageNo === 1 ? ++this.newestLoads : 0;
+    const newest = pageNo === 1 ? this.newest.take() : 0;
     const page = await this.load(id, pageNo);
-    if (generation !== this.generation) return;
+    if (!this.pages.counts(ticket)) return;
     const state = this.state;
     if (!page) {
       emit(state.copyWith({ status: PostStatus.failure }));
@@ -183,8 +182,8 @@ export abstract class ConversationBloc<
     // A reload of the newest page took this page's place meanwhile.
     if (state.currentPage !== pageNo - 1) return;
     if (pageNo === 1) {
-      this.reloadShown = Math.max(this.reloadShown, ticket);
-      this.settleOutbox(id, ticket, state.items, page.data);
+      this.newest.settle(newest);
+      this.settleOutbox(id, newest, state.items, page.data);
     }
     emit(
       this.withQueues(state).copyWith({
@@ -203,10 +202,10 @@ export abstract class ConversationBloc<
     const id = this.chatUserID;
     // No conversation was opened yet: there is nothing to reload.
     if (id === undefined) return;
-    const generation = this.generation;
-    const ticket = ++this.newestLoads;
+    const ticket = this.pages.take();
+    const newest = this.newest.take();
     const page = await this.load(id, 1);
-    if (generation !== this.generation || ticket <= this.reloadShown) return;
+    if (!this.pages.counts(ticket) || !this.newest.counts(newest)) return;
     const state = this.state;
     if (!page) {
       // What is shown stays; only a conversation not shown yet fails.
@@ -214,8 +213,8 @@ export abstract class ConversationBloc<
       return;
     }
     // A later page failing does not hide an earlier one that came.
-    this.reloadShown = ticket;
-    this.settleOutbox(id, ticket, state.items, page.data);
+    this.newest.settle(newest);
+    this.settleOutbox(id, newest, state.items, page.data);
     const merged = mergeNewest(state.items, page.data);
     const onlyNewest = merged.alone || state.currentPage <= 1;
     emit(
@@ -267,7 +266,7 @@ export abstract class ConversationBloc<
     // A newest page asked for from now on holds it.
     const sent: Outgoing = Object.assign(
       new OutgoingMessage(entry.key, entry.toUserID, entry.text, 'sent'),
-      { sentAt: this.newestLoads },
+      { sentAt: this.newest.latest },
     );
     this.outgoing = this.outgoing.map((o) => (o === entry ? sent : o));
     emit(this.withQueues(this.state));
