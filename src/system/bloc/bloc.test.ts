@@ -151,9 +151,11 @@ describe('LatestWins', () => {
       true,
     ]);
     loads.settle(newer);
-    expect([loads.counts(older), loads.counts(newer), loads.latest]).toEqual([false, true, 3]);
-    loads.settle(older);
-    expect(loads.counts(newer)).toBe(true);
+    const later = loads.take();
+    expect([loads.counts(older), loads.counts(later), loads.latest]).toEqual([false, true, 4]);
+    // A late settle of an older ticket never lets older answers back in.
+    loads.settle(before);
+    expect([loads.counts(older), loads.counts(later)]).toEqual([false, true]);
   });
 });
 
