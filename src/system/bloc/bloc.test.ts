@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
+import { carrying } from './carrying';
 import { LatestWins, restartable, throttleDroppable } from './transformers';
 import { ValueRecord, equals } from './value';
 import { until } from '@/test/stand_in';
@@ -156,6 +157,21 @@ describe('LatestWins', () => {
     // A late settle of an older ticket never lets older answers back in.
     loads.settle(before);
     expect([loads.counts(older), loads.counts(later)]).toEqual([false, true]);
+  });
+});
+
+describe('carrying', () => {
+  it('makes a class of its own, under its name, that carries its value and extends the base', () => {
+    abstract class Base {}
+    const ChangeTitle = carrying<string>()(Base, 'ChangeTitle', 'title');
+    const Other = carrying<string>()(Base, 'ChangeTitle', 'title');
+    const event = new ChangeTitle('Оглед');
+    expect([ChangeTitle.name, event.title, event instanceof Base]).toEqual([
+      'ChangeTitle',
+      'Оглед',
+      true,
+    ]);
+    expect(event).not.toBeInstanceOf(Other);
   });
 });
 

@@ -1,6 +1,7 @@
 export { Bloc, type Emitter, type EventClass, type Handler, type Listener } from './bloc';
 export { ValueRecord, equals } from './value';
 export { redrawn } from './redrawn';
+export { carrying } from './carrying';
 export {
   LatestWins,
   concurrent,

@@ -1,3 +1,4 @@
+import { carrying } from '@/system/bloc';
 import { named } from '@/system/models/field_record';
 import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import type { EventDetailModel } from '@/module/event/model/event_detail_model';
@@ -16,65 +17,21 @@ function editEventClasses() {
       super();
     }
   }
-  class ChangeTitle extends Event {
-    constructor(readonly title: string) {
-      super();
-    }
-  }
-  class ChangeDescription extends Event {
-    constructor(readonly description: string) {
-      super();
-    }
-  }
-  class ChangeActivityDate extends Event {
-    constructor(readonly date: Date) {
-      super();
-    }
-  }
-  class ChangeFinalDate extends Event {
-    constructor(readonly date: Date) {
-      super();
-    }
-  }
-  class OnCompleted extends Event {
-    constructor(readonly value: boolean) {
-      super();
-    }
-  }
-  class ChangeBrokers extends Event {
-    constructor(readonly brokers: readonly TVMModelIDName[]) {
-      super();
-    }
-  }
-  class OnAddAlarm extends Event {
-    constructor(readonly reminder: EventReminderModel) {
-      super();
-    }
-  }
-  class OnRemoveAlarm extends Event {
-    constructor(readonly reminder: EventReminderModel) {
-      super();
-    }
-  }
+  const ChangeTitle = carrying<string>()(Event, 'ChangeTitle', 'title');
+  const ChangeDescription = carrying<string>()(Event, 'ChangeDescription', 'description');
+  const ChangeActivityDate = carrying<Date>()(Event, 'ChangeActivityDate', 'date');
+  const ChangeFinalDate = carrying<Date>()(Event, 'ChangeFinalDate', 'date');
+  const OnCompleted = carrying<boolean>()(Event, 'OnCompleted', 'value');
+  const ChangeBrokers = carrying<readonly TVMModelIDName[]>()(Event, 'ChangeBrokers', 'brokers');
+  const OnAddAlarm = carrying<EventReminderModel>()(Event, 'OnAddAlarm', 'reminder');
+  const OnRemoveAlarm = carrying<EventReminderModel>()(Event, 'OnRemoveAlarm', 'reminder');
   /** Links the estate or inquiry of a typed number. */
-  class OnAddDetail extends Event {
-    constructor(readonly detail: EventDetailModel) {
-      super();
-    }
-  }
-  class OnRemoveDetail extends Event {
-    constructor(readonly detail: EventDetailModel) {
-      super();
-    }
-  }
+  const OnAddDetail = carrying<EventDetailModel>()(Event, 'OnAddDetail', 'detail');
+  const OnRemoveDetail = carrying<EventDetailModel>()(Event, 'OnRemoveDetail', 'detail');
   class OnDelete extends Event {}
   class SaveData extends Event {}
   /** Asks again for a list or a link that the form could not have. */
-  class OnRetryList extends Event {
-    constructor(readonly list: FormList) {
-      super();
-    }
-  }
+  const OnRetryList = carrying<FormList>()(Event, 'OnRetryList', 'list');
   const events = {
     PostFetched,
     ChangeTitle,

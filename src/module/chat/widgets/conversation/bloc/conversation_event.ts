@@ -1,3 +1,4 @@
+import { carrying } from '@/system/bloc';
 import { named } from '@/system/models/field_record';
 import type { ConversationEvents } from './conversation_bloc';
 
@@ -13,19 +14,11 @@ function conversationEventClasses() {
   /** Empties the conversation; the party asked for last is kept. */
   class onClear extends Event {}
   class onSetMarkAsRead extends Event {}
-  class onSendMessage extends Event {
-    constructor(readonly text: string) {
-      super();
-    }
-  }
+  const onSendMessage = carrying<string>()(Event, 'onSendMessage', 'text');
   /** Loads the newest page again in place: a push message, a pull, a message sent. */
   class onReload extends Event {}
   /** The input took these hand-backs (sent them again or emptied them): they wait no more. */
-  class onUnsentTaken extends Event {
-    constructor(readonly serials: readonly number[]) {
-      super();
-    }
-  }
+  const onUnsentTaken = carrying<readonly number[]>()(Event, 'onUnsentTaken', 'serials');
   const events = { PostFetched, onClear, onSetMarkAsRead, onSendMessage, onReload, onUnsentTaken };
   /** The same classes by what the conversation does with them. */
   const roles: ConversationEvents = {
