@@ -4,8 +4,6 @@ import { Bloc, type Emitter, redrawn } from '../bloc';
 export interface DayListState<Self, Status> {
   readonly stateChanged: boolean;
   readonly status: Status;
-  /** The moment (today, tomorrow) or the day (a chosen one) of the latest load. */
-  readonly currentDay: Date;
   copyWith(changes: object): Self;
 }
 
@@ -15,9 +13,12 @@ export interface DayListStatuses<Status> {
   readonly failure: Status;
 }
 
-/** One load of a day: the list it fills, that list's status and how the rows are asked for. */
-export interface DayListLoad<Row> {
-  readonly day: Date;
+/**
+ * One load of a day: the day (kept as the state's `currentDay`), the list it
+ * fills, that list's status and how the rows are asked for.
+ */
+export interface DayListLoad<Row, Day = Date> {
+  readonly day: Day;
   /** The state's field of the list, and of its status (a holder may keep several lists). */
   readonly list: string;
   readonly status: string;
@@ -44,7 +45,10 @@ export abstract class DayListBloc<
     super(initial);
   }
 
-  protected async loadDay<Row>(emit: Emitter<State>, load: DayListLoad<Row>): Promise<void> {
+  protected async loadDay<Row, Day>(
+    emit: Emitter<State>,
+    load: DayListLoad<Row, Day>,
+  ): Promise<void> {
     const { statuses } = this;
     emit(
       redrawn(this.state, {
