@@ -92,6 +92,7 @@ export default tseslint.config(
       '**/*.test.ts',
       '**/*.test.tsx',
       'src/system/providers/bloc_providers.ts',
+      'src/system/providers/module_rows.ts',
       'src/system/router/app_router.ts',
     ],
     rules: { 'no-restricted-imports': ['error', moduleFree] },

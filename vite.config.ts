@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { type Plugin, defineConfig } from 'vite';
+import { apiOriginsOf } from './src/system/api_origins';
+import { ionicWrappers } from './scripts/ionic_wrappers';
 
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -56,7 +58,8 @@ function preloadFirstScreen(): Plugin {
           })),
           ...styles.map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: base + file },
+            // As the module loader asks for it, or the browser fetches it a second time.
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file },
             injectTo: 'head' as const,
           })),
         ];
@@ -65,10 +68,32 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+/**
+ * The content security policy's API origins (%API_ORIGINS% in index.html): the service's and the
+ * build's API hosts, read as the sign-in reads them, so the page can reach every API address the
+ * sign-in accepts and no other. An empty service address is the page's own origin ('self').
+ */
+function apiOriginsPolicy(): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: 'api-origins-policy',
+    configResolved(config) {
+      env = config.env as Record<string, string>;
+    },
+    transformIndexHtml: (html) =>
+      html.replaceAll(
+        '%API_ORIGINS%',
+        apiOriginsOf(env['VITE_SERVICE_URL'] ?? '', env['VITE_API_HOSTS'] ?? '').join(' '),
+      ),
+  };
+}
+
 export default defineConfig({
   resolve: { alias: aliases },
   plugins: [
     react(),
+    apiOriginsPolicy(),
+    ionicWrappers(),
     preloadFirstScreen(),
     VitePWA({
       // Registered by registerImageCache, at start-up, only in the browser.

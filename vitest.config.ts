@@ -7,7 +7,10 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'server/**/*.test.ts'],
-    env: { VITE_SERVICE_URL: 'https://stand-in.test' },
+    env: {
+      VITE_SERVICE_URL: 'https://stand-in.test',
+      VITE_API_HOSTS: 'https://agency.example http://127.0.0.1:8787',
+    },
     reporters: ['default', ['json', { outputFile: 'test-results/vitest.json' }]],
   },
 });

@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
-import { addDays, format, isSameWeek } from 'date-fns';
+import { TZDate } from '@date-fns/tz';
+import { addDays, format } from 'date-fns';
 import { bg } from 'date-fns/locale';
 import { contacts } from '../server/data/contacts';
 import { demoBroker } from '../server/data/users';
 import {
+  atRest,
+  earlierToday,
   expect,
   expectAccessible,
   homePage,
@@ -66,7 +69,7 @@ const todaysCalls = (now: number) => [
     kind: 'incoming',
     number: owner.phones[0],
     duration: 95,
-    timestamp: now - 10 * 60_000,
+    timestamp: earlierToday(now, 10),
     phoneAccountId: 'SIM1',
   },
   {
@@ -74,7 +77,7 @@ const todaysCalls = (now: number) => [
     number: STRANGER.number,
     cachedName: STRANGER.name,
     duration: 0,
-    timestamp: now - 40 * 60_000,
+    timestamp: earlierToday(now, 40),
     phoneAccountId: 'SIM1',
   },
 ];
@@ -279,10 +282,10 @@ test('a past day in the calendar; yesterday and the calendar load with the phone
 
   await topPage(page).locator('ion-segment-button', { hasText: 'Всички' }).click();
   await expect(topPage(page).locator('.calendar')).toBeVisible();
-  const day = addDays(new Date(), -2);
-  if (!isSameWeek(day, new Date(), { weekStartsOn: 0 })) {
-    await topPage(page).getByRole('button', { name: 'предишна' }).click();
-  }
+  await atRest(topPage(page).locator('ion-segment-view'));
+  // The same weekday a week back, whatever the day: always a page before the one shown.
+  const day = addDays(new TZDate(Date.now(), 'Europe/Sofia'), -7);
+  await topPage(page).getByRole('button', { name: 'предишна' }).click();
   const before = standIn.controls.requests(LIST).length;
   await topPage(page)
     .getByRole('gridcell', { name: format(day, 'EEEE, d MMMM yyyy', { locale: bg }) })
@@ -371,4 +374,75 @@ test("the home screen's contact search lands on the filtered contact list", asyn
   await settled(page);
   await shot(page, 'home-contact-search');
   expect(consoleErrors).toEqual([]);
+});
+
+test('a page turned in "Всички" the moment it has slid in is kept, and so is the day then chosen', async ({
+  page,
+  standIn,
+}) => {
+  await openCallLog(page);
+  // The Sunday that opens the week before this one, in the phone's zone.
+  const today = new TZDate(Date.now(), 'Europe/Sofia');
+  const week = addDays(today, -today.getDay() - 7);
+  const sunday = format(week, 'EEEE, d MMMM yyyy', { locale: bg });
+  await topPage(page).locator('ion-segment-button', { hasText: 'Всички' }).click();
+  // A finger's tap on "предишна" in the frame the page stops sliding, with nothing waited for.
+  const arrow = await page.waitForFunction(
+    () => {
+      const pages = document.querySelector('.calllog-tabs ion-segment-view');
+      const button = document.querySelector('.calllog-tabs button[aria-label="предишна"]');
+      const page = button?.closest('ion-segment-content');
+      if (!pages || !button || !page) return undefined;
+      if (page.getBoundingClientRect().x !== pages.getBoundingClientRect().x) return undefined;
+      const box = button.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  const { x, y } = (await arrow.jsonValue())!;
+  await page.mouse.click(x, y);
+  const calendar = topPage(page).locator('.calendar');
+  await expect(calendar.getByRole('gridcell').first()).toHaveAccessibleName(sunday);
+  const before = standIn.controls.requests(LIST).length;
+  await calendar.getByRole('gridcell', { name: sunday }).click();
+  const asked = await requested(standIn, LIST, before + 1);
+  expect(JSON.parse(asked.at(-1)!.body)).toMatchObject({
+    currentDay: `${format(week, 'yyyy-MM-dd')} 00:00:00.000Z`,
+  });
+  // Nothing draws the tab again once it is in: the week and the chosen day stay.
+  await settled(page);
+  await atRest(topPage(page).locator('ion-segment-view'));
+  await expect(calendar.getByRole('gridcell').first()).toHaveAccessibleName(sunday);
+  await expect(calendar.getByRole('gridcell', { name: sunday })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(standIn.controls.requests(LIST)).toHaveLength(before + 1);
+});
+
+test("a day chosen goes to the server as that day's midnight in UTC under a replaced clock too", async ({
+  page,
+  standIn,
+}) => {
+  // Playwright's clock hands out plain `Date`s, whatever class the app built.
+  await page.clock.setFixedTime(new Date('2026-05-20T09:00:00+03:00'));
+  await openCallLog(page);
+  await topPage(page).locator('ion-segment-button', { hasText: 'Всички' }).click();
+  const calendar = topPage(page).locator('.calendar');
+  await expect(calendar.locator('.calendar__title')).toHaveText('май 2026 г.');
+  await atRest(topPage(page).locator('ion-segment-view'));
+  const before = standIn.controls.requests(LIST).length;
+  await calendar.getByRole('gridcell', { name: 'сряда, 20 май 2026' }).click();
+  await expect(calendar.getByRole('gridcell', { name: 'сряда, 20 май 2026' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await calendar.getByRole('button', { name: 'предишна' }).click();
+  await calendar.getByRole('gridcell', { name: 'четвъртък, 14 май 2026' }).click();
+  const asked = await requested(standIn, LIST, before + 2);
+  expect(asked.slice(before).map((r) => JSON.parse(r.body).currentDay)).toEqual([
+    '2026-05-20 00:00:00.000Z',
+    '2026-05-14 00:00:00.000Z',
+  ]);
 });

@@ -5,7 +5,7 @@ import { bg } from 'date-fns/locale';
 import { estates } from '../server/data/estates';
 import { demoInquiries } from '../server/data/events';
 import { brokers } from '../server/data/nomenclatures';
-import { drag, expect, settled, signedIn, test, topPage } from './fixtures';
+import { drag, expect, openEvents, settled, signedIn, test, topPage } from './fixtures';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/event-rows-${name}.png` });
@@ -43,16 +43,6 @@ function tasksOfToday(standIn: {
     aboutEstate: at('23:40', 'Снимки за обявата', 1, estate.id),
     aboutInquiry: at('23:50', 'Оферти за клиента', 2, inquiry.id),
   };
-}
-
-async function openEvents(page: Page) {
-  await signedIn(page);
-  await page
-    .getByRole('navigation', { name: 'МОДУЛИ' })
-    .getByRole('button', { name: 'Събития' })
-    .click();
-  await expect(page.locator('ion-segment-button', { hasText: 'Днес' })).toBeVisible();
-  await settled(page);
 }
 
 const rowOf = (page: Page, title: string) =>

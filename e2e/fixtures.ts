@@ -6,6 +6,8 @@ import {
   expect,
 } from '@playwright/test';
 import type { RecordedRequest } from '../server/controls';
+import { TZDate } from '@date-fns/tz';
+import { startOfDay } from 'date-fns';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
@@ -126,6 +128,31 @@ export async function requested(
   return standIn.controls.requests(path);
 }
 
+/** How many entries the app's key store (sealed, in IndexedDB) holds. */
+export const secureEntryCount = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('tavimor-secure');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          if (!open.result.objectStoreNames.contains('entries')) return resolve(0);
+          const count = open.result.transaction('entries').objectStore('entries').count();
+          count.onsuccess = () => resolve(count.result);
+        };
+      }),
+  );
+
+/**
+ * A moment about `minutes` before `now` that is still today in the phone's zone (Europe/Sofia):
+ * soon after midnight the moments close in on it, so a call made "a while ago" stays today's.
+ */
+export function earlierToday(now: number, minutes: number): number {
+  const midnight = startOfDay(new TZDate(now, 'Europe/Sofia')).getTime();
+  const back = Math.min(minutes * 60_000, ((now - midnight) * minutes) / (minutes + 60));
+  return Math.round(now - back);
+}
+
 /** The home page, once it shows: its greeting. */
 /** The page on top of the stack: covered pages stay mounted, and may show the same texts. */
 export const topPage = (page: Page) =>
@@ -154,6 +181,17 @@ export async function signedIn(page: Page): Promise<void> {
   await page.goto('/');
   await signIn(page, demoBroker);
   await expect(homePage(page)).toBeVisible();
+  await settled(page);
+}
+
+/** The demo broker on the events screen, from the home page's modules, at rest. */
+export async function openEvents(page: Page): Promise<void> {
+  await signedIn(page);
+  await page
+    .getByRole('navigation', { name: 'МОДУЛИ' })
+    .getByRole('button', { name: 'Събития' })
+    .click();
+  await expect(page.locator('ion-segment-button', { hasText: 'Днес' })).toBeVisible();
   await settled(page);
 }
 

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { TZDate } from '@date-fns/tz';
-import { addMonths, format, startOfMonth } from 'date-fns';
+import { addDays, addMonths, format, startOfMonth } from 'date-fns';
 import { bg } from 'date-fns/locale';
 import { estates } from '../server/data/estates';
 import { demoBroker } from '../server/data/users';
-import { expect, expectAccessible, homePage, settled, signIn, test } from './fixtures';
+import { expect, expectAccessible, homePage, openEvents, settled, signIn, test } from './fixtures';
 
 const EVENTS = 'Event/GetMyEvents';
 const SCREENS = 'test-results/screens';
@@ -123,13 +123,7 @@ test('the events screen: the switch, the calendar a month ahead, a chosen day an
     StaticBrokerIDs: String(demoBroker.userLID),
   });
 
-  await home(page);
-  await page
-    .getByRole('navigation', { name: 'МОДУЛИ' })
-    .getByRole('button', { name: 'Събития' })
-    .click();
-  await expect(page.locator('ion-segment-button', { hasText: 'Днес' })).toBeVisible();
-  await settled(page);
+  await openEvents(page);
 
   // Everybody's events, then the own ones again: the buttons swap, the lists reload.
   await page.getByRole('button', { name: 'Всички събития' }).click();
@@ -175,6 +169,29 @@ test('the events screen: the switch, the calendar a month ahead, a chosen day an
   await settled(page);
   await page.screenshot({ path: `${SCREENS}/events-chosen-day.png` });
   await expectAccessible(page, 'events-chosen-day');
+});
+
+test('the events screen: a page turned and a day chosen at once after "Всички" is tapped are kept', async ({
+  page,
+  standIn,
+}) => {
+  const today = new TZDate(Date.now(), 'Europe/Sofia');
+  const sunday = addDays(today, -today.getDay() - 7);
+  const name = format(sunday, 'EEEE, d MMMM yyyy', { locale: bg });
+  await openEvents(page);
+  await page.locator('ion-segment-button', { hasText: 'Всички' }).click();
+  const calendar = page.locator('.calendar');
+  await calendar.getByRole('button', { name: 'предишна' }).click();
+  const before = asked(standIn).length;
+  await calendar.getByRole('gridcell', { name }).click();
+  await expect.poll(() => asked(standIn).length).toBeGreaterThan(before);
+  expect(asked(standIn).at(-1)).toMatchObject({
+    currentDay: `${format(sunday, 'yyyy-MM-dd')} 00:00:00.000`,
+  });
+  await settled(page);
+  await expect(calendar.getByRole('gridcell').first()).toHaveAccessibleName(name);
+  await expect(calendar.getByRole('gridcell', { name })).toHaveAttribute('aria-selected', 'true');
+  expect(asked(standIn)).toHaveLength(before + 1);
 });
 
 test.describe('the call-log question', () => {

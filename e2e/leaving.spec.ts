@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../server/serve';
 import { contacts } from '../server/data/contacts';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, settled, signedIn, test, topPage } from './fixtures';
+import { earlierToday, expect, homePage, settled, signedIn, test, topPage } from './fixtures';
 
 const SEND = 'Chat/SendMessage';
 const PAGES = 'Chat/GetMessagesByPage';
@@ -83,13 +83,13 @@ async function callLog(page: Page) {
   await page.evaluate(
     (calls) => (window as unknown as { __phone: Phone }).__phone.callLog.set(calls),
     [
-      { kind: 'incoming', number: owner.phones[0], duration: 95, timestamp: now - 600_000 },
+      { kind: 'incoming', number: owner.phones[0], duration: 95, timestamp: earlierToday(now, 10) },
       {
         kind: 'missed',
         number: STRANGER.number,
         cachedName: STRANGER.name,
         duration: 0,
-        timestamp: now - 2_400_000,
+        timestamp: earlierToday(now, 40),
       },
     ],
   );

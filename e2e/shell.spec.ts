@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { demoBroker } from '../server/data/users';
-import { expect, expectAccessible, homePage, settled, signIn, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  homePage,
+  secureEntryCount,
+  settled,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 test('the shell comes up on the sign-in page with its theme and no console error', async ({
   page,
@@ -23,7 +32,16 @@ test('the shell comes up on the sign-in page with its theme and no console error
     secondary: '#1565c0',
     font: expect.stringContaining('Raleway'),
   });
-  await page.evaluate(() => document.fonts.ready);
+  // The fonts come once the page is painted and idle.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (face) => face.family.includes('Raleway') && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
   expect(await page.evaluate(() => document.fonts.check('16px Raleway'))).toBe(true);
   await page.screenshot({ path: 'test-results/screens/shell.png' });
   await expectAccessible(page, 'shell');
@@ -109,19 +127,48 @@ test('the drawer, remote calls by push, and "Изход"', async ({ page, standI
   await page.getByText('Изход').click();
   await expect(page.getByRole('button', { name: 'ПРИЕМАМ' })).toBeVisible();
   expect(standIn.sessions.user(token)).toBeUndefined();
-  const stored = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const open = indexedDB.open('tavimor-secure');
-        open.onsuccess = () => {
-          const count = open.result.transaction('entries').objectStore('entries').count();
-          count.onsuccess = () => resolve(count.result);
-        };
-      }),
-  );
-  expect(stored).toBe(0);
+  expect(await secureEntryCount(page)).toBe(0);
   expect(await scheduledCount(page)).toBe(0);
   expect(consoleErrors).toEqual([]);
+});
+
+test('two remote-call pages in the stack: Back on the upper one leaves the lower one dialling', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/');
+  await signIn(page, demoBroker);
+  await expect(homePage(page)).toBeVisible();
+  await settled(page);
+  const pushToken = await page.evaluate(() => localStorage.getItem('tavimor.pushToken'));
+  await expect.poll(() => standIn.push.connected(pushToken!)).toBe(1);
+  const to = pushToken!;
+  const menu = () => topPage(page).getByRole('button', { name: 'меню' });
+
+  await menu().click();
+  await topPage(page).locator('ion-menu').getByText('Remote call').click();
+  await expect(topPage(page).getByText('Remote Call', { exact: true })).toBeVisible();
+  await settled(page);
+  // A notification tapped opens the chat list above it; its drawer opens a second remote call.
+  await standIn.push.send({ type: '1', tag: '-5', title: 'Ново съобщение' }, { to });
+  await expect.poll(() => shown(page)).toEqual([{ id: -5, channel: 'Tavimor8' }]);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __phone: { notifications: { tap(id: number): boolean } } }
+    ).__phone.notifications.tap(-5),
+  );
+  await expect(topPage(page).locator('ion-title', { hasText: 'Chat съобщения' })).toBeVisible();
+  await settled(page);
+  await menu().click();
+  await topPage(page).locator('ion-menu').getByText('Remote call').click();
+  await expect(topPage(page).getByText('Remote Call', { exact: true })).toBeVisible();
+  await settled(page);
+  await topPage(page).getByRole('button', { name: 'назад' }).click();
+  await expect(topPage(page).getByText('Remote Call', { exact: true })).toBeHidden();
+  await settled(page);
+
+  await standIn.push.send({ type: '5', number: '+359888123404' }, { to });
+  await expect.poll(() => dialled(page)).toEqual(['+359888123404']);
 });
 
 test("the phone's Back: refused on the sign-in page, and it pops a page opened from the drawer", async ({

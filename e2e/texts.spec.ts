@@ -3,7 +3,7 @@ import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { demoContacts } from '../server/data/events';
 import { demoBroker } from '../server/data/users';
-import { expect, homePage, signIn, test, topPage } from './fixtures';
+import { earlierToday, expect, homePage, signIn, test, topPage } from './fixtures';
 
 /** The text as the screen draws it: runs of blanks collapse unless the text keeps them. */
 const drawn = (locator: Locator) => locator.evaluate((e) => (e as HTMLElement).innerText);
@@ -151,18 +151,21 @@ test("a stranger's call and a web offer's surface keep their blanks", async ({
   await page.goto('/');
   await signIn(page, demoBroker);
   await expect(homePage(page)).toBeVisible();
-  await page.evaluate(() => {
-    type Phone = { callLog: { set(entries: unknown[]): void } };
-    const entry = {
-      kind: 'missed',
-      number: '0899 410 552',
-      cachedName: 'Мария Стоянова',
-      duration: 0,
-      timestamp: Date.now() - 5 * 60_000,
-      phoneAccountId: 'SIM1',
-    };
-    (window as unknown as { __phone: Phone }).__phone.callLog.set([entry]);
-  });
+  await page.evaluate(
+    (timestamp) => {
+      type Phone = { callLog: { set(entries: unknown[]): void } };
+      const entry = {
+        kind: 'missed',
+        number: '0899 410 552',
+        cachedName: 'Мария Стоянова',
+        duration: 0,
+        timestamp,
+        phoneAccountId: 'SIM1',
+      };
+      (window as unknown as { __phone: Phone }).__phone.callLog.set([entry]);
+    },
+    earlierToday(Date.now(), 5),
+  );
   await still(page);
   await page.getByRole('button', { name: 'Call log' }).click();
   const name = topPage(page).locator('.call-row__name', { hasText: 'Мария Стоянова' });

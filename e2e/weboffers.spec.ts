@@ -177,3 +177,42 @@ test('a broker without web offers sees no entry for them', async ({ page }) => {
   await expect(page.locator('ion-menu').getByText('Chat съобщения')).toBeVisible();
   await expect(page.locator('ion-menu').getByText('Web оферти')).toHaveCount(0);
 });
+
+test('the region picker opened again takes a tap on the region already chosen at once', async ({
+  page,
+}) => {
+  await openMenu(page, demoBroker);
+  await page.locator('ion-menu').getByText('Web оферти', { exact: true }).click();
+  await expect(page.locator('.weboffer-card').first()).toBeVisible();
+  await settled(page);
+  await page.getByRole('button', { name: 'филтър' }).click();
+  await expect(page.getByText('Филтър', { exact: true })).toBeVisible();
+  await settled(page);
+  const row = (label: string) =>
+    page.locator('.filter-picker-row').filter({
+      has: page.locator('.filter-picker-row__title').getByText(label, { exact: true }),
+    });
+  const tick = (name: string) => page.getByRole('button', { name, exact: true }).click();
+
+  await page.getByText('ВИДОВЕ ИМОТИ', { exact: true }).click();
+  const types = page.locator('.picker-list .app-list-title');
+  await types.nth(0).click();
+  await types.nth(1).click();
+  await page.getByRole('button', { name: 'ОК' }).click();
+  await page.getByText('РАЙОН', { exact: true }).click();
+  await tick('Варна');
+  await expect(row('РАЙОН')).toContainText('Варна');
+  await page.getByText('ПОДРАЙОНИ', { exact: true }).click();
+  const subRegions = page.locator('.picker-list .app-list-title');
+  await subRegions.nth(0).click();
+  await subRegions.nth(1).click();
+  await page.getByRole('button', { name: 'ОК' }).click();
+  await expect(page.getByText('Филтър', { exact: true })).toBeVisible();
+
+  // Again, and at once the region already chosen: taken as soon as the picker takes taps,
+  // and the picker closes, even when the tap comes before its push has quite ended.
+  await page.getByText('РАЙОН', { exact: true }).click();
+  await tick('Варна');
+  await expect(page.getByText('Райони', { exact: true })).toBeHidden();
+  await expect(row('РАЙОН')).toContainText('Варна');
+});

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { cors } from 'hono/cors';
 import { Controls } from './controls';
 import { answer, jsonBody } from './json';
 import { mediaRoutes } from './media';
@@ -44,15 +45,38 @@ export interface StandIn {
   readonly fetch: (request: Request) => Promise<Response>;
 }
 
-export function createStandIn(): StandIn {
+/** How a stand-in is deployed; by default the app, the session and the API share one origin. */
+export interface StandInOptions {
+  /**
+   * The API on another stand-in: the session hands out this origin (API address and pictures),
+   * and shares that stand-in's sessions, as the agency's security and API services do.
+   */
+  readonly api?: { readonly origin: string; readonly sessions: Sessions };
+  /** The app's origin, when it is served from another one: answered with CORS headers. */
+  readonly appOrigin?: () => string | undefined;
+}
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
   const controls = new Controls(API_BASE);
-  const sessions = new Sessions();
+  const sessions = options.api?.sessions ?? new Sessions();
   const push = new PushHub();
   const chat = new StandInChat(sessions, push);
   const events = new EventStore();
   const contacts = new ContactStore();
   const appStore = new StandInAppStore();
   const app = new Hono();
+  const { appOrigin } = options;
+  // A browser asks first (a preflight) for what it sends with the session headers.
+  if (appOrigin) {
+    app.use(
+      '*',
+      cors({
+        origin: (origin) => (origin === appOrigin() ? origin : null),
+        allowMethods: ['GET', 'POST'],
+        allowHeaders: ['content-type', 'accept', 'authorization'],
+      }),
+    );
+  }
   app.use('*', controls.middleware());
 
   app.post('/__control/override', async (c) => {
@@ -80,7 +104,7 @@ export function createStandIn(): StandIn {
   appStore.routes(app);
   mediaRoutes(app);
   webOfferMediaRoutes(app);
-  securityRoutes(app, sessions, API_BASE);
+  securityRoutes(app, sessions, API_BASE, options.api?.origin);
   const api = new Hono();
   sessionApiRoutes(api, sessions);
   nomenclatureRoutes(api);

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import { type ServerType, serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
-import { type StandIn, createStandIn } from './app';
+import { type StandIn, type StandInOptions, createStandIn } from './app';
+import { staticFiles } from './static_files';
 
 export interface RunningStandIn extends StandIn {
   readonly url: string;
@@ -13,14 +11,11 @@ export interface RunningStandIn extends StandIn {
  * Starts the stand-in on a port (0 picks a free one), serving the built app
  * from `staticDir` beside the API, so the app and its server share one origin.
  */
-export async function startStandIn(options: { port?: number; staticDir?: string } = {}) {
-  const standIn = createStandIn();
-  if (options.staticDir) {
-    const root = resolve(options.staticDir);
-    const indexHtml = readFileSync(join(root, 'index.html'), 'utf8');
-    standIn.app.use('*', serveStatic({ root }));
-    standIn.app.get('*', (c) => c.html(indexHtml));
-  }
+export async function startStandIn(
+  options: { port?: number; staticDir?: string } & StandInOptions = {},
+) {
+  const standIn = createStandIn(options);
+  if (options.staticDir) standIn.app.use('*', staticFiles(options.staticDir));
   const server = await new Promise<ServerType>((done) => {
     const s = serve(
       { fetch: standIn.app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' },

@@ -57,10 +57,23 @@ function useFirstPage(navigator: AppNavigator, onShown: (() => void) | undefined
     });
   }, [first]);
   useEffect(() => {
-    // After the frame that shows the page: the next task runs once it is painted.
-    const frame = requestAnimationFrame(() => setTimeout(() => onShown?.()));
-    return () => cancelAnimationFrame(frame);
-  }, [onShown]);
+    // Ionic's widgets draw themselves a frame or more after React has placed them: the page is
+    // shown once every widget on it has drawn, and painted in the frame after that.
+    let live = true;
+    let frame = 0;
+    const widgets = [...first.host.querySelectorAll('*')].filter(
+      (element): element is Element & { componentOnReady(): Promise<unknown> } =>
+        'componentOnReady' in element,
+    );
+    void Promise.all(widgets.map((widget) => widget.componentOnReady())).then(() => {
+      if (!live) return;
+      frame = requestAnimationFrame(() => setTimeout(() => live && onShown?.()));
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [first, onShown]);
   const attach = (element: HTMLIonNavElement | null) => {
     nav.current = element;
     navigator.attach(element);

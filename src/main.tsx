@@ -4,19 +4,32 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
-import '@ionic/react/css/flex-utils.css';
-import '@ionic/react/css/display.css';
 import './theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
-import { createPlatform } from './system/platform';
+import { createFetch, createPlatform } from './system/platform';
 import { BlocProviders } from './system/providers/bloc_providers';
 import { type Services, consoleLog } from '@/system/services';
 import { AppRouter } from './system/router/app_router';
 import { AppNavigator } from './system/router/navigator';
 import { registerImageCache } from './system/platform/image_cache';
-import { type PhoneStart, startPhone } from '@/start_up';
+import { type PhoneStart, browserZone, startPhone } from '@/start_up';
+
+/**
+ * Each step at an idle moment of its own (or within a second; soon in a web
+ * view without idle callbacks), so none holds up what the user does.
+ */
+function whenIdle(steps: readonly (() => void)[]): void {
+  const [step, ...rest] = steps;
+  if (!step) return;
+  const next = () => {
+    step();
+    whenIdle(rest);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(next, { timeout: 1000 });
+  else setTimeout(next, 50);
+}
 
 async function main(): Promise<void> {
   // The platform binding: Ionic's widgets in Material style on every platform. The phone's
@@ -30,40 +43,47 @@ async function main(): Promise<void> {
   // first page shows no stand-in while it arrives.
   const firstScreen = router.preload('/').catch(() => undefined);
   let phone: PhoneStart | undefined;
-  // Settled once the push client and the phone's zone have started.
-  let markStarted!: () => void;
-  const started = new Promise<void>((done) => (markStarted = done));
+  let phoneStarting!: (phone: PhoneStart) => void;
+  const phoneStart = new Promise<PhoneStart>((done) => (phoneStarting = done));
   const services: Services = {
-    http: { fetch: (request) => fetch(request), log },
+    http: { fetch: createFetch(), log },
     platform,
     log,
     get localZone() {
-      return phone?.localZone() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+      return phone?.localZone() ?? browserZone();
     },
-    started,
+    // Settled once the push client and the phone's zone have started.
+    get started() {
+      return phoneStart.then((start) => start.started);
+    },
   };
-  // What the first screen does not need starts once it has been painted: the fonts (the
-  // text shows in the fallback font until they come), the image cache's worker, the push
-  // client and the phone's zone.
+  // What the first screen does not need starts once it has been painted and the page is idle:
+  // the fonts (the text shows in the fallback font until they come), the image cache's
+  // worker, the push client and the phone's zone.
   let shown = false;
   const onShown = () => {
     if (shown) return;
     shown = true;
-    void import('./fonts');
-    registerImageCache(platform);
-    phone = startPhone(platform, log);
-    void phone.started.then(markStarted);
+    whenIdle([
+      () => void import('./fonts'),
+      () => registerImageCache(platform),
+      () => {
+        phone = startPhone(platform, log);
+        phoneStarting(phone);
+      },
+      () => void blocProviders.complete().catch(() => undefined),
+    ]);
   };
-  const navigator = new AppNavigator(router);
+  const blocProviders = new BlocProviders(services);
+  // The sign-in's holders are there from the start; the others come once the page is idle,
+  // and no page of theirs opens before.
+  const navigator = new AppNavigator(router, () =>
+    blocProviders.isComplete ? undefined : blocProviders.complete(),
+  );
   await firstScreen;
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <App
-        router={router}
-        blocProviders={new BlocProviders(services)}
-        navigator={navigator}
-        onShown={onShown}
-      />
+      <App router={router} blocProviders={blocProviders} navigator={navigator} onShown={onShown} />
     </StrictMode>,
   );
 }

@@ -73,7 +73,30 @@ describe('push messages in front', () => {
     push.send({ type: '1', tag: '17', title: 'Ново запитване', body: 'Оглед в 16:00' });
     await until(shown, (list) => list[0]?.body === 'Оглед в 16:00');
     expect(scheduler.shown()).toMatchObject([
-      { id: 17, body: 'Оглед в 16:00', channelId: 'Tavimor8', payload: 'item x' },
+      {
+        id: 17,
+        body: 'Оглед в 16:00',
+        channelId: 'Tavimor8',
+        priority: 'high',
+        ticker: 'ticker',
+        payload: 'item x',
+      },
+    ]);
+  });
+
+  it.each([
+    ['-5', -5],
+    ['0', 0],
+    ['+8', 8],
+    ['-2147483648', -(2 ** 31)],
+    ['2147483647', 2 ** 31 - 1],
+  ])('shows a type "1" with the tag %s under %d', async (tag, id) => {
+    const run = setUp();
+    const notifications = run.notifications as FakeNotifications;
+    run.push.send({ type: '1', tag, title: 'Задача', body: 'Оглед' });
+    await until({ state: notifications.shown }, (shown) => shown.length === 1);
+    expect(notifications.shown).toMatchObject([
+      { id, channel: { id: 'Tavimor8', importance: 5 }, priority: 'high', ticker: 'ticker' },
     ]);
   });
 
@@ -81,6 +104,8 @@ describe('push messages in front', () => {
     ['a missing tag', { type: '1', title: 't' }],
     ['a tag that is not decimal digits', { type: '1', tag: '1e3', title: 't' }],
     ['a tag beyond 32 bits', { type: '1', tag: '4294967296', title: 't' }],
+    ['a tag below 32 bits', { type: '1', tag: '-2147483649', title: 't' }],
+    ['a tag with a fraction', { type: '1', tag: '5.0', title: 't' }],
   ])('shows nothing for %s', async (_, data) => {
     const run = setUp();
     const { push, notifications } = run;
@@ -200,6 +225,8 @@ describe('push messages in the background', () => {
           title: 'Задача',
           body: 'Обадете се',
           channel: { id: 'your channel id', importance: 5 },
+          priority: 'high',
+          ticker: 'ticker',
         },
       ]);
       expect(dialled).toEqual([]);

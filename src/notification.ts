@@ -24,13 +24,14 @@ export const BACKGROUND_CHANNEL: NotificationChannel = {
 };
 
 const PAYLOAD = 'item x';
+const TICKER = 'ticker';
 
-/** The notification identifier of a message: its "tag", decimal digits within 32 bits. */
+/** The notification identifier of a message: its "tag", an integer in decimal within 32 bits. */
 function tagOf(data: PushMessage['data']): number | undefined {
   const tag = data['tag'];
-  if (!tag || !/^\d{1,10}$/.test(tag)) return undefined;
+  if (!tag || !/^[+-]?\d{1,10}$/.test(tag)) return undefined;
   const id = Number(tag);
-  return id < 2 ** 31 ? id : undefined;
+  return id >= -(2 ** 31) && id < 2 ** 31 ? id : undefined;
 }
 
 function showMessage(
@@ -45,6 +46,8 @@ function showMessage(
     title: message.data['title'] ?? '',
     body: message.data['body'] ?? '',
     channel,
+    priority: 'high',
+    ticker: TICKER,
     payload: PAYLOAD,
   });
 }

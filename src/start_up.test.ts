@@ -4,13 +4,14 @@ import { startPhone } from './start_up';
 function phone(options: { push?: Error; zone?: Error } = {}) {
   const steps: string[] = [];
   let finishPush: () => void = () => {};
+  let pushStart: Promise<void> | undefined;
   const platform = {
     push: {
       start: () =>
-        new Promise<void>((resolve, reject) => {
+        (pushStart = new Promise<void>((resolve, reject) => {
           steps.push('push start');
           finishPush = () => (options.push ? reject(options.push) : resolve());
-        }),
+        })),
     },
     timeZone: {
       zoneName: async () => {
@@ -22,16 +23,19 @@ function phone(options: { push?: Error; zone?: Error } = {}) {
   };
   const lines: string[] = [];
   const started = startPhone(platform as never, { print: (line) => lines.push(line) });
-  return { started, steps, lines, finishPush: () => finishPush() };
+  return { started, steps, lines, finishPush: () => finishPush(), pushStart: () => pushStart! };
 }
 
 describe('start-up of the phone facilities', () => {
-  it('asks for the zone only once the push client has started, and does not hold the caller', async () => {
-    const { started, steps, finishPush } = phone();
+  it('asks for the zone only once the push client has started and something waits for it', async () => {
+    const { started, steps, finishPush, pushStart } = phone();
     const browserZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
     expect(steps).toEqual(['push start']);
     expect(started.localZone()).toBe(browserZone);
     finishPush();
+    await pushStart();
+    // Nothing waits for the start yet: the zone, a long moment in the browser, is not asked.
+    expect(steps).toEqual(['push start']);
     await started.started;
     expect(steps).toEqual(['push start', 'zone asked']);
     expect(started.localZone()).toBe('Asia/Tokyo');

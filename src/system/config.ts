@@ -1,3 +1,5 @@
+import { apiOriginsOf } from './api_origins';
+
 /**
  * The fixed service address, always ending in "/": a build setting
  * (VITE_SERVICE_URL). Empty means the page's own origin, which is how the app
@@ -9,6 +11,16 @@ export function serviceUrl(): string {
   const configured = (import.meta.env.VITE_SERVICE_URL as string | undefined) ?? '';
   const base = configured || (typeof location === 'undefined' ? '' : location.origin);
   return `${base.replace(/\/+$/, '')}/`;
+}
+
+/**
+ * The origins a session may name as its API address ("usageData"): the fixed service address's
+ * own, and those of the build setting VITE_API_HOSTS. The page's content security policy lets
+ * requests and pictures go to exactly these, so the sign-in refuses any other rather than sign
+ * in to a session whose every request the page would block.
+ */
+export function apiOrigins(): string[] {
+  return apiOriginsOf(serviceUrl(), (import.meta.env.VITE_API_HOSTS as string | undefined) ?? '');
 }
 
 /** A request that gets no answer within this time fails like any other failure. */

@@ -4,6 +4,7 @@ import type { RecordedRequest } from '@server/controls';
 import { ApplicationBloc } from '../system/application/application_bloc';
 import { AuthModel } from '../system/models/auth_model';
 import type {
+  ExactAlarms,
   LocalNotification,
   LocalNotificationsPort,
   Platform,
@@ -107,8 +108,19 @@ export class FakeNotifications implements LocalNotificationsPort {
   readonly scheduled = new Map<number, ScheduledNotification>();
   readonly shown: LocalNotification[] = [];
   tapHandler: ((payload: string | undefined) => void) | undefined;
+  /** The exact-alarm setting, and what it becomes once the system's setting has been opened. */
+  exact: ExactAlarms = 'granted';
+  exactOnceChanged: ExactAlarms | undefined;
   async initialize() {
     this.calls.push('initialize');
+  }
+  async exactAlarms() {
+    return this.exact;
+  }
+  async changeExactAlarms() {
+    this.calls.push('changeExactAlarms');
+    this.exact = this.exactOnceChanged ?? this.exact;
+    return this.exact;
   }
   async show(notification: LocalNotification) {
     this.calls.push(`show ${notification.id}`);

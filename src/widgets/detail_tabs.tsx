@@ -8,8 +8,14 @@ import {
   IonSegmentContent,
   IonSegmentView,
 } from '@ionic/react';
-import { Fragment, type ReactNode, useEffect, useId, useState } from 'react';
-import { countMarkText, countShowing, visitTab } from './detail_tabs_model';
+import { Fragment, type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import {
+  countMarkText,
+  firstShowing,
+  tabChosen,
+  tabsAtRest,
+  tabsSliding,
+} from './detail_tabs_model';
 import { BackHeader } from './back_header';
 import { CentredSpinner, CentredText } from './paged_list';
 import { WindowedRows } from './virtual_rows';
@@ -24,6 +30,8 @@ export interface DetailTab {
 
 /** At the latest this long after the page came, the tab bar is set up, whatever the first page shows. */
 const SCAFFOLD_LATEST_MS = 300;
+/** The pages rest once they have not moved for this long, on the page of the tab shown. */
+const REST_MS = 150;
 
 /**
  * The tabs of a detail screen: a tab bar that scrolls sideways when narrow
@@ -36,7 +44,10 @@ const SCAFFOLD_LATEST_MS = 300;
  * `scaffold` only the first page is there, and the bar's room is kept.
  *
  * With `anew`, each showing of a tab draws its page afresh, so a page that
- * loads when drawn loads again (the call log's days).
+ * loads when drawn loads again (the call log's days). A showing is a tab
+ * tapped on the bar, or the pages coming to rest on another tab; the tabs the
+ * bar names as it follows the sliding pages are not, so what the broker does on
+ * a page as it slides in is kept.
  */
 export function DetailTabs(props: {
   tabs: readonly DetailTab[];
@@ -44,13 +55,37 @@ export function DetailTabs(props: {
   anew?: boolean;
   className?: string;
 }) {
-  const [shown, setShown] = useState(0);
-  const [visited, setVisited] = useState<readonly boolean[]>([true]);
-  const [showings, setShowings] = useState<readonly number[]>([]);
+  const [tabs, setTabs] = useState(firstShowing);
+  const { shown, visited, showings } = tabs;
+  const anew = props.anew ?? false;
   const scaffold = props.scaffold ?? true;
   // The segment finds its pages by id in the whole document, and covered details stay mounted.
   const idBase = useId();
   const pageId = (i: number) => `${idBase}-tab-${i}`;
+  // Set while a tap or a key on the bar is being handled, so its change is known as a choice:
+  // the bar's capturing listener comes before the segment's own, the window's after it.
+  const bar = useRef<HTMLIonSegmentElement>(null);
+  const choosing = useRef(false);
+  useEffect(() => {
+    const el = bar.current;
+    if (!el) return;
+    const start = () => (choosing.current = true);
+    const done = () => (choosing.current = false);
+    for (const type of ['click', 'keydown']) {
+      el.addEventListener(type, start, { capture: true });
+      window.addEventListener(type, done);
+    }
+    return () => {
+      for (const type of ['click', 'keydown']) {
+        el.removeEventListener(type, start, { capture: true });
+        window.removeEventListener(type, done);
+      }
+    };
+  }, [scaffold]);
+  const rest = usePagesRest(scaffold, {
+    sliding: () => setTabs(tabsSliding),
+    rest: (page) => setTabs((before) => tabsAtRest(before, page, anew)),
+  });
   return (
     <div className={props.className ? `detail-tabs ${props.className}` : 'detail-tabs'}>
       {scaffold ? null : <div className="detail-tabs__bar-room" />}
@@ -60,12 +95,12 @@ export function DetailTabs(props: {
             scrollable
             className="tab-bar"
             value={String(shown)}
+            ref={bar}
             onIonChange={(e) => {
               const index = Number(e.detail.value);
-              if (index === shown) return;
-              setShown(index);
-              setVisited((before) => visitTab(before, index));
-              if (props.anew) setShowings((before) => countShowing(before, index));
+              const tapped = choosing.current;
+              setTabs((before) => tabChosen(before, index, anew, tapped));
+              rest.watch();
             }}
           >
             {props.tabs.map((tab, i) => (
@@ -86,7 +121,7 @@ export function DetailTabs(props: {
           </IonSegment>
         </div>
       ) : null}
-      <IonSegmentView className="detail-tabs__pages">
+      <IonSegmentView ref={rest.view} className="detail-tabs__pages">
         {props.tabs.map((tab, i) =>
           scaffold || i === 0 ? (
             <IonSegmentContent key={tab.label} id={pageId(i)} className="detail-tabs__page">
@@ -97,6 +132,53 @@ export function DetailTabs(props: {
       </IonSegmentView>
     </div>
   );
+}
+
+/**
+ * Follows the pages: each scroll tells `sliding` (before the bar hears of it,
+ * so a tab the bar names under a sliding page is known as such), and once they
+ * have not moved for a while, `rest` with the page they stand on. `watch`
+ * starts that wait after a tap too.
+ */
+function usePagesRest(
+  scaffold: boolean,
+  on: { sliding: () => void; rest: (page: number) => void },
+) {
+  const view = useRef<HTMLIonSegmentViewElement>(null);
+  const handlers = useRef(on);
+  useEffect(() => {
+    handlers.current = on;
+  });
+  const [watcher] = useState(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const watch = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        const el = view.current;
+        if (!el || el.clientWidth === 0) return;
+        const at = Math.abs(el.scrollLeft) / el.clientWidth;
+        // Snapping leaves the pages on a page's edge; anywhere else they are still on their way.
+        if (Math.abs(at - Math.round(at)) * el.clientWidth <= 1)
+          handlers.current.rest(Math.round(at));
+      }, REST_MS);
+    };
+    return { watch, stop: () => clearTimeout(timer) };
+  });
+  useEffect(() => {
+    const el = view.current;
+    if (!scaffold || !el) return;
+    const onScroll = () => {
+      handlers.current.sliding();
+      watcher.watch();
+    };
+    // Capturing runs before the segment's own listener, which moves the bar.
+    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll, { capture: true });
+      watcher.stop();
+    };
+  }, [scaffold, watcher]);
+  return { view, watch: watcher.watch };
 }
 
 /**

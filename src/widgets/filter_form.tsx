@@ -339,7 +339,7 @@ export function FilterScreen<S>(props: {
     if (leaving.current) return;
     leaving.current = true;
     bloc.add(new props.accept());
-    void navigator.pop().then(
+    void navigator.close().then(
       (left) => (leaving.current = left),
       () => (leaving.current = false),
     );

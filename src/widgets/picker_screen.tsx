@@ -49,12 +49,15 @@ export function PickerToolbar(props: {
   );
 }
 
-/** Pops the screen once its holder reports the close status. */
+/**
+ * Closes the screen once its holder reports the close status, also when the
+ * choice came while the screen was still coming in.
+ */
 function useCloseOnStatus<S extends { readonly status: string }>(bloc: Bloc<object, S>) {
   const navigator = useNavigator();
   useBlocListener(
     bloc,
-    () => void navigator.pop(),
+    () => void navigator.close(),
     (previous, next) => next.status === 'close' && previous !== next,
   );
 }

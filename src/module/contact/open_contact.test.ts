@@ -3,7 +3,7 @@ import { contacts, inquiryClientContactId } from '@server/data/contacts';
 import { requested, signedInAuth, testServices } from '@/test/stand_in';
 import { testOpener } from '@/test/opener';
 import { ApplicationBloc } from '@/system/application/application_bloc';
-import { BlocProviders } from '@/system/providers/bloc_providers';
+import { appProviders } from '@/system/providers/module_rows';
 import { EventDetailModel } from '@/module/event/model/event_detail_model';
 import { EventModel } from '@/module/event/model/event_model';
 import { refreshAfterChange } from '@/module/event/detail/edit/after_change';
@@ -17,7 +17,7 @@ const DETAIL = 'Contact/GetContactsById';
 
 function registry() {
   const { services, standIn } = testServices();
-  const providers = new BlocProviders(services);
+  const providers = appProviders(services);
   providers.get(ApplicationBloc).state.authModel = signedInAuth();
   return { providers, standIn, ...testOpener(providers) };
 }

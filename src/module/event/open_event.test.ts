@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { requested } from '@/test/stand_in';
 import { testOpener } from '@/test/opener';
-import { BlocProviders } from '@/system/providers/bloc_providers';
+import { appProviders } from '@/system/providers/module_rows';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import { EstateDetailBloc } from '@/module/estate/detail/bloc/estate_detail_bloc';
 import { PostFetched as EstateFetched } from '@/module/estate/detail/bloc/estate_detail_event';
@@ -16,7 +16,7 @@ import { TaskEditBloc } from './detail/task_edit/bloc/task_edit_bloc';
 
 function registry() {
   const kit = signedInCalendar();
-  const providers = new BlocProviders(kit.services);
+  const providers = appProviders(kit.services);
   providers.get(ApplicationBloc).state.authModel = kit.app.state.authModel;
   return { ...kit, providers, ...testOpener(providers) };
 }

@@ -3,20 +3,23 @@ import { bodiesOf, signedInCalendar } from '@/module/event/event_test_kit';
 import { EventTodayBloc } from '@/module/event/today/bloc/event_today_bloc';
 import type { MessagingContext } from '@/notification';
 import { ApplicationBloc } from '@/system/application/application_bloc';
-import { BlocProviders } from '@/system/providers/bloc_providers';
-import { FakePush, fakePlatform, requested, until } from '@/test/stand_in';
+import { appProviders } from '@/system/providers/module_rows';
+import { FakeNotifications, FakePush, fakePlatform, requested, until } from '@/test/stand_in';
 import { refreshHomePage, startHomeDuties } from './home_duties';
 
 const EVENTS = 'Event/GetMyEvents';
 const REMINDERS = 'Nomenclature/getRemindersTodayTomorrow';
 
-function homeRun() {
+function homeRun(notifications = new FakeNotifications()) {
   const push = new FakePush();
   let started!: () => void;
   const startedPromise = new Promise<void>((resolve) => (started = resolve));
   const { services, standIn, app } = signedInCalendar({ started: startedPromise });
-  const withPush = { ...services, platform: fakePlatform({ push }) };
-  const registry = new BlocProviders(withPush);
+  const withPush = {
+    ...services,
+    platform: fakePlatform({ push, localNotifications: notifications }),
+  };
+  const registry = appProviders(withPush);
   registry.get(ApplicationBloc).state.authModel = app.state.authModel;
   const context: MessagingContext = {
     lookup: (type) => registry.get(type),
@@ -54,6 +57,24 @@ describe('the home page', () => {
     expect(standIn.controls.requests(REMINDERS)).toHaveLength(2);
     expect(push.front.size).toBe(1);
     expect(registry.get(EventTodayBloc).state.status).toBe('success');
+  });
+
+  it('schedules the reminders at once, and again once the broker has allowed exact alarms', async () => {
+    const notifications = new FakeNotifications();
+    notifications.exact = 'refused';
+    notifications.exactOnceChanged = 'granted';
+    const { started, standIn, context } = homeRun(notifications);
+    let asked = 0;
+    started();
+    startHomeDuties(context, async () => {
+      // The reminders never wait on the broker: their first load goes out while it is asked.
+      await requested(standIn, REMINDERS, 1);
+      asked += 1;
+      return true;
+    });
+    await requested(standIn, REMINDERS, 2);
+    expect(asked).toBe(1);
+    expect(notifications.calls).toContain('changeExactAlarms');
   });
 
   it('a pull reloads the three lists and the reminders, and settles before the answers', async () => {

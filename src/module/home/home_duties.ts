@@ -10,6 +10,7 @@ import { SynchReminders } from '@/module/security/login/bloc/login_event';
 import { FCM, type MessagingContext } from '@/notification';
 import { ApplicationBloc } from '@/system/application/application_bloc';
 import { InitPackageInfo } from '@/system/application/application_event';
+import { askForExactAlarms } from './exact_alarms';
 
 /**
  * What a new home page starts, without waiting for any of it: today's three
@@ -17,13 +18,21 @@ import { InitPackageInfo } from '@/system/application/application_event';
  * start-up has the push client and the phone's zone (`services.started`).
  * The push listener itself is set up once per run, however many home pages call this.
  */
-export function startHomeDuties(context: MessagingContext): void {
+export function startHomeDuties(
+  context: MessagingContext,
+  askExactAlarms: () => Promise<boolean> = async () => false,
+): void {
   const { lookup, services } = context;
   loadToday(lookup(EventTodayBloc));
   lookup(ApplicationBloc).add(new InitPackageInfo());
-  void services.started.then(() => {
+  void services.started.then(async () => {
+    // Scheduled at once, exactly where the phone allows it; once the broker has allowed it,
+    // scheduled again, exactly.
     lookup(LoginBloc).add(new SynchReminders());
     new FCM().initMessaging(context);
+    if (await askForExactAlarms(services, askExactAlarms).catch(() => false)) {
+      lookup(LoginBloc).add(new SynchReminders());
+    }
   });
 }
 

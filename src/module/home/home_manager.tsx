@@ -4,6 +4,7 @@ import { useRegistry } from '@/system/bloc/react';
 import { useServices } from '@/system/providers/use_services';
 import { useNavigator } from '@/system/router/navigator';
 import { PhotoPreview } from '@/widgets/lazy_photo_preview';
+import { askExactAlarms } from './exact_alarm_question';
 import { startHomeDuties } from './home_duties';
 import { HomeView } from './home_view';
 import { UpdatePrompt } from './update_prompt';
@@ -32,7 +33,7 @@ export function HomeManager() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    startHomeDuties({ lookup: (type) => registry.get(type), navigator, services });
+    startHomeDuties({ lookup: (type) => registry.get(type), navigator, services }, askExactAlarms);
   }, [registry, navigator, services]);
 
   useEffect(

@@ -34,6 +34,19 @@ describe('ApplicationBloc', () => {
     expect(seen).toEqual([false, true, false]);
   });
 
+  it('keeps dialling while any of two remote-call pages is open', () => {
+    const bloc = new ApplicationBloc(testServices().services);
+    const open = () => bloc.add(new onOpenRemoteCall());
+    const close = () => bloc.add(new onCloseRemoteCall());
+    const flags: boolean[] = [];
+    for (const step of [open, open, close, close, close, open]) {
+      step();
+      flags.push(bloc.state.isScreenRemoteCall);
+    }
+    // The upper page's Back leaves the lower one dialling; a close too many opens nothing.
+    expect(flags).toEqual([true, true, true, false, false, true]);
+  });
+
   it('keeps its version when the platform cannot tell it', async () => {
     let refusal: Promise<string> | undefined;
     const platform = fakePlatform({

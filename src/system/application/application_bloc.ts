@@ -9,12 +9,20 @@ import {
 import { ApplicationState } from './application_state';
 
 export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
+  /** Remote-call pages in the stack: one can lie under another (a drawer opened above the first). */
+  private remoteCallPages = 0;
+
   constructor(readonly services: Services) {
     super(ApplicationState.initial());
-    this.on(onOpenRemoteCall, (_, emit) => emit(this.state.copyWith({ isScreenRemoteCall: true })));
-    this.on(onCloseRemoteCall, (_, emit) =>
-      emit(this.state.copyWith({ isScreenRemoteCall: false })),
-    );
+    // Dialling stays on while any remote-call page is open, covered or not.
+    this.on(onOpenRemoteCall, (_, emit) => {
+      this.remoteCallPages += 1;
+      emit(this.state.copyWith({ isScreenRemoteCall: true }));
+    });
+    this.on(onCloseRemoteCall, (_, emit) => {
+      this.remoteCallPages = Math.max(0, this.remoteCallPages - 1);
+      emit(this.state.copyWith({ isScreenRemoteCall: this.remoteCallPages > 0 }));
+    });
     this.on(InitPackageInfo, async (_, emit) => {
       let version: string;
       try {

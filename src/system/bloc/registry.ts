@@ -33,16 +33,28 @@ export class BlocRegistry {
   private readonly holders = new Map<BlocEntry, AnyBloc>();
   private readonly pageHolders = new Set<AnyBloc>();
   private readonly rows = new Map<BlocType<AnyBloc>, { index: number; row: BlocEntry }>();
+  private readonly order: BlocEntry[] = [];
 
-  constructor(readonly providers: readonly BlocEntry[]) {
-    providers.forEach((row, index) => {
+  constructor(providers: readonly BlocEntry[]) {
+    this.extend(providers);
+  }
+
+  /** The rows in their order. */
+  get providers(): readonly BlocEntry[] {
+    return this.order;
+  }
+
+  /** Adds rows after the last; they may look up every row before them. */
+  extend(providers: readonly BlocEntry[]): void {
+    for (const row of providers) {
       if (this.rows.has(row.type)) throw new Error(`${row.type.name} is registered twice`);
-      this.rows.set(row.type, { index, row });
-    });
+      this.rows.set(row.type, { index: this.order.length, row });
+      this.order.push(row);
+    }
   }
 
   get<T extends AnyBloc>(type: BlocType<T>): T {
-    return this.lookupFrom(this.providers.length, type);
+    return this.lookupFrom(this.order.length, type);
   }
 
   /**

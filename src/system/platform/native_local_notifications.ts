@@ -1,23 +1,46 @@
 import { Capacitor } from '@capacitor/core';
-import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
+import {
+  LocalNotifications,
+  type LocalNotificationSchema,
+  type LocalNotificationsPlugin,
+  type SettingsPermissionStatus,
+} from '@capacitor/local-notifications';
 import type {
+  ExactAlarms,
   LocalNotification,
   LocalNotificationsPort,
   NotificationChannel,
   ScheduledNotification,
 } from './ports';
 
-const android = () => Capacitor.getPlatform() === 'android';
+const exactAlarmsOf = (status: SettingsPermissionStatus): ExactAlarms =>
+  status.exact_alarm === 'granted' ? 'granted' : 'refused';
 
-/** The phone's notification scheduler, through Capacitor's local-notifications plugin. */
-export function createNativeLocalNotifications(): LocalNotificationsPort {
+/**
+ * The phone's notification scheduler, through Capacitor's local-notifications plugin (the plugin
+ * and the platform's name are given in tests).
+ */
+export function createNativeLocalNotifications(
+  plugin: LocalNotificationsPlugin = LocalNotifications,
+  platform: () => string = () => Capacitor.getPlatform(),
+): LocalNotificationsPort {
   let tapHandler: ((payload: string | undefined) => void) | undefined;
   let ready: Promise<void> | undefined;
+  const android = () => platform() === 'android';
+  // Only Android has the setting; elsewhere the time given is the time shown.
+  const exactAlarms = async (): Promise<ExactAlarms> => {
+    if (!android()) return 'granted';
+    try {
+      return exactAlarmsOf(await plugin.checkExactNotificationSetting());
+    } catch {
+      return 'unavailable';
+    }
+  };
 
   // A channel must exist before Android shows anything on it; creating it again changes nothing.
   const ensureChannel = async (channel: NotificationChannel) => {
     if (!android()) return;
-    await LocalNotifications.createChannel({
+    await plugin.createChannel({
       id: channel.id,
       name: channel.name,
       description: channel.description,
@@ -31,6 +54,9 @@ export function createNativeLocalNotifications(): LocalNotificationsPort {
     title: n.title,
     body: n.body,
     channelId: n.channel.id,
+    // The plugin's one priority switch: "foreground" raises it to high (a heads-up). It has no
+    // ticker; our own messaging service sets one on what it shows while the app is not running.
+    ...(n.priority === 'high' && { foreground: true }),
     autoCancel: true,
     extra: { payload: n.payload ?? null },
   });
@@ -38,31 +64,49 @@ export function createNativeLocalNotifications(): LocalNotificationsPort {
   return {
     initialize: () =>
       (ready ??= (async () => {
-        await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+        await plugin.addListener('localNotificationActionPerformed', (action) => {
           const extra = action.notification.extra as { payload?: string | null } | undefined;
           tapHandler?.(extra?.payload ?? undefined);
         });
-        const status = await LocalNotifications.checkPermissions();
-        if (status.display !== 'granted') await LocalNotifications.requestPermissions();
+        const status = await plugin.checkPermissions();
+        if (status.display !== 'granted') await plugin.requestPermissions();
       })()),
     async show(n) {
       await ensureChannel(n.channel);
-      await LocalNotifications.schedule({ notifications: [schema(n)] });
+      await plugin.schedule({ notifications: [schema(n)] });
     },
     async schedule(n: ScheduledNotification) {
       await ensureChannel(n.channel);
-      await LocalNotifications.schedule({
-        notifications: [{ ...schema(n), schedule: { at: n.at, allowWhileIdle: true } }],
+      // Asked for exactly only where it is allowed: otherwise the plugin opens the system's
+      // setting itself at every reminder. Refused, the reminder still comes, a little late.
+      const exact = (await exactAlarms()) === 'granted';
+      await plugin.schedule({
+        notifications: [
+          {
+            ...schema(n),
+            schedule: { at: n.at, allowWhileIdle: true },
+            isExactNotification: exact,
+          },
+        ],
       });
     },
     async pending() {
-      return (await LocalNotifications.getPending()).notifications.map((n) => n.id);
+      return (await plugin.getPending()).notifications.map((n) => n.id);
     },
     async cancel(ids) {
-      if (ids.length) await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+      if (ids.length) await plugin.cancel({ notifications: ids.map((id) => ({ id })) });
     },
     async deleteChannel(id) {
-      if (android()) await LocalNotifications.deleteChannel({ id });
+      if (android()) await plugin.deleteChannel({ id });
+    },
+    exactAlarms,
+    async changeExactAlarms() {
+      if (!android()) return 'granted';
+      try {
+        return exactAlarmsOf(await plugin.changeExactNotificationSetting());
+      } catch {
+        return exactAlarms();
+      }
     },
     onTap(handler) {
       tapHandler = handler;

@@ -98,14 +98,27 @@ export interface LocalNotification {
   readonly title: string;
   readonly body: string;
   readonly channel: NotificationChannel;
+  /** Android's priority before channels (Android 7 and older): "high" peeks in; default otherwise. */
+  readonly priority?: 'default' | 'high';
+  /** The text that accessibility services read out when it arrives. */
+  readonly ticker?: string;
   /** Handed back to the tap handler. */
   readonly payload?: string;
 }
 
 export interface ScheduledNotification extends LocalNotification {
-  /** When it is shown: exactly, also while the phone is idle. */
+  /**
+   * When it is shown, also while the phone is idle: at that minute where the phone allows exact
+   * alarms, else a little later, when Android next wakes.
+   */
   readonly at: Date;
 }
+
+/**
+ * Whether reminders can be shown at their exact minute (Android 12 and later: "Alarms &
+ * reminders"). `unavailable`: the phone could not tell; reminders are then scheduled inexactly.
+ */
+export type ExactAlarms = 'granted' | 'refused' | 'unavailable';
 
 export interface LocalNotificationsPort {
   /** Sets the facility up and asks for permission, once per run; later calls wait for the first. */
@@ -116,6 +129,10 @@ export interface LocalNotificationsPort {
   pending(): Promise<number[]>;
   cancel(ids: readonly number[]): Promise<void>;
   deleteChannel(id: string): Promise<void>;
+  /** The exact-alarm setting now; every platform but Android reports it granted. */
+  exactAlarms(): Promise<ExactAlarms>;
+  /** Opens the system's exact-alarm setting; settles with the setting once the user is back. */
+  changeExactAlarms(): Promise<ExactAlarms>;
   /** The one handler of taps on this app's notifications; a later one replaces it. */
   onTap(handler: (payload: string | undefined) => void): void;
 }

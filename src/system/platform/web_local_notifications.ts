@@ -1,4 +1,9 @@
-import type { LocalNotification, LocalNotificationsPort, ScheduledNotification } from './ports';
+import type {
+  ExactAlarms,
+  LocalNotification,
+  LocalNotificationsPort,
+  ScheduledNotification,
+} from './ports';
 
 /** A notification as the browser keeps it: plain data, persisted across reloads. */
 export interface KeptNotification {
@@ -6,6 +11,8 @@ export interface KeptNotification {
   readonly title: string;
   readonly body: string;
   readonly channelId: string;
+  readonly priority?: 'default' | 'high';
+  readonly ticker?: string;
   readonly payload?: string;
   /** When it is due (scheduled) or was shown (shown), in ms since the epoch. */
   readonly at: number;
@@ -92,6 +99,15 @@ export class WebLocalNotifications implements LocalNotificationsPort {
   /** A browser has no channels. */
   async deleteChannel(): Promise<void> {}
 
+  /** A browser shows what it keeps at its minute while the app is open: nothing to allow. */
+  async exactAlarms(): Promise<ExactAlarms> {
+    return 'granted';
+  }
+
+  async changeExactAlarms(): Promise<ExactAlarms> {
+    return 'granted';
+  }
+
   onTap(handler: (payload: string | undefined) => void): void {
     this.tapHandler = handler;
   }
@@ -122,6 +138,8 @@ export class WebLocalNotifications implements LocalNotificationsPort {
       title: notification.title,
       body: notification.body,
       channelId: notification.channel.id,
+      ...(notification.priority && { priority: notification.priority }),
+      ...(notification.ticker !== undefined && { ticker: notification.ticker }),
       payload: notification.payload,
       at,
     };

@@ -17,7 +17,7 @@ import { TaskEditBloc } from '@/module/event/detail/task_edit/bloc/task_edit_blo
 import { TaskViewBloc } from '@/module/event/detail/task_view/bloc/task_view_bloc';
 import { InquiryDetailBloc } from '@/module/inquiry/detail/bloc/inquiry_detail_bloc';
 import { WebOfferDetailBloc } from '@/module/weboffer/detail/bloc/weboffer_detail_bloc';
-import { BlocProviders } from './bloc_providers';
+import { appProviders } from './module_rows';
 
 const RECORD_KINDS: BlocType<AnyBloc>[] = [
   EstateDetailBloc,
@@ -37,7 +37,7 @@ describe('the record pages over a long run', () => {
   it(`${OPENINGS} openings of each kind leave the registry holding only the open pages' holders`, async () => {
     // The pages are sent no load: nothing is asked of the server.
     const services = { platform: fakePlatform(), localZone: 'Europe/Sofia' } as Services;
-    const registry = new BlocProviders(services);
+    const registry = appProviders(services);
     const { opener, stack } = testOpener(registry);
     const mounted: (() => void)[] = [];
     // A page is pushed and mounted, as the stack mounts it.

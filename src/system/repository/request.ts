@@ -43,11 +43,10 @@ export interface RawRequest {
 }
 
 /**
- * Sends one request and returns the answer's JSON value. Fails on no answer
- * within the time-out, a status other than exactly 200, or a body that is not
- * JSON. Answers are decoded as UTF-8 whatever their content type says.
+ * Sends one request and returns the answer's bytes. Fails on no answer within
+ * the time-out or a status other than exactly 200.
  */
-export async function fetchJson(http: Http, request: RawRequest): Promise<unknown> {
+export async function fetchBytes(http: Http, request: RawRequest): Promise<ArrayBuffer> {
   const headers = new Headers(request.headers);
   let body: string | Blob | undefined;
   if (request.body instanceof URLSearchParams) {
@@ -62,14 +61,14 @@ export async function fetchJson(http: Http, request: RawRequest): Promise<unknow
   }
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  // Raced as well as aborted: an in-process handler may not heed the signal.
+  // Raced as well as aborted: an in-process handler, or the phone's own HTTP, may not heed the signal.
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
       reject(new RequestFailure('no answer in time'));
     }, http.timeoutMs ?? REQUEST_TIMEOUT_MS);
   });
-  const exchange = async (): Promise<unknown> => {
+  const exchange = async (): Promise<ArrayBuffer> => {
     const response = await http.fetch(
       new Request(new URL(request.url), {
         method: request.method,
@@ -79,17 +78,25 @@ export async function fetchJson(http: Http, request: RawRequest): Promise<unknow
       }),
     );
     if (response.status !== 200) throw new HttpStatusFailure(response.status);
-    const text = new TextDecoder('utf-8').decode(await response.arrayBuffer());
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      throw new RequestFailure('the answer is not JSON');
-    }
+    return response.arrayBuffer();
   };
   try {
     return await Promise.race([exchange(), timeout]);
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/**
+ * As `fetchBytes`, and returns the answer's JSON value; a body that is not
+ * JSON fails. Answers are decoded as UTF-8 whatever their content type says.
+ */
+export async function fetchJson(http: Http, request: RawRequest): Promise<unknown> {
+  const text = new TextDecoder('utf-8').decode(await fetchBytes(http, request));
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new RequestFailure('the answer is not JSON');
   }
 }
 

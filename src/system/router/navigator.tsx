@@ -22,6 +22,10 @@ export class AppNavigator {
   private nav: HTMLIonNavElement | null = null;
   private busy = false;
   private ended = false;
+  /** The change of the stack under way, to wait for. */
+  private running: Promise<unknown> | undefined;
+  /** Whether a page's own close waits for its turn. */
+  private closing = false;
   private readonly listeners = new Set<() => void>();
   /**
    * The control that had the focus on each page as another was opened over it: the element of
@@ -32,7 +36,14 @@ export class AppNavigator {
     for (const listener of [...this.listeners]) listener();
   };
 
-  constructor(private readonly router: RouteTable) {}
+  constructor(
+    private readonly router: RouteTable,
+    /**
+     * What a change of the stack waits for first, while it is on the way (the
+     * holders' rows of the pages it opens); nothing once it is here.
+     */
+    private readonly ready: () => Promise<unknown> | undefined = () => undefined,
+  ) {}
 
   attach(nav: HTMLIonNavElement | null): void {
     this.nav?.removeEventListener('ionNavDidChange', this.changed);
@@ -96,6 +107,29 @@ export class AppNavigator {
     return this.change(async (nav) => {
       if (await nav.canGoBack()) await this.popPage(nav);
     });
+  }
+
+  /**
+   * A page closes itself once its work is done (a choice taken, a filter
+   * applied). Asked for while its own push is still under way, the pop waits
+   * for that change to end, rather than being dropped and leaving the page open,
+   * and then happens only if the page is still the one on top. A second close
+   * while one waits does nothing. Answers whether the page was popped.
+   */
+  async close(): Promise<boolean> {
+    if (this.closing || this.ended) return false;
+    this.closing = true;
+    try {
+      let top = this.topPage();
+      while (this.running) {
+        await this.running.catch(() => undefined);
+        // The page pushed is the one that asks to close.
+        top ??= this.topPage();
+      }
+      return !!top && this.topPage() === top && (await this.pop());
+    } finally {
+      this.closing = false;
+    }
   }
 
   /** The phone's Back: pops a page, or on the first page leaves the app as the phone does. */
@@ -184,11 +218,20 @@ export class AppNavigator {
       while (inner.shadowRoot?.activeElement) inner = inner.shadowRoot.activeElement;
       if (inner instanceof HTMLElement) this.openers.set(page, { element: focused, inner });
     }
+    const nav = this.nav;
+    const running = (async () => {
+      // Should they not arrive, the page still opens, and shows its failure in its boundary.
+      const waiting = this.ready();
+      if (waiting) await waiting.catch(() => undefined);
+      await run(nav);
+    })();
+    this.running = running;
     try {
-      await run(this.nav);
+      await running;
       return true;
     } finally {
       this.busy = false;
+      if (this.running === running) this.running = undefined;
     }
   }
 }

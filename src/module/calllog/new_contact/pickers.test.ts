@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { requested, signedInApp, testServices } from '@/test/stand_in';
-import { BlocProviders } from '@/system/providers/bloc_providers';
+import { appProviders } from '@/system/providers/module_rows';
 import { NewCallContactBloc } from './bloc/new_call_contact_bloc';
 import { Init } from './bloc/new_call_contact_event';
 import * as type from './estate_type/bloc/new_call_contact_filter_estate_type_bloc';
@@ -90,7 +90,7 @@ describe('the new-contact pickers', () => {
     region.NewCallContactFilterRegionBloc,
     sub.NewCallContactFilterSubRegionBloc,
   ])('the registry gives %o the new-contact holder as its owner', (Picker) => {
-    const registry = new BlocProviders(testServices().services);
+    const registry = appProviders(testServices().services);
     expect(registry.get(Picker).owner).toBe(registry.get(NewCallContactBloc));
   });
 });

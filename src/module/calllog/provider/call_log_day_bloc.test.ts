@@ -15,7 +15,7 @@ import { CallLogYesterdayBloc } from '@/module/calllog/yesterday/bloc/call_log_y
 import { OnLoadByDay as LoadYesterday } from '@/module/calllog/yesterday/bloc/call_log_yesterday_event';
 import { CalllogBloc } from './calllog_bloc';
 import { OnCheckLast2days } from './calllog_event';
-import { chosenDay } from './call_log_repository';
+import { chosenDay, standardMoment } from './call_log_repository';
 
 const LIST = 'CallLog/GetCallLogs';
 const NOTE = 'CallLog/AddNoteToCallLogRow';
@@ -75,8 +75,16 @@ describe('the server call lists', () => {
     t.all.add(new LoadAll(chosenDay(2026, 3, 5)));
     await requested(t.standIn, '*', 'sent', { answered: true });
     expect(t.bodies(LIST)[0]!['currentDay']).toBe('2026-03-05 00:00:00.000Z');
-    expect(t.all.state.currentDay.getTime()).toBe(Date.UTC(2026, 2, 5));
+    expect(t.all.state.currentDay).toEqual(chosenDay(2026, 3, 5));
   });
+
+  it.each(['Europe/Sofia', 'America/New_York', 'Pacific/Kiritimati', 'UTC'])(
+    "a day picked is written as its own date whatever the phone's zone (%s)",
+    (zone) => {
+      expect(standardMoment(chosenDay(2028, 2, 29), zone)).toBe('2028-02-29 00:00:00.000Z');
+      expect(standardMoment(chosenDay(2027, 1, 1), zone)).toBe('2027-01-01 00:00:00.000Z');
+    },
+  );
 
   it("today and yesterday are calendar days of the phone, whatever the night's length", async () => {
     const t = build();
@@ -102,12 +110,13 @@ describe('the server call lists', () => {
   });
 
   it('an uploaded call appears matched to the contact of its number, with its estate or inquiry', async () => {
-    const t = build(Date.now());
-    vi.useRealTimers();
+    // Calls of a few minutes ago, at a moment when they are still today's whatever the day.
+    const noon = sofia(29, 12, 0);
+    const t = build(noon);
     const owner = contacts.find((c) => c.estate)!;
     (t.services.platform.callLog as FakeCallLog).set([
-      { number: owner.phones[0], kind: 'outgoing', duration: 75, timestamp: Date.now() - 60_000 },
-      { number: inquiryClientPhone(12), kind: 'missed', timestamp: Date.now() - 120_000 },
+      { number: owner.phones[0], kind: 'outgoing', duration: 75, timestamp: noon - 60_000 },
+      { number: inquiryClientPhone(12), kind: 'missed', timestamp: noon - 120_000 },
     ]);
     const upload = new CalllogBloc(t.app, t.services);
     upload.add(new OnCheckLast2days());
@@ -163,7 +172,7 @@ describe('the server call lists', () => {
     });
     t.all.add(new LoadAll(chosenDay(2026, 3, 6)));
     await requested(t.standIn, '*', 'sent', { answered: true });
-    expect(t.all.state.currentDay.getTime()).toBe(Date.UTC(2026, 2, 6));
+    expect(t.all.state.currentDay).toEqual(chosenDay(2026, 3, 6));
     expect(t.all.state.items.map((c) => c.id)).toEqual([9]);
   });
 

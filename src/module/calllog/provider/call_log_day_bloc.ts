@@ -3,7 +3,7 @@ import type { Emitter } from '@/system/bloc';
 import { DayListBloc, type DayListState } from '@/system/paging/day_list';
 import type { Services } from '@/system/services';
 import type { CallLogModel } from './call_log_model';
-import { CallLogRepository } from './call_log_repository';
+import { type CallDay, CallLogRepository } from './call_log_repository';
 
 export interface DayListFields {
   /** Flipped when a load starts and when it succeeds, not on a failure. */
@@ -11,7 +11,7 @@ export interface DayListFields {
   status: 'initial' | 'success' | 'failure';
   items: readonly CallLogModel[];
   /** The moment (today, yesterday) or the day (a chosen day) of the last load. */
-  currentDay: Date;
+  currentDay: CallDay;
 }
 
 export const dayListFields = (): DayListFields => ({
@@ -48,7 +48,7 @@ export abstract class CallLogDayBloc<
     super(initial, statuses);
   }
 
-  protected repository(day = new Date()): CallLogRepository {
+  protected repository(day: CallDay = new Date()): CallLogRepository {
     const { http, localZone } = this.services;
     const { today, yesterday } = this.kind;
     return new CallLogRepository(
@@ -62,7 +62,7 @@ export abstract class CallLogDayBloc<
   }
 
   /** Empties the list, then holds the server's calls of `day`, or the failure. */
-  protected load(emit: Emitter<State>, day: Date): Promise<void> {
+  protected load(emit: Emitter<State>, day: CallDay): Promise<void> {
     const fetch = () => this.repository(day).fetchData();
     return this.loadDay(emit, { day, list: 'items', status: 'status', fetch });
   }

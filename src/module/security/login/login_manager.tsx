@@ -19,6 +19,9 @@ import './login.css';
 const POLICY = 'privacy_policy.md';
 const NOT_ACTIVATED =
   "Профила Ви не е активиран за мобилното приложение, може да го активирате от меню 'Потребители' !";
+/** The server named an API address on a host the build does not list (VITE_API_HOSTS). */
+export const API_ADDRESS_REFUSED =
+  'Адресът на услугата, който сървърът посочи, не е разрешен за това приложение. Обърнете се към администратора.';
 
 /** The sign-in page: checks the stored token, else offers the form and, once, the policy. */
 export function LoginManager() {
@@ -26,6 +29,13 @@ export function LoginManager() {
   const navigator = useNavigator();
   const policyShown = useRef(false);
   const [policyOpen, setPolicyOpen] = useState(false);
+  // The dialog joins the page when it first opens, not in the page's first frame; it then
+  // stays, so it can close as a dialog does.
+  const [policyMounted, setPolicyMounted] = useState(false);
+  const openPolicy = () => {
+    setPolicyMounted(true);
+    setPolicyOpen(true);
+  };
 
   // Back does nothing here; an open dialog still closes on it (overlays rank higher).
   useEffect(() => {
@@ -43,7 +53,7 @@ export function LoginManager() {
     } else if (state.status === PostStatus.initial && !policyShown.current) {
       setTimeout(() => {
         policyShown.current = true;
-        setPolicyOpen(true);
+        openPolicy();
       }, 0);
     }
   });
@@ -59,19 +69,28 @@ export function LoginManager() {
       <IonContent onClick={dropFocus}>
         <div className="login-page__layout">
           <div className="login-page__logo">
-            <img src="assets/tvm_568x563.png" alt="Tavimor" />
+            {/* Drawn at most 200 high: copies at that size and twice it, the original for 3x. */}
+            <img
+              src="assets/tvm_202x200.png"
+              srcSet="assets/tvm_202x200.png 1x, assets/tvm_404x400.png 2x, assets/tvm_568x563.png 2.8x"
+              width={202}
+              height={200}
+              alt="Tavimor"
+            />
           </div>
           <div className="login-page__card">
-            <AuthCard onOpenPolicy={() => setPolicyOpen(true)} />
+            <AuthCard onOpenPolicy={openPolicy} />
           </div>
         </div>
       </IonContent>
-      <PolicyDialog
-        mdFileName={POLICY}
-        radius={8}
-        isOpen={policyOpen}
-        onClose={() => setPolicyOpen(false)}
-      />
+      {policyMounted && (
+        <PolicyDialog
+          mdFileName={POLICY}
+          radius={8}
+          isOpen={policyOpen}
+          onClose={() => setPolicyOpen(false)}
+        />
+      )}
     </IonPage>
   );
 }
@@ -124,6 +143,9 @@ export function AuthCard(props: { onOpenPolicy: () => void }) {
       {status === PostStatus.failure && <p className="auth-card__message">Грешни данни!</p>}
       {status === PostStatus.failureNotActivated && (
         <p className="auth-card__message">{NOT_ACTIVATED}</p>
+      )}
+      {status === PostStatus.failureApiAddress && (
+        <p className="auth-card__message">{API_ADDRESS_REFUSED}</p>
       )}
       {field('email', 'E-Mail', { type: 'email', inputmode: 'email' })}
       {field('password', 'Password', { type: 'password', inputmode: 'text' })}

@@ -6,10 +6,9 @@ import type { WebLinkPort } from '@/system/platform/ports';
 import { useServices } from '@/system/providers/use_services';
 import './login.css';
 
-// The Markdown renderer comes in a chunk of its own, fetched when the dialog opens; should it
-// not arrive, the spinner stays, as for a policy text that cannot be loaded.
-const loadMarkdown = () => import('react-markdown');
-const Markdown = lazy(() => loadMarkdown().catch(() => ({ default: PolicyLoading })));
+// The Markdown renderer comes in a chunk of its own, fetched once the policy's text is there to
+// render; should it not arrive, the spinner stays, as for a policy text that cannot be loaded.
+const Markdown = lazy(() => import('react-markdown').catch(() => ({ default: PolicyLoading })));
 
 function PolicyLoading() {
   return (
@@ -57,7 +56,6 @@ export function PolicyDialog(props: {
 
   useEffect(() => {
     if (!isOpen) return;
-    void loadMarkdown().catch(() => undefined);
     let live = true;
     // The text is loaded a moment after the dialog opens, so the opening stays smooth.
     const timer = setTimeout(() => {

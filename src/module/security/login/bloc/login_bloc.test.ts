@@ -78,16 +78,22 @@ describe('LoginBloc, the token check', () => {
   });
 
   it.each([
-    ['an answer that is not JSON', '<html>'],
-    ['"statusID" 1 without "userLID"', { statusID: 1, userFullName: 'Някой' }],
-  ])('fails on %s, and the session stays the default one', async (_, body) => {
+    ['an answer that is not JSON', '<html>', PostStatus.failure],
+    ['"statusID" 1 without "userLID"', { statusID: 1, userFullName: 'Някой' }, PostStatus.failure],
+    [
+      'an API address on a host the build does not name',
+      { statusID: 1, userLID: 7, usageData: 'https://elsewhere.example/api/' },
+      PostStatus.failureApiAddress,
+    ],
+  ])('fails on %s, and the session stays the default one', async (_, body, status) => {
     const { bloc, application, standIn, store, statuses } = setUp();
     store.entries.set(TOKEN_KEY, 't');
     standIn.controls.override('/api/Tavimor35762Security/ValidateToken', { body });
     bloc.add(new ValidateToken());
     await settled(bloc);
-    expect(statuses).toEqual([PostStatus.validating, PostStatus.failure]);
+    expect(statuses).toEqual([PostStatus.validating, status]);
     expect(application.state.authModel.userFullName).toBe('');
+    expect(store.entries.get(TOKEN_KEY)).toBe('t');
   });
 });
 
@@ -125,6 +131,18 @@ describe('LoginBloc, the sign-in', () => {
       status: PostStatus.failure,
     },
     { name: 'HTTP 500', override: { status: 500 }, status: PostStatus.failure },
+    {
+      name: 'an API address on a host the build does not name',
+      override: {
+        body: {
+          statusID: 1,
+          securityToken: 'x',
+          userLID: 7,
+          usageData: 'https://elsewhere.example/api/',
+        },
+      },
+      status: PostStatus.failureApiAddress,
+    },
     {
       name: 'an answer of the wrong kind',
       override: { body: { statusID: 1, userLID: '7' } },

@@ -3,8 +3,7 @@ import { Bloc } from '@/system/bloc';
 import { AuthModel } from '@/system/models/auth_model';
 import { REMINDER_CHANNEL } from '@/system/platform/channels';
 import type { Services } from '@/system/services';
-import { scheduleSessionReminders } from '@/system/reminders/reminder_scheduler';
-import { LoginRepository } from '../repository/login_repository';
+import { ApiAddressRefused, LoginRepository } from '../repository/login_repository';
 import {
   CodeChanged,
   EmailChanged,
@@ -15,6 +14,9 @@ import {
   ValidateToken,
 } from './login_event';
 import { LoginState, PostStatus } from './login_state';
+
+const failureOf = (error: unknown) =>
+  error instanceof ApiAddressRefused ? PostStatus.failureApiAddress : PostStatus.failure;
 
 /**
  * The session: the sign-in form, the token check at start, the sign-in, and
@@ -40,8 +42,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         if (auth.userLID < 1) return emit(this.state.copyWith({ status: PostStatus.initial }));
         this.startSession(repository, auth);
         emit(this.state.copyWith({ status: PostStatus.success }));
-      } catch {
-        emit(this.state.copyWith({ status: PostStatus.failure }));
+      } catch (error) {
+        emit(this.state.copyWith({ status: failureOf(error) }));
       }
     });
     this.on(Login, async (_, emit) => {
@@ -60,8 +62,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         this.startSession(repository, auth);
         // Nothing keeps the secrets once they have served.
         emit(this.state.copyWith({ status: PostStatus.success, password: '', code: '' }));
-      } catch {
-        emit(this.state.copyWith({ status: PostStatus.failure }));
+      } catch (error) {
+        emit(this.state.copyWith({ status: failureOf(error) }));
       }
     });
   }
@@ -73,8 +75,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         this.applicationBloc.state.authModel,
       );
       await this.services.platform.localNotifications.deleteChannel(REMINDER_CHANNEL.id);
+      if (!reminders) return;
+      // The scheduling (with the calendar's date code) is not part of the sign-in's first load.
+      const { scheduleSessionReminders } = await import('@/system/reminders/reminder_scheduler');
       // Permission is asked before the first reminder is handed over.
-      if (reminders) await scheduleSessionReminders(this.services, reminders);
+      await scheduleSessionReminders(this.services, reminders);
     } catch {
       // A reminder load that fails leaves what was scheduled before.
     }

@@ -7,6 +7,8 @@ export enum PostStatus {
   success = 'success',
   failure = 'failure',
   failureNotActivated = 'failureNotActivated',
+  /** The session's API address is on a host this build cannot reach. */
+  failureApiAddress = 'failureApiAddress',
 }
 
 /** What the form holds and where the session stands; prints as its type name only. */

@@ -4,7 +4,12 @@ import type { Override } from '@server/controls';
 import { AuthModel } from '@/system/models/auth_model';
 import { Nom1Repository, NomenclaturePath } from '@/system/repository/nom1_repository';
 import { MemoryLog, MemorySecureStore, signedInAuth, standInHttp } from '@/test/stand_in';
-import { LoginRepository, TOKEN_KEY, isAcceptableApiAddress } from './login_repository';
+import {
+  ApiAddressRefused,
+  LoginRepository,
+  TOKEN_KEY,
+  isAcceptableApiAddress,
+} from './login_repository';
 
 const LOGIN = '/api/Tavimor35762Security/Login';
 const VALIDATE = '/api/Tavimor35762Security/ValidateToken';
@@ -182,6 +187,11 @@ describe('LoginRepository.logIn', () => {
     },
     { name: 'http elsewhere', usageData: 'http://agency.example/api/', expected: 'fail' },
     { name: 'relative', usageData: '/api/broker/', expected: 'fail' },
+    {
+      name: 'https on a host the build does not name',
+      usageData: 'https://agency.example.evil/api/',
+      expected: 'refused',
+    },
   ])('an API address $name gives $expected', async ({ usageData, expected }) => {
     const { standIn, store, log, repository } = setUp();
     standIn.controls.override(LOGIN, {
@@ -192,6 +202,15 @@ describe('LoginRepository.logIn', () => {
         ...(usageData ? { usageData } : {}),
       },
     });
+    if (expected === 'refused') {
+      // Told apart from a failed sign-in: the broker is shown why.
+      await expect(signIn(repository)).rejects.toBeInstanceOf(ApiAddressRefused);
+      expect(store.entries.size).toBe(0);
+      expect(log.lines).toEqual([
+        "logIn Error: ApiAddressRefused: the API address https://agency.example.evil is not among the build's API hosts",
+      ]);
+      return;
+    }
     const auth = await signIn(repository);
     if (expected === 'fail') {
       expect(auth).toBeUndefined();
@@ -262,6 +281,27 @@ describe('LoginRepository.logOut', () => {
     const { standIn, store, repository } = setUp('t');
     standIn.controls.override(LOGOUT, { status: 500 });
     expect(await repository.logOut()).toBe(false);
+    expect(store.entries.get(TOKEN_KEY)).toBe('t');
+  });
+
+  it.each<{ name: string; body: unknown }>([
+    { name: 'an empty body', body: '' },
+    { name: 'a body that is not JSON', body: '<html>signed out</html>' },
+    { name: 'a JSON body', body: { statusID: 0 } },
+  ])('an HTTP 200 with $name signs out', async ({ body }) => {
+    const { standIn, store, log, repository } = setUp('t');
+    standIn.controls.override(LOGOUT, { body });
+    expect(await repository.logOut()).toBe(true);
+    expect(store.entries.size).toBe(0);
+    expect(log.lines).toEqual([]);
+  });
+
+  it('names the sign-out in the log when no answer comes', async () => {
+    const store = new MemorySecureStore({ [TOKEN_KEY]: 't' });
+    const log = new MemoryLog();
+    const http = { fetch: () => Promise.reject(new TypeError('network down')), log };
+    expect(await new LoginRepository(http, store).logOut()).toBeUndefined();
+    expect(log.lines).toEqual(['logOut Error', 'TypeError: network down']);
     expect(store.entries.get(TOKEN_KEY)).toBe('t');
   });
 });

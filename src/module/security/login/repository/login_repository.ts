@@ -1,4 +1,5 @@
-import { EventReminderModel } from '@/module/event/model/event_reminder_model';
+import type { EventReminderModel } from '@/module/event/model/event_reminder_model';
+import { apiOrigins } from '@/system/config';
 import { AuthModel, sessionHeaders } from '@/system/models/auth_model';
 import type { SecureStore } from '@/system/platform/ports';
 import { JsonFormatError, JsonReader } from '@/system/repository/json';
@@ -7,6 +8,7 @@ import {
   HttpStatusFailure,
   callApi,
   describeError,
+  fetchBytes,
   fetchJson,
   fetchJsonObject,
 } from '@/system/repository/request';
@@ -32,6 +34,17 @@ export function isAcceptableApiAddress(address: string): boolean {
 }
 
 /**
+ * The session's API address is on a host this build does not name (VITE_API_HOSTS): the page
+ * could send it nothing. The sign-in tells the broker so; nothing is stored.
+ */
+export class ApiAddressRefused extends Error {
+  override name = 'ApiAddressRefused';
+  constructor(readonly origin: string) {
+    super(`the API address ${origin} is not among the build's API hosts`);
+  }
+}
+
+/**
  * Writes a session answer into `auth`: the headers with the token, then the
  * answer's fields. A missing field keeps its default, so an answer without
  * "usageData" keeps the fixed service address. A session without the user's
@@ -42,6 +55,9 @@ function fillSession(auth: AuthModel, answer: JsonReader, token: string): void {
   const usageData = answer.text('usageData');
   if (usageData !== undefined && !isAcceptableApiAddress(usageData)) {
     throw new JsonFormatError('"usageData": not an https address');
+  }
+  if (usageData !== undefined && !apiOrigins().includes(new URL(usageData).origin)) {
+    throw new ApiAddressRefused(new URL(usageData).origin);
   }
   auth.headers = sessionHeaders(token);
   auth.usageData = usageData ?? auth.usageData;
@@ -72,7 +88,8 @@ export class LoginRepository {
   /**
    * Fills `auth` from a successful sign-in. The token is kept only when the
    * sign-in succeeds ("statusID" 1 and a user), so a refused one stores nothing;
-   * an accepted answer without a token or a user is an error, and stores nothing either.
+   * an accepted answer without a token or a user is an error, and stores nothing either. An
+   * API address on a host the build does not name raises `ApiAddressRefused`.
    */
   async logIn(
     auth: AuthModel,
@@ -111,6 +128,8 @@ export class LoginRepository {
       return auth;
     } catch (error) {
       this.http.log.print(`logIn Error: ${describeError(error)}`);
+      // The one error the broker is told apart: it is the build's, not the account's.
+      if (error instanceof ApiAddressRefused) throw error;
       return undefined;
     }
   }
@@ -146,17 +165,21 @@ export class LoginRepository {
     } catch (error) {
       this.http.log.print('validateToken Error');
       this.http.log.print(describeError(error));
+      if (error instanceof ApiAddressRefused) throw error;
       return undefined;
     }
   }
 
-  /** True when the server took the sign-out and the store was emptied. */
+  /**
+   * True when the server took the sign-out (HTTP 200, whatever its body) and the store was
+   * emptied; false without a token or on another status.
+   */
   async logOut(): Promise<boolean | undefined> {
     try {
       const token = await this.store.get(TOKEN_KEY);
       if (token === undefined) return false;
       try {
-        await fetchJson(this.http, {
+        await fetchBytes(this.http, {
           url: `${new AuthModel().usageData}${SECURITY}LogOut`,
           method: 'GET',
           headers: sessionHeaders(token),
@@ -168,7 +191,7 @@ export class LoginRepository {
       await this.clearToken();
       return true;
     } catch (error) {
-      this.http.log.print('validateToken Error');
+      this.http.log.print('logOut Error');
       this.http.log.print(describeError(error));
       return undefined;
     }
@@ -194,7 +217,9 @@ export class LoginRepository {
   }
 
   /** The reminders of today and tomorrow; nothing when "statusID" is not 1. */
-  synchReminders(auth: AuthModel): Promise<EventReminderModel[] | undefined> {
+  async synchReminders(auth: AuthModel): Promise<EventReminderModel[] | undefined> {
+    // The reminders' model, with its date formatting, is not part of the sign-in's first load.
+    const { EventReminderModel } = await import('@/module/event/model/event_reminder_model');
     return callApi(this.http, auth, {
       path: 'Nomenclature/getRemindersTodayTomorrow',
       logErrors: false,

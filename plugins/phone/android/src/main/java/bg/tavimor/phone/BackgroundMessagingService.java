@@ -38,9 +38,9 @@ public class BackgroundMessagingService extends MessagingService {
     }
 
     static void show(Context context, Map<String, String> data) {
-        // "tag" is the notification's identifier, decimal digits within 32 bits, as the app reads it.
+        // "tag" is the notification's identifier, an integer in decimal within 32 bits, as the app reads it.
         String tag = data.get("tag");
-        if (tag == null || !tag.matches("[0-9]{1,10}")) return;
+        if (tag == null || !tag.matches("[+-]?[0-9]{1,10}")) return;
         int id;
         try {
             id = Integer.parseInt(tag);
