@@ -66,6 +66,7 @@ const holderFiles = [
   'src/system/picker/**/*.ts',
   'src/system/sort/**/*.ts',
   'src/system/detail/**/*.ts',
+  'src/system/reminders/**/*.ts',
   'src/system/services.ts',
 ];
 

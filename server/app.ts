@@ -5,7 +5,7 @@ import { answer, jsonBody } from './json';
 import { mediaRoutes } from './media';
 import { StandInAppStore } from './routes/appstore';
 import { StandInChat } from './routes/chat';
-import { EventStore } from './data/events';
+import { EventStore } from './data/event_store';
 import { ContactStore } from './data/contacts';
 import { callLogRoutes } from './routes/calllog';
 import { contactRoutes } from './routes/contact';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { callLinks, contacts } from './contacts';
 import { estates } from './estates';
-import { EventStore, linkOf } from './events';
+import { EventStore } from './event_store';
+import { linkOf } from './events';
 import { inquiries } from './inquiries';
 
 const NO_CONTACT = '00000000-0000-0000-0000-000000000000';

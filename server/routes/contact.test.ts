@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { API_BASE, createStandIn } from '../app';
 import { contacts, inquiryClientContactId, inquiryClientPhone } from '../data/contacts';
-import { EventStore } from '../data/events';
+import { EventStore } from '../data/event_store';
 import { demoBroker } from '../data/users';
 
 async function post(path: string, body: unknown) {

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { type EventRecord, type EventStore, linkOf } from '../data/events';
+import { type EventRecord, linkOf } from '../data/events';
+import type { EventStore } from '../data/event_store';
 import { answer, jsonBody, ok, originOf } from '../json';
 import type { Sessions } from '../sessions';
 

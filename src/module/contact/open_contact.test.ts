@@ -8,7 +8,7 @@ import { EventDetailModel } from '@/module/event/model/event_detail_model';
 import { EventModel } from '@/module/event/model/event_model';
 import { eventOwnerPages } from '@/system/providers/event_owners';
 import { refreshAfterChange } from '@/module/event/detail/edit/after_change';
-import { NO_CONTACT } from '@/module/event/detail/edit/event_edit_bloc';
+import { NO_CONTACT } from '@/system/models/contact_id';
 import { ContactDetailBloc } from './detail/bloc/contact_detail_bloc';
 import { ContactListBloc } from './list/bloc/contact_list_bloc';
 import { PostFetched as ListFetched } from './list/bloc/contact_list_event';

@@ -1,5 +1,5 @@
 import type { Opener } from '@/system/router/opener';
-import { hasContact } from '@/module/event/detail/edit/event_edit_bloc';
+import { hasContact } from '@/system/models/contact_id';
 import { ContactDetailBloc } from './detail/bloc/contact_detail_bloc';
 import { PostFetched as ContactFetched } from './detail/bloc/contact_detail_event';
 import { ContactListBloc } from './list/bloc/contact_list_bloc';

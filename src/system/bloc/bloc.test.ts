@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
-import { restartable, throttleDroppable } from './transformers';
+import { carrying } from './carrying';
+import { LatestWins, restartable, throttleDroppable } from './transformers';
 import { ValueRecord, equals } from './value';
 import { until } from '@/test/stand_in';
 
@@ -136,6 +137,41 @@ describe('restartable', () => {
     bloc.answerAll();
     await until(bloc, (s) => s.handled.length > 0);
     expect(bloc.state.handled).toEqual([2]);
+  });
+});
+
+describe('LatestWins', () => {
+  it('keeps the tickets taken since the last supersede, until a newer answer is shown', () => {
+    const loads = new LatestWins();
+    const before = loads.take();
+    loads.supersede();
+    const [older, newer] = [loads.take(), loads.take()];
+    expect([loads.counts(before), loads.counts(older), loads.counts(newer)]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    loads.settle(newer);
+    const later = loads.take();
+    expect([loads.counts(older), loads.counts(later), loads.latest]).toEqual([false, true, 4]);
+    // A late settle of an older ticket never lets older answers back in.
+    loads.settle(before);
+    expect([loads.counts(older), loads.counts(later)]).toEqual([false, true]);
+  });
+});
+
+describe('carrying', () => {
+  it('makes a class of its own, under its name, that carries its value and extends the base', () => {
+    abstract class Base {}
+    const ChangeTitle = carrying<string>()(Base, 'ChangeTitle', 'title');
+    const Other = carrying<string>()(Base, 'ChangeTitle', 'title');
+    const event = new ChangeTitle('Оглед');
+    expect([ChangeTitle.name, event.title, event instanceof Base]).toEqual([
+      'ChangeTitle',
+      'Оглед',
+      true,
+    ]);
+    expect(event).not.toBeInstanceOf(Other);
   });
 });
 

@@ -10,9 +10,8 @@ export interface Emitter<S> {
 
 export type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 
-// Event classes are matched by constructor, like the handlers of one holder.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type EventClass<E> = abstract new (...args: any[]) => E;
+/** A class of events, whatever its constructor takes: a holder's handlers are matched by it. */
+export type EventClass<E> = abstract new (...args: never[]) => E;
 
 export type Listener<S> = (state: S) => void;
 
@@ -21,7 +20,7 @@ export class Bloc<Event extends object, State> {
   private emitted = false;
   private closed = false;
   private readonly listeners = new Set<Listener<State>>();
-  private readonly registrations = new Map<EventClass<Event>, Subject<Event>>();
+  private readonly registrations = new Map<EventClass<object>, Subject<object>>();
   private readonly subscriptions: Subscription[] = [];
   private readonly closing: (() => void)[] = [];
 
@@ -37,21 +36,26 @@ export class Bloc<Event extends object, State> {
     return this.closed;
   }
 
-  protected on<E extends Event>(
+  /**
+   * Handles the events of one class. A shared base registers the classes that
+   * the holder extending it declares, so any class of events is taken here;
+   * `add` still takes only the holder's own.
+   */
+  protected on<E extends object>(
     type: EventClass<E>,
     handler: Handler<E, State>,
     transformer: EventTransformer<E> = concurrent<E>(),
   ): void {
     if (this.registrations.has(type)) throw new Error(`${type.name} is handled already`);
     const subject = new Subject<E>();
-    this.registrations.set(type, subject as unknown as Subject<Event>);
+    this.registrations.set(type, subject as unknown as Subject<object>);
     const runs = transformer(subject.asObservable(), (event) => this.run(event, handler));
     this.subscriptions.push(runs.subscribe());
   }
 
   add(event: Event): void {
     if (this.closed) throw new Error('Cannot add new events after calling close');
-    const subject = this.registrations.get(event.constructor as EventClass<Event>);
+    const subject = this.registrations.get(event.constructor as EventClass<object>);
     if (!subject)
       throw new Error(`No handler for ${event.constructor.name} in ${this.constructor.name}`);
     subject.next(event);
@@ -91,7 +95,7 @@ export class Bloc<Event extends object, State> {
     console.error(`${this.constructor.name}: ${String(error)}`);
   }
 
-  private run<E extends Event>(event: E, handler: Handler<E, State>): Observable<void> {
+  private run<E extends object>(event: E, handler: Handler<E, State>): Observable<void> {
     return new Observable<void>((subscriber) => {
       let done = false;
       const emit = ((state: State) => {

@@ -1,6 +1,14 @@
-export { Bloc, type Emitter, type Handler, type Listener } from './bloc';
+export { Bloc, type Emitter, type EventClass, type Handler, type Listener } from './bloc';
 export { ValueRecord, equals } from './value';
-export { concurrent, restartable, throttleDroppable, type EventTransformer } from './transformers';
+export { redrawn } from './redrawn';
+export { carrying } from './carrying';
+export {
+  LatestWins,
+  concurrent,
+  restartable,
+  throttleDroppable,
+  type EventTransformer,
+} from './transformers';
 export {
   BlocRegistry,
   entry,

@@ -70,3 +70,41 @@ export function throttleDroppable<E>(
 export function restartable<E>(): EventTransformer<E> {
   return (events, mapper) => events.pipe(switchMap(mapper));
 }
+
+/**
+ * Latest wins where a handler's run is not cancelled (several loads of one
+ * holder that run side by side): a load takes a ticket as it starts and asks,
+ * once its answer is in, whether the ticket still counts. `supersede` makes
+ * every ticket taken so far stale (a reset, another record); `settle` marks a
+ * ticket's answer as shown, so the answers of older tickets are stale too.
+ */
+export class LatestWins {
+  private issued = 0;
+  private line = 0;
+
+  /** A ticket for a load that starts now; tickets count up. */
+  take(): number {
+    this.issued += 1;
+    return this.issued;
+  }
+
+  /** The last ticket taken; 0 before the first. */
+  get latest(): number {
+    return this.issued;
+  }
+
+  /** Every ticket taken so far no longer counts. */
+  supersede(): void {
+    this.line = this.issued;
+  }
+
+  /** Whether this ticket's answer still counts: nothing superseded it and no newer one was shown. */
+  counts(ticket: number): boolean {
+    return ticket > this.line;
+  }
+
+  /** This ticket's answer is shown: the older tickets no longer count. */
+  settle(ticket: number): void {
+    this.line = Math.max(this.line, ticket);
+  }
+}

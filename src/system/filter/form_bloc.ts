@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../bloc';
+import { Bloc, type Emitter, redrawn } from '../bloc';
 
 export type FormStateValues<C> = C & { stateChanged: boolean };
 
@@ -69,19 +69,14 @@ export abstract class FormBloc<
   }
 
   protected setPicked(emit: Emitter<State>, changes: Partial<C>): void {
-    const picked = { ...changes, stateChanged: !this.state.stateChanged };
-    emit(this.state.copyWith(picked as Partial<FormStateValues<C>>));
+    emit(redrawn(this.state, changes as Partial<FormStateValues<C>>));
   }
 
   private onValue<T>(
     type: ValueEventClass<T>,
     handler: (value: T, emit: Emitter<State>) => void,
   ): void {
-    const on = this.on.bind(this) as unknown as (
-      type: ValueEventClass<T>,
-      handler: (event: { readonly value: T }, emit: Emitter<State>) => void,
-    ) => void;
-    on(type, (event, emit) => handler(event.value, emit));
+    this.on(type, (event, emit) => handler(event.value, emit));
   }
 }
 

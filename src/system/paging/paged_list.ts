@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, ValueRecord, throttleDroppable } from '../bloc';
+import { Bloc, type Emitter, LatestWins, ValueRecord, throttleDroppable } from '../bloc';
 import type { RepositoryResponseModel } from '../models/repository_response_model';
 import type { TVMModelIDName } from '../models/tvm_model_id_name';
 
@@ -157,7 +157,8 @@ export abstract class PagedListBloc<
   Status,
   State extends PagedListState<Item, Filter, Status>,
 > extends Bloc<Event, State> {
-  private generation = 0;
+  /** A reset supersedes the pages on their way. */
+  private readonly loads = new LatestWins();
   private resetPending = false;
 
   protected constructor(
@@ -170,17 +171,12 @@ export abstract class PagedListBloc<
 
   /** Maps the list's own events: a refresh, a sort and a filter reset; the fetch loads on. */
   protected onListEvents(events: ListEvents<Filter>): void {
-    const on = this.on.bind(this) as <E extends object>(
-      type: abstract new (...args: never[]) => E,
-      handler: (event: E, emit: Emitter<State>) => void | Promise<void>,
-      transformer?: ReturnType<typeof throttleDroppable>,
-    ) => void;
-    on(events.RefreshList, (_, emit) => this.reset(emit));
-    on(events.PostFetched, (_, emit) => this.loadNext(emit), this.nextPageTransformer());
-    on(events.OnSortList, (e: { readonly list: readonly TVMModelIDName[] }, emit) =>
+    this.on(events.RefreshList, (_, emit) => this.reset(emit));
+    this.on(events.PostFetched, (_, emit) => this.loadNext(emit), this.nextPageTransformer());
+    this.on(events.OnSortList, (e: { readonly list: readonly TVMModelIDName[] }, emit) =>
       this.reset(emit, { itemsFilterSortSelected: e.list }),
     );
-    on(events.OnFilterList, (e: { readonly filter: Filter }, emit) =>
+    this.on(events.OnFilterList, (e: { readonly filter: Filter }, emit) =>
       this.reset(emit, { filter: e.filter } as Partial<Pick<State, 'filter'>>),
     );
   }
@@ -199,7 +195,7 @@ export abstract class PagedListBloc<
     emit: Emitter<State>,
     changes: Partial<Pick<State, 'itemsFilterSortSelected' | 'filter'>> = {},
   ): void {
-    this.generation += 1;
+    this.loads.supersede();
     this.resetPending = true;
     emit(
       this.state.copyWith({
@@ -218,7 +214,7 @@ export abstract class PagedListBloc<
   protected async loadNext(emit: Emitter<State>): Promise<void> {
     const started = this.state;
     if (started.hasReachedMax) return;
-    const generation = this.generation;
+    const ticket = this.loads.take();
     const firstPage = started.status === this.statuses.initial;
     let result: RepositoryResponseModel<Item> | undefined;
     let failed = false;
@@ -228,7 +224,7 @@ export abstract class PagedListBloc<
       failed = true;
     }
     // A reset came while this page was on its way: it belongs to the old list.
-    if (generation !== this.generation) return;
+    if (!this.loads.counts(ticket)) return;
     const state = this.state;
     if (failed || !result) {
       emit(state.copyWith({ status: this.statuses.failure }));

@@ -1,11 +1,7 @@
-import { Bloc, type Emitter, equals, restartable } from '../bloc';
+import { Bloc, type Emitter, type EventClass, equals, redrawn, restartable } from '../bloc';
 import type { RepositoryResponseModel } from '../models/repository_response_model';
 import type { TVMModelIDName } from '../models/tvm_model_id_name';
 import type { PickerStateShape, PickerStatuses } from './picker_state';
-
-// Event classes are matched by constructor.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type EventClass<E> = abstract new (...args: any[]) => E;
 
 /** A picker's own event classes; the base registers them and the screen sends them. */
 export interface PickerEvents<Open> {
@@ -80,14 +76,10 @@ export abstract class PickerBloc<
       (e, emit) => this.open(emit, e.itemsSelected, config.request(e)),
       restartable(),
     );
-    const on = this.on.bind(this) as <E extends object>(
-      type: EventClass<E>,
-      handler: (event: E, emit: Emitter<State>) => void,
-    ) => void;
-    on(events.select, (e, emit) => this.select(emit, e.item));
-    on(events.filter, (e, emit) => this.search(emit, e.text));
-    on(events.clearList, (_, emit) => this.clearChoice(emit));
-    on(events.close, (_, emit) => this.confirm(emit));
+    this.on(events.select, (e, emit) => this.select(emit, e.item));
+    this.on(events.filter, (e, emit) => this.search(emit, e.text));
+    this.on(events.clearList, (_, emit) => this.clearChoice(emit));
+    this.on(events.close, (_, emit) => this.confirm(emit));
   }
 
   /** Opens on a copy of the filter's current choice and loads the entries. */
@@ -98,19 +90,17 @@ export abstract class PickerBloc<
   ): Promise<void> {
     const { statuses } = this.config;
     emit(
-      this.state.copyWith({
+      redrawn(this.state, {
         itemsSelected: [...chosen],
         status: statuses.initial,
-        stateChanged: !this.state.stateChanged,
       }),
     );
     try {
       const result = await this.config.load(request);
       if (!result) throw new Error('no result');
       emit(
-        this.state.copyWith({
+        redrawn(this.state, {
           status: statuses.success,
-          stateChanged: !this.state.stateChanged,
           items: result.list,
           itemsFiltered: result.list,
         }),
@@ -122,28 +112,27 @@ export abstract class PickerBloc<
 
   private select(emit: Emitter<State>, entry: TVMModelIDName): void {
     if (this.config.choice === 'one') {
-      emit(this.state.copyWith({ itemsSelected: [entry], stateChanged: !this.state.stateChanged }));
+      emit(redrawn(this.state, { itemsSelected: [entry] }));
       this.confirm(emit);
       return;
     }
     const chosen = this.state.itemsSelected;
     const at = chosen.findIndex((item) => equals(item, entry));
     const next = at >= 0 ? chosen.filter((_, i) => i !== at) : [...chosen, entry];
-    emit(this.state.copyWith({ itemsSelected: next, stateChanged: !this.state.stateChanged }));
+    emit(redrawn(this.state, { itemsSelected: next }));
   }
 
   private search(emit: Emitter<State>, text: string): void {
     emit(
-      this.state.copyWith({
+      redrawn(this.state, {
         itemsFiltered: this.state.items.filter((entry) => matchesSearch(entry, text)),
-        stateChanged: !this.state.stateChanged,
         ...(this.config.searchClearsChoice ? { itemsSelected: [] } : {}),
       }),
     );
   }
 
   private clearChoice(emit: Emitter<State>): void {
-    emit(this.state.copyWith({ itemsSelected: [], stateChanged: !this.state.stateChanged }));
+    emit(redrawn(this.state, { itemsSelected: [] }));
   }
 
   /** Hands the sorted choice to the filter; the screen closes on the close status. */

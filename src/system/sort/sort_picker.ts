@@ -1,5 +1,5 @@
 import type { ApplicationBloc } from '../application/application_bloc';
-import { Bloc, type Emitter, type EventTransformer, restartable } from '../bloc';
+import { Bloc, type Emitter, restartable } from '../bloc';
 import type { AuthModel } from '../models/auth_model';
 import { fieldRecord, named } from '../models/field_record';
 import type { RepositoryResponseModel } from '../models/repository_response_model';
@@ -93,14 +93,9 @@ export abstract class SortPickerBloc<Event extends object, State extends SortSta
     super(initial);
     const { events } = config;
     this.events = events;
-    const on = this.on.bind(this) as <E extends object>(
-      type: new (...args: never[]) => E,
-      handler: (event: E, emit: Emitter<State>) => void | Promise<void>,
-      transformer?: EventTransformer<E>,
-    ) => void;
     // Every opening loads the orders again; the answer of an earlier opening is dropped.
-    on(events.load, (_, emit) => this.load(emit), restartable());
-    on(events.select, (e, emit) => this.choose(emit, e.item));
+    this.on(events.load, (_, emit) => this.load(emit), restartable());
+    this.on(events.select, (e, emit) => this.choose(emit, e.item));
   }
 
   private async load(emit: Emitter<State>): Promise<void> {

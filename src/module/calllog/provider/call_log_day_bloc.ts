@@ -1,5 +1,6 @@
 import type { ApplicationBloc } from '@/system/application/application_bloc';
-import { Bloc, type Emitter } from '@/system/bloc';
+import type { Emitter } from '@/system/bloc';
+import { DayListBloc, type DayListState } from '@/system/paging/day_list';
 import type { Services } from '@/system/services';
 import type { CallLogModel } from './call_log_model';
 import { type CallDay, CallLogRepository } from './call_log_repository';
@@ -20,9 +21,12 @@ export const dayListFields = (): DayListFields => ({
   currentDay: new Date(),
 });
 
-export interface DayListState<S> extends Readonly<DayListFields> {
+export interface CallLogDayState<S>
+  extends Readonly<DayListFields>, DayListState<S, DayListFields['status']> {
   copyWith(changes: Partial<DayListFields>): S;
 }
+
+const statuses = { initial: 'initial', success: 'success', failure: 'failure' } as const;
 
 /** Which list of the server a holder shows. */
 export interface DayListKind {
@@ -33,15 +37,15 @@ export interface DayListKind {
 /** The holders of one server call list: today's, yesterday's or a chosen day's. */
 export abstract class CallLogDayBloc<
   Event extends object,
-  State extends DayListState<State>,
-> extends Bloc<Event, State> {
+  State extends CallLogDayState<State>,
+> extends DayListBloc<Event, DayListFields['status'], State> {
   protected constructor(
     initial: State,
     readonly applicationBloc: ApplicationBloc,
     protected readonly services: Services,
     private readonly kind: DayListKind,
   ) {
-    super(initial);
+    super(initial, statuses);
   }
 
   protected repository(day: CallDay = new Date()): CallLogRepository {
@@ -58,28 +62,8 @@ export abstract class CallLogDayBloc<
   }
 
   /** Empties the list, then holds the server's calls of `day`, or the failure. */
-  protected async load(emit: Emitter<State>, day: CallDay): Promise<void> {
-    emit(
-      this.state.copyWith({
-        status: 'initial',
-        stateChanged: !this.state.stateChanged,
-        currentDay: day,
-        items: [],
-      }),
-    );
-    let items: CallLogModel[] | undefined;
-    try {
-      items = await this.repository(day).fetchData();
-    } catch {
-      emit(this.state.copyWith({ status: 'failure' }));
-      return;
-    }
-    emit(
-      this.state.copyWith({
-        status: 'success',
-        stateChanged: !this.state.stateChanged,
-        items: items ?? [],
-      }),
-    );
+  protected load(emit: Emitter<State>, day: CallDay): Promise<void> {
+    const fetch = () => this.repository(day).fetchData();
+    return this.loadDay(emit, { day, list: 'items', status: 'status', fetch });
   }
 }

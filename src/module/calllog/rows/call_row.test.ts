@@ -93,7 +93,7 @@ describe('the call row', () => {
     const c = context();
     const call = CallLogModel.of({ id: 42, contactID: GUID, estateLID: 5, inqueryLID: 7 });
     runRowAction('callTask', call, c);
-    const sent = c.added[0] as CallTaskFetched;
+    const sent = c.added[0] as InstanceType<typeof CallTaskFetched>;
     expect(sent).toBeInstanceOf(CallTaskFetched);
     expect(sent.id).toBe(0);
     expect({ ...sent.detail }).toEqual({

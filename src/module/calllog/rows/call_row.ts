@@ -10,7 +10,7 @@ import {
 import { callMessageOutline, personSearchOutline } from '@/widgets/app_icons';
 import { openContact } from '@/module/contact/open_contact';
 import { openEstate } from '@/module/estate/open_estate';
-import { hasContact } from '@/module/event/detail/edit/event_edit_bloc';
+import { hasContact } from '@/system/models/contact_id';
 import { EventDetailModel } from '@/module/event/model/event_detail_model';
 import { openNewEvent } from '@/module/event/open_event';
 import type { Opener } from '@/system/router/opener';

@@ -1,6 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import type { ApplicationBloc } from '@/system/application/application_bloc';
-import { Bloc, type Emitter } from '@/system/bloc';
+import { type Emitter, redrawn } from '@/system/bloc';
+import { DayListBloc, type DayListState, type DayListStatuses } from '@/system/paging/day_list';
 import type { Services } from '@/system/services';
 import type { EventModel } from '../model/event_model';
 import { type EventsQuery, EventsRepository } from '../provider/events_repository';
@@ -29,20 +30,6 @@ export interface DayListChanges<Status> {
   itemsMyPastUnCompletedEvents?: readonly EventModel[];
 }
 
-export interface DayListState<Self, Status> {
-  readonly stateChanged: boolean;
-  readonly status: Status;
-  readonly currentDay: Date;
-  readonly myEventOnly: boolean;
-  copyWith(changes: DayListChanges<Status>): Self;
-}
-
-export interface DayListStatuses<Status> {
-  readonly initial: Status;
-  readonly success: Status;
-  readonly failure: Status;
-}
-
 /** One load: the day asked for, the list it fills and the flags of the request. */
 export interface DayLoad {
   readonly day: Date;
@@ -53,23 +40,21 @@ export interface DayLoad {
 }
 
 /**
- * The holders of the event lists: each load empties its list, asks the server
- * for its day with the flag of the user's own events, and fills the list in
- * the state of the moment the answer arrives, so loads of other lists that
- * ran meanwhile keep theirs. Each holder registers its loads latest-wins.
+ * The holders of the event lists: each load asks the server for its day with
+ * the flag of the user's own events. Each holder registers its loads latest-wins.
  */
-export abstract class DayListBloc<
+export abstract class EventDayListBloc<
   Event extends object,
   Status,
-  State extends DayListState<State, Status>,
-> extends Bloc<Event, State> {
+  State extends DayListState<State, Status> & { readonly myEventOnly: boolean },
+> extends DayListBloc<Event, Status, State> {
   protected constructor(
     initial: State,
-    private readonly statuses: DayListStatuses<Status>,
+    statuses: DayListStatuses<Status>,
     readonly applicationBloc: ApplicationBloc,
     protected readonly services: Services,
   ) {
-    super(initial);
+    super(initial, statuses);
   }
 
   /** The phone's present moment, as a wall-clock time of its zone. */
@@ -78,38 +63,19 @@ export abstract class DayListBloc<
   }
 
   protected setMyEventOnly(emit: Emitter<State>, flag: boolean): void {
-    emit(this.state.copyWith({ myEventOnly: flag, stateChanged: !this.state.stateChanged }));
+    emit(redrawn(this.state, { myEventOnly: flag }));
   }
 
-  protected async load(emit: Emitter<State>, load: DayLoad): Promise<void> {
-    const { statuses } = this;
+  protected load(emit: Emitter<State>, load: DayLoad): Promise<void> {
+    const auth = this.applicationBloc.state.authModel;
+    const query = { currentDay: load.day, myEventOnly: this.state.myEventOnly, ...load.flags };
     // Each list keeps its own status, so the success of one never hides the failure of another.
-    const status = statusOfList[load.list];
-    emit(
-      this.state.copyWith({
-        stateChanged: !this.state.stateChanged,
-        [status]: statuses.initial,
-        currentDay: load.day,
-        [load.list]: [],
-      }),
-    );
-    try {
-      const auth = this.applicationBloc.state.authModel;
-      const found = await new EventsRepository(
-        auth,
-        { currentDay: load.day, myEventOnly: this.state.myEventOnly, ...load.flags },
-        this.services.http,
-      ).fetchData();
-      emit(
-        this.state.copyWith({
-          stateChanged: !this.state.stateChanged,
-          [status]: statuses.success,
-          [load.list]: found ?? [],
-          ...(load.keepsUser ? { myUserID: auth.userLID } : {}),
-        }),
-      );
-    } catch {
-      emit(this.state.copyWith({ [status]: statuses.failure }));
-    }
+    return this.loadDay(emit, {
+      day: load.day,
+      list: load.list,
+      status: statusOfList[load.list],
+      fetch: () => new EventsRepository(auth, query, this.services.http).fetchData(),
+      also: load.keepsUser ? { myUserID: auth.userLID } : {},
+    });
   }
 }

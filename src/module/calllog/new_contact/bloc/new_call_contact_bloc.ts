@@ -1,5 +1,5 @@
 import type { ApplicationBloc } from '@/system/application/application_bloc';
-import type { Emitter } from '@/system/bloc';
+import { type Emitter, redrawn } from '@/system/bloc';
 import { FormBloc } from '@/system/filter/form_bloc';
 import { describeError } from '@/system/repository/request';
 import type { Services } from '@/system/services';
@@ -74,7 +74,7 @@ export class NewCallContactBloc extends FormBloc<
     const { http, log, platform } = this.services;
     const repository = new NewContactRepository(this.applicationBloc.state.authModel, http);
     const sent = this.state;
-    emit(sent.copyWith({ status: Status.saving, stateChanged: !sent.stateChanged }));
+    emit(redrawn(sent, { status: Status.saving }));
     let taken: { rowID: number | undefined } | undefined;
     try {
       taken = await repository.saveData(sent);
@@ -83,7 +83,7 @@ export class NewCallContactBloc extends FormBloc<
     }
     if (!taken) {
       // The form keeps what was typed, for a retry.
-      emit(this.state.copyWith({ status: Status.failure, stateChanged: !this.state.stateChanged }));
+      emit(redrawn(this.state, { status: Status.failure }));
       return;
     }
     let phoneBookFailed = false;
@@ -99,9 +99,8 @@ export class NewCallContactBloc extends FormBloc<
       }
     }
     emit(
-      this.state.copyWith({
+      redrawn(this.state, {
         status: Status.saved,
-        stateChanged: !this.state.stateChanged,
         phoneBookFailed,
       }),
     );

@@ -3,15 +3,7 @@ import type { Services } from '@/system/services';
 import { ConversationBloc } from '@/module/chat/widgets/conversation/bloc/conversation_bloc';
 import type { ChatMessageModel } from '../model/chat_message_model';
 import { ChatDetailRepository, ChatMessageRepository } from '../repository/chat_detail_repository';
-import {
-  type ChatDetailEvent,
-  PostFetched,
-  onClear,
-  onReload,
-  onUnsentTaken,
-  onSendMessage,
-  onSetMarkAsRead,
-} from './chat_detail_event';
+import { type ChatDetailEvent, chatDetailEvents } from './chat_detail_event';
 import { ChatDetailState } from './chat_detail_state';
 
 /** The conversation with one broker, the one opened last; it lives for the whole run. */
@@ -26,14 +18,7 @@ export class ChatDetailBloc extends ConversationBloc<
   ) {
     const auth = () => applicationBloc.state.authModel;
     super(ChatDetailState.initial, {
-      events: {
-        fetch: PostFetched,
-        clear: onClear,
-        markAsRead: onSetMarkAsRead,
-        send: onSendMessage,
-        reload: onReload,
-        unsentTaken: onUnsentTaken,
-      },
+      events: chatDetailEvents,
       loadPage: (id, page) =>
         new ChatDetailRepository(auth(), id, page - 1, services.http).fetchData(),
       send: (id, text) => new ChatMessageRepository(auth(), services.http).sendMessage(id, text),

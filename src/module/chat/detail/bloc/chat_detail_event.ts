@@ -1,29 +1,14 @@
-export abstract class ChatDetailEvent {}
+import { conversationEvents } from '@/module/chat/widgets/conversation/bloc/conversation_event';
 
-/** Opens the conversation with this party, or loads its next older page. */
-export class PostFetched extends ChatDetailEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}
-
-/** Empties the conversation; the party asked for last is kept. */
-export class onClear extends ChatDetailEvent {}
-
-export class onSetMarkAsRead extends ChatDetailEvent {}
-
-export class onSendMessage extends ChatDetailEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
-
-/** Loads the newest page again in place: a push message, a pull, a message sent. */
-export class onReload extends ChatDetailEvent {}
-
-/** The input took these hand-backs (sent them again or emptied them): they wait no more. */
-export class onUnsentTaken extends ChatDetailEvent {
-  constructor(readonly serials: readonly number[]) {
-    super();
-  }
-}
+/** The conversation's own events: open or page on, clear, mark as read, send, reload, hand-backs taken. */
+export const {
+  ChatDetailEvent,
+  PostFetched,
+  onClear,
+  onSetMarkAsRead,
+  onSendMessage,
+  onReload,
+  onUnsentTaken,
+  roles: chatDetailEvents,
+} = conversationEvents('ChatDetailEvent');
+export type ChatDetailEvent = InstanceType<typeof ChatDetailEvent>;

@@ -6,15 +6,7 @@ import {
   ChatGroupDetailRepository,
   ChatGroupMessageRepository,
 } from '../repository/chat_group_detail_repository';
-import {
-  type ChatGroupDetailEvent,
-  PostFetched,
-  onClear,
-  onReload,
-  onUnsentTaken,
-  onSendMessage,
-  onSetMarkAsRead,
-} from './chat_group_detail_event';
+import { type ChatGroupDetailEvent, chatGroupDetailEvents } from './chat_group_detail_event';
 import { ChatGroupDetailState } from './chat_group_detail_state';
 
 /** The agency group's conversation; reading it marks nothing on the server. */
@@ -29,14 +21,7 @@ export class ChatGroupDetailBloc extends ConversationBloc<
   ) {
     const auth = () => applicationBloc.state.authModel;
     super(ChatGroupDetailState.initial, {
-      events: {
-        fetch: PostFetched,
-        clear: onClear,
-        markAsRead: onSetMarkAsRead,
-        send: onSendMessage,
-        reload: onReload,
-        unsentTaken: onUnsentTaken,
-      },
+      events: chatGroupDetailEvents,
       loadPage: (id, page) =>
         new ChatGroupDetailRepository(auth(), id, page - 1, services.http).fetchData(),
       send: (id, text) =>

@@ -1,5 +1,5 @@
 import type { ApplicationBloc } from '@/system/application/application_bloc';
-import { Bloc, type Emitter, throttleDroppable } from '@/system/bloc';
+import { Bloc, type Emitter, LatestWins, redrawn, throttleDroppable } from '@/system/bloc';
 import type { Services } from '@/system/services';
 import { ChatListRepository } from '../repository/chat_list_repository';
 import { type ChatListEvent, PostFetched, RefreshList, ReloadList } from './chat_list_event';
@@ -7,9 +7,8 @@ import { ChatListState, PostStatus } from './chat_list_state';
 
 /** The broker list with the agency group, loaded whole; it lives for the whole run. */
 export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
-  /** Loads are numbered as they start; an answer older than one already shown is dropped. */
-  private started = 0;
-  private shown = 0;
+  /** An answer older than one already shown is dropped; emptying the list drops every one. */
+  private readonly loads = new LatestWins();
   private resetPending = false;
 
   constructor(
@@ -20,12 +19,11 @@ export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
     this.on(RefreshList, (_, emit) => {
       // The load that follows an emptied list always passes the throttle.
       this.resetPending = true;
-      this.shown = this.started;
+      this.loads.supersede();
       emit(
-        this.state.copyWith({
+        redrawn(this.state, {
           status: PostStatus.initial,
           items: [],
-          stateChanged: !this.state.stateChanged,
         }),
       );
     });
@@ -42,7 +40,7 @@ export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
   }
 
   private async load(emit: Emitter<ChatListState>): Promise<void> {
-    const ticket = ++this.started;
+    const ticket = this.loads.take();
     let result;
     try {
       result = await new ChatListRepository(
@@ -52,17 +50,16 @@ export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
     } catch {
       result = undefined;
     }
-    if (ticket <= this.shown) return;
-    this.shown = ticket;
+    if (!this.loads.counts(ticket)) return;
+    this.loads.settle(ticket);
     if (!result) {
       emit(this.state.copyWith({ status: PostStatus.failure }));
       return;
     }
     emit(
-      this.state.copyWith({
+      redrawn(this.state, {
         status: PostStatus.success,
         items: result.list,
-        stateChanged: !this.state.stateChanged,
       }),
     );
   }

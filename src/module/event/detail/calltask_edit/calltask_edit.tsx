@@ -2,7 +2,7 @@ import { useBloc } from '@/system/bloc/react';
 import { CallTaskViewBloc } from '../calltask_view/bloc/calltask_view_bloc';
 import { PostFetched as ViewFetched } from '../calltask_view/bloc/calltask_view_event';
 import { CALL_RESULTS, CALL_STATES } from '@/module/event/event_texts';
-import { RadioRow } from '../edit/edit_widgets';
+import { RadioRow } from '../edit/form_rows';
 import { EventEditScreen } from '../edit/event_edit_screen';
 import { reloadViews } from '../edit/after_change';
 import { CallTaskEditBloc } from './bloc/calltask_edit_bloc';

@@ -1,6 +1,6 @@
 import type { AnyBloc, BlocRegistry, BlocType } from '@/system/bloc';
 import type { EventModel } from '@/module/event/model/event_model';
-import { hasContact } from './event_edit_bloc';
+import { hasContact } from '@/system/models/contact_id';
 import { EventallBloc } from '@/module/event/allevents/bloc/eventall_bloc';
 import { OnLoadByDay as AllOnLoadByDay } from '@/module/event/allevents/bloc/eventall_event';
 import { EventNext7daysBloc } from '@/module/event/next7days/bloc/event_next7days_bloc';

@@ -1,6 +1,6 @@
 import { addHours } from 'date-fns';
 import type { ApplicationBloc } from '@/system/application/application_bloc';
-import { Bloc, type Emitter, restartable } from '@/system/bloc';
+import { Bloc, type Emitter, LatestWins, redrawn, restartable } from '@/system/bloc';
 import type { AuthModel } from '@/system/models/auth_model';
 import { TVMModelIDName } from '@/system/models/tvm_model_id_name';
 import { Nom1Repository, NomenclaturePath } from '@/system/repository/nom1_repository';
@@ -9,101 +9,20 @@ import type { Http } from '@/system/repository/request';
 import { EventDetailModel } from '@/module/event/model/event_detail_model';
 import { type EventChanges, EventModel } from '@/module/event/model/event_model';
 import { EventReminderModel } from '@/module/event/model/event_reminder_model';
+import type { EditEvents } from './edit_events';
 import type { EventEditRepository } from './event_edit_repository';
+import {
+  type LinkLookup,
+  type NewEventKind,
+  newEvent,
+  newEventLink,
+  reminderChoices,
+} from './new_event';
 import type { EditChanges, EditStatuses, EventEditRecord, FormList } from './event_edit_state';
-import { cancelEventReminders, scheduleEventReminders } from './reminder_scheduler';
-
-/** The contact identifier that stands for no contact. */
-export const NO_CONTACT = '00000000-0000-0000-0000-000000000000';
-
-export const hasContact = (contactID: string | undefined): contactID is string =>
-  !!contactID && contactID !== NO_CONTACT;
-
-/** The six reminder choices, built afresh for every opening. */
-export function reminderChoices(): EventReminderModel[] {
-  const rows: Array<[number, string, number, number]> = [
-    [1, '10 мин. по-рано', 1, 10],
-    [2, '30 мин. по-рано', 1, 30],
-    [3, '45 мин. по-рано', 1, 45],
-    [4, '1  час  по-рано', 2, 1],
-    [5, '2  часа по-рано', 2, 2],
-    [6, '1  ден  по-рано', 3, 1],
-  ];
-  return rows.map(
-    ([id, name, timeType, reminderValue]) =>
-      new EventReminderModel({
-        id,
-        name,
-        timeType,
-        sendType: 1,
-        reminderValue,
-        ...(id === 1 ? { send: false } : {}),
-      }),
-  );
-}
-
-/** What a new event of a kind starts with. */
-export interface NewEventKind {
-  /** How long after the start it ends, in seconds. */
-  readonly lengthSeconds: number;
-  readonly taskTypeID1: number;
-  readonly taskTypeID1Text: string;
-}
-
-/** A new event: now, the user as its only broker, a reminder an hour before. */
-export function newEvent(auth: AuthModel, kind: NewEventKind): EventModel {
-  const start = new Date();
-  return new EventModel({
-    id: 0,
-    activityDate: start,
-    finalDate: new Date(start.getTime() + kind.lengthSeconds * 1000),
-    title: '',
-    description: '',
-    taskTypeID1: kind.taskTypeID1,
-    taskTypeID1Text: kind.taskTypeID1Text,
-    eventList: [],
-    reminderList: [reminderChoices()[3]!.copy()],
-    completed: false,
-    unCompleted: false,
-    hasFeedback: false,
-    brokerList: [
-      new TVMModelIDName(auth.userLID, auth.userFullName, auth.userPhone, auth.userImageUrl),
-    ],
-  });
-}
-
-/** Looks a new event's link up: the change it makes to the event, or none to make. */
-type LinkLookup = () => Promise<((row: EventModel) => EventModel) | undefined>;
-
-const atLeast1 = (n: number | undefined): n is number => n !== undefined && n >= 1;
-
-// Event classes are matched by constructor.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type EventClass<E> = new (...args: any[]) => E;
-
-/**
- * The events every kind of edit holder has, under their class names, so a
- * holder hands over its events module as it is; each declares its own classes.
- */
-export interface EditEvents {
-  readonly PostFetched: EventClass<{ readonly id: number; readonly detail?: EventDetailModel }>;
-  readonly ChangeTitle: EventClass<{ readonly title: string }>;
-  /** A call task has no description. */
-  readonly ChangeDescription?: EventClass<{ readonly description: string }>;
-  readonly ChangeActivityDate: EventClass<{ readonly date: Date }>;
-  readonly ChangeFinalDate: EventClass<{ readonly date: Date }>;
-  readonly OnCompleted: EventClass<{ readonly value: boolean }>;
-  readonly ChangeBrokers: EventClass<{ readonly brokers: readonly TVMModelIDName[] }>;
-  readonly OnAddAlarm: EventClass<{ readonly reminder: EventReminderModel }>;
-  readonly OnRemoveAlarm: EventClass<{ readonly reminder: EventReminderModel }>;
-  readonly OnAddDetail: EventClass<{ readonly detail: EventDetailModel }>;
-  /** Only a meeting's several links are removed one by one. */
-  readonly OnRemoveDetail?: EventClass<{ readonly detail: EventDetailModel }>;
-  readonly OnDelete: EventClass<object>;
-  readonly SaveData: EventClass<object>;
-  /** Asks again for what the form could not have. */
-  readonly OnRetryList: EventClass<{ readonly list: FormList }>;
-}
+import {
+  cancelEventReminders,
+  scheduleEventReminders,
+} from '@/system/reminders/reminder_scheduler';
 
 export interface EventEditConfig<Status> {
   readonly events: EditEvents;
@@ -132,8 +51,8 @@ export abstract class EventEditBloc<
   Status,
   State extends EventEditRecord<Status>,
 > extends Bloc<Event, State> {
-  /** Bumped by every load, so the late answer of a save, a delete or a lookup is dropped. */
-  private generation = 0;
+  /** Every load supersedes the tickets before it: the late answer of a save, a delete or a lookup is dropped. */
+  private readonly loads = new LatestWins();
   /** How the opened new event's link is looked up; none once the broker linked another. */
   private linkLookup?: LinkLookup;
   /** The reminders and links that came with the stored event, as opposed to ones added here. */
@@ -147,29 +66,25 @@ export abstract class EventEditBloc<
   ) {
     super(initial());
     const e = config.events;
-    const on = this.on.bind(this) as <E extends object>(
-      type: EventClass<E>,
-      handler: (event: E, emit: Emitter<State>) => void | Promise<void>,
-      transformer?: ReturnType<typeof restartable<E>>,
-    ) => void;
-    on(e.PostFetched, (ev, emit) => this.fetch(emit, ev.id, ev.detail), restartable());
-    on(e.ChangeTitle, (ev, emit) => this.edit(emit, { title: ev.title }));
+    this.on(e.PostFetched, (ev, emit) => this.fetch(emit, ev.id, ev.detail), restartable());
+    this.on(e.ChangeTitle, (ev, emit) => this.edit(emit, { title: ev.title }));
     if (e.ChangeDescription) {
-      on(e.ChangeDescription, (ev, emit) => this.edit(emit, { description: ev.description }));
+      this.on(e.ChangeDescription, (ev, emit) => this.edit(emit, { description: ev.description }));
     }
-    on(e.ChangeActivityDate, (ev, emit) => this.changeStart(emit, ev.date));
-    on(e.ChangeFinalDate, (ev, emit) => this.edit(emit, { finalDate: ev.date }));
-    on(e.OnCompleted, (ev, emit) =>
+    this.on(e.ChangeActivityDate, (ev, emit) => this.changeStart(emit, ev.date));
+    this.on(e.ChangeFinalDate, (ev, emit) => this.edit(emit, { finalDate: ev.date }));
+    this.on(e.OnCompleted, (ev, emit) =>
       this.edit(emit, { completed: ev.value, ...(ev.value ? { unCompleted: false } : {}) }),
     );
-    on(e.ChangeBrokers, (ev, emit) => this.edit(emit, { brokerList: [...ev.brokers] }));
-    on(e.OnAddAlarm, (ev, emit) => this.addAlarm(emit, ev.reminder));
-    on(e.OnRemoveAlarm, (ev, emit) => this.removeAlarm(emit, ev.reminder));
-    on(e.OnAddDetail, (ev, emit) => this.addDetail(emit, ev.detail));
-    if (e.OnRemoveDetail) on(e.OnRemoveDetail, (ev, emit) => this.removeDetail(emit, ev.detail));
-    on(e.OnDelete, (_, emit) => this.remove(emit));
-    on(e.SaveData, (_, emit) => this.save(emit));
-    on(e.OnRetryList, (ev, emit) => this.retry(emit, ev.list));
+    this.on(e.ChangeBrokers, (ev, emit) => this.edit(emit, { brokerList: [...ev.brokers] }));
+    this.on(e.OnAddAlarm, (ev, emit) => this.addAlarm(emit, ev.reminder));
+    this.on(e.OnRemoveAlarm, (ev, emit) => this.removeAlarm(emit, ev.reminder));
+    this.on(e.OnAddDetail, (ev, emit) => this.addDetail(emit, ev.detail));
+    if (e.OnRemoveDetail)
+      this.on(e.OnRemoveDetail, (ev, emit) => this.removeDetail(emit, ev.detail));
+    this.on(e.OnDelete, (_, emit) => this.remove(emit));
+    this.on(e.SaveData, (_, emit) => this.save(emit));
+    this.on(e.OnRetryList, (ev, emit) => this.retry(emit, ev.list));
   }
 
   private get auth(): AuthModel {
@@ -201,11 +116,12 @@ export abstract class EventEditBloc<
     detail: EventDetailModel | undefined,
   ): Promise<void> {
     const { statuses } = this.config;
-    this.generation += 1;
+    this.loads.supersede();
     const stored = new WeakSet<object>();
     this.stored = stored;
     const repository = this.repository(id);
-    const link = id === 0 && detail ? this.link(repository, detail) : undefined;
+    const link =
+      id === 0 && detail ? newEventLink(this.config.links, repository, detail) : undefined;
     this.linkLookup = link?.lookup;
     const lists: FormList[] = link?.lookup ? ['types', 'brokers', 'link'] : ['types', 'brokers'];
     emit(this.initial().copyWith({ stateChanged: !this.state.stateChanged, coming: lists }));
@@ -228,8 +144,7 @@ export abstract class EventEditBloc<
       }
     }
     emit(
-      this.state.copyWith({
-        stateChanged: !this.state.stateChanged,
+      redrawn(this.state, {
         status: statuses.success,
         currentID: id,
         row: link ? fetched.copyWith(link.known) : fetched,
@@ -244,7 +159,7 @@ export abstract class EventEditBloc<
   protected async retry(emit: Emitter<State>, list: FormList): Promise<void> {
     const state = this.state;
     if (!state.missing.includes(list) || state.coming.includes(list)) return;
-    emit(state.copyWith({ stateChanged: !state.stateChanged, coming: [...state.coming, list] }));
+    emit(redrawn(state, { coming: [...state.coming, list] }));
     await this.fillIn(emit, list);
   }
 
@@ -254,7 +169,7 @@ export abstract class EventEditBloc<
    * broker has linked another record in its place.
    */
   private async fillIn(emit: Emitter<State>, list: FormList): Promise<void> {
-    const generation = this.generation;
+    const ticket = this.loads.take();
     const lookup = this.linkLookup;
     let change: ((state: State) => EditChanges<Status>) | undefined;
     try {
@@ -262,14 +177,13 @@ export abstract class EventEditBloc<
     } catch (error) {
       this.services.log.print(`event form ${list}: ${String(error)}`);
     }
-    const stale = generation !== this.generation || (list === 'link' && lookup !== this.linkLookup);
+    const stale = !this.loads.counts(ticket) || (list === 'link' && lookup !== this.linkLookup);
     if (emit.isDone || stale) return;
     const state = this.state;
     const others = (lists: readonly FormList[]) => lists.filter((l) => l !== list);
     emit(
-      state.copyWith({
+      redrawn(state, {
         ...change?.(state),
-        stateChanged: !state.stateChanged,
         coming: others(state.coming),
         missing: change ? others(state.missing) : [...others(state.missing), list],
       }),
@@ -291,113 +205,10 @@ export abstract class EventEditBloc<
     return () => (list === 'types' ? { nomTypeList: entries } : { nomBrokerList: entries });
   }
 
-  /**
-   * A new event's link: what the tap knows at once, and the server's lookup,
-   * which gives the change to make to the event as it then stands; none when
-   * no rule fits.
-   */
-  private link(
-    repository: EventEditRepository,
-    d: EventDetailModel,
-  ): { known: EventChanges; lookup?: LinkLookup } {
-    return this.config.links === 'one'
-      ? this.linkOne(repository, d)
-      : this.linkSeveral(repository, d);
-  }
-
-  /**
-   * A task's or call task's one link, by the first rule that fits. Whichever
-   * rule found it, the lookup's `rowLID` is the record's identifier in both
-   * `objectID` and `objectLID`. A record the server does not know is not had.
-   */
-  private linkOne(
-    repository: EventEditRepository,
-    d: EventDetailModel,
-  ): { known: EventChanges; lookup?: LinkLookup } {
-    const known: EventChanges = {
-      callLogId: d.callLogId,
-      contactID: d.contactID,
-      estateLID1: d.estateLID1,
-      inquiryLID1: d.inqueryLID1,
-      systemObjectIDChanged: true,
-    };
-    let type: number | undefined;
-    if ((d.estateLID ?? 0) > 0 || atLeast1(d.estateLID1)) type = 1;
-    else if (atLeast1(d.inqueryLID) || atLeast1(d.inqueryLID1)) type = 2;
-    else if (hasContact(d.contactID)) type = 4;
-    if (type === undefined) return { known };
-    const lookup = () =>
-      repository.loadEventDetailByCode(d).then((answer) => {
-        if (!answer) throw new Error('no such record');
-        if (type === 4) {
-          return (row: EventModel) =>
-            row.copyWith({ type, contactID: d.contactID, info: answer.staticInfo });
-        }
-        const rowLID = answer.rowLID;
-        if (rowLID === undefined) throw new Error('no identifier');
-        return (row: EventModel) =>
-          row.copyWith({ type, objectID: rowLID, objectLID: rowLID, info: answer.staticInfo });
-      });
-    return { known, lookup };
-  }
-
-  /** A meeting's first link, looked up by the first rule that fits; none found adds none. */
-  private linkSeveral(
-    repository: EventEditRepository,
-    d: EventDetailModel,
-  ): { known: EventChanges; lookup?: LinkLookup } {
-    const known: EventChanges = {
-      contactID: d.contactID ?? '',
-      callLogId: d.callLogId,
-      inquiryLID1: atLeast1(d.inqueryLID1) ? d.inqueryLID1 : undefined,
-    };
-    const empty = { contactID: '', estate: '' };
-    let ask: EventDetailModel | undefined;
-    if (atLeast1(d.estateLID1)) {
-      ask = new EventDetailModel({
-        ...empty,
-        inqueryLID: 0,
-        estateLID: d.estateLID,
-        estateLID1: d.estateLID1,
-        callLogId: d.callLogId,
-      });
-    } else if (atLeast1(d.estateLID)) {
-      ask = new EventDetailModel({ ...empty, inqueryLID: 0, estateLID: d.estateLID });
-    } else if (atLeast1(d.inqueryLID)) {
-      ask = new EventDetailModel({ ...empty, inqueryLID: d.inqueryLID, estateLID: 0 });
-    } else if (atLeast1(d.inqueryLID1)) {
-      ask = new EventDetailModel({
-        ...empty,
-        inqueryLID: d.inqueryLID,
-        inqueryLID1: d.inqueryLID1,
-        estateLID: 0,
-      });
-    } else if (hasContact(d.contactID)) {
-      ask = new EventDetailModel({
-        contactID: d.contactID,
-        inqueryLID: 0,
-        estateLID: 0,
-        estate: '',
-      });
-    }
-    if (!ask) return { known };
-    const asked = ask;
-    const lookup = () =>
-      repository
-        .loadEventDetailByCode(asked)
-        .then((answer) =>
-          answer
-            ? (row: EventModel) => row.copyWith({ eventList: [...(row.eventList ?? []), answer] })
-            : undefined,
-        );
-    return { known, lookup };
-  }
-
   /** A change of the form: a new event with these fields. */
   protected edit(emit: Emitter<State>, changes: EventChanges): void {
     emit(
-      this.state.copyWith({
-        stateChanged: !this.state.stateChanged,
+      redrawn(this.state, {
         row: this.state.row.copyWith(changes),
       }),
     );
@@ -410,41 +221,66 @@ export abstract class EventEditBloc<
 
   /** Adds a reminder of its own, made from the choice. */
   protected addAlarm(emit: Emitter<State>, choice: EventReminderModel): void {
-    const reminder = choice.copy();
-    reminder.deleted = false;
+    const reminder = new EventReminderModel({ ...choice, deleted: false });
     this.edit(emit, { reminderList: [...(this.state.row.reminderList ?? []), reminder] });
   }
 
-  /**
-   * Removes that one reminder: a stored one is marked, so the save tells the
-   * server; one added here simply goes.
-   */
+  /** Removes that one reminder. */
   protected removeAlarm(emit: Emitter<State>, reminder: EventReminderModel): void {
-    const list = this.state.row.reminderList ?? [];
-    if (this.stored.has(reminder)) reminder.deleted = true;
-    this.edit(emit, { reminderList: list.filter((r) => r !== reminder || r.deleted) });
+    const list = this.without(
+      this.state.row.reminderList ?? [],
+      reminder,
+      (r) => new EventReminderModel({ ...r, deleted: true }),
+    );
+    this.edit(emit, { reminderList: list });
   }
 
   /** Removes that one link, as a reminder is removed. */
   protected removeDetail(emit: Emitter<State>, link: EventDetailModel): void {
-    const list = this.state.row.eventList ?? [];
-    if (this.stored.has(link)) link.deleted = true;
-    this.edit(emit, { eventList: list.filter((l) => l !== link || l.deleted) });
+    const list = this.without(
+      this.state.row.eventList ?? [],
+      link,
+      (l) => new EventDetailModel({ ...l, deleted: true }),
+    );
+    this.edit(emit, { eventList: list });
+  }
+
+  /**
+   * The list without that one reminder or link: a stored one stays, in a copy
+   * marked removed, so the save tells the server; one added here simply goes.
+   */
+  private without<T extends { readonly deleted?: boolean }>(
+    list: readonly T[],
+    item: T,
+    removed: (item: T) => T,
+  ): T[] {
+    const stored = this.stored.has(item);
+    return list.flatMap((other) => {
+      if (other !== item) return [other];
+      if (stored) return [this.replaced(item, removed(item))];
+      return item.deleted ? [item] : [];
+    });
+  }
+
+  /** A new copy of a stored reminder or link is stored as well. */
+  private replaced<T extends object>(item: T, copy: T): T {
+    if (this.stored.has(item)) this.stored.add(copy);
+    return copy;
   }
 
   /** Links a typed estate or inquiry number; a task's link replaces its earlier one. */
   protected async addDetail(emit: Emitter<State>, typed: EventDetailModel): Promise<void> {
-    const generation = this.generation;
+    const ticket = this.loads.take();
     let found: EventDetailModel | undefined;
     try {
       found = await this.repository(this.state.currentID).loadEventDetailByCode(typed);
     } catch (error) {
       this.services.log.print(`event link lookup: ${String(error)}`);
     }
-    if (generation !== this.generation) return;
+    if (!this.loads.counts(ticket)) return;
     const known = found && (found.objectType === 1 || found.objectType === 2);
     if (!found || !known || (this.config.links === 'one' && found.rowLID === undefined)) {
-      emit(this.state.copyWith({ stateChanged: !this.state.stateChanged, failed: 'link' }));
+      emit(redrawn(this.state, { failed: 'link' }));
       return;
     }
     const row = this.state.row;
@@ -470,8 +306,7 @@ export abstract class EventEditBloc<
       replaced ? lists.filter((l) => l !== 'link') : lists;
     const state = this.state;
     emit(
-      state.copyWith({
-        stateChanged: !state.stateChanged,
+      redrawn(state, {
         row: next,
         failed: null,
         coming: others(state.coming),
@@ -486,24 +321,27 @@ export abstract class EventEditBloc<
   }
 
   /**
-   * Saves the event: each reminder's time is set first, so the server gets
-   * the time that is scheduled; the reminders go on the phone only once the
-   * server has taken the save.
+   * Saves the event: the copy sent has each reminder's time set, so the server
+   * gets the time that is scheduled, and becomes the form's once the server
+   * has taken it; only then do the reminders go on the phone.
    */
   protected async save(emit: Emitter<State>): Promise<void> {
     const { statuses } = this.config;
     if (this.state.status !== statuses.success || this.state.awaitsLink) return;
-    const generation = this.generation;
+    const ticket = this.loads.take();
     const stored = this.stored;
     const row = this.state.row;
     const start = row.activityDate ?? new Date();
-    for (const reminder of row.reminderList ?? []) reminder.dateToSend = reminder.dueBefore(start);
-    const sent = row.copyWith({ reminderList: [...(row.reminderList ?? [])] });
+    const reminders = (row.reminderList ?? []).map((reminder) =>
+      this.replaced(
+        reminder,
+        new EventReminderModel({ ...reminder, dateToSend: reminder.dueBefore(start) }),
+      ),
+    );
+    const sent = row.copyWith({ reminderList: reminders });
     emit(
-      this.state.copyWith({
-        stateChanged: !this.state.stateChanged,
+      redrawn(this.state, {
         status: statuses.saving,
-        row: sent,
         failed: null,
       }),
     );
@@ -524,11 +362,10 @@ export abstract class EventEditBloc<
         mine: this.isMine(sent),
       }).catch(() => undefined);
     }
-    if (generation !== this.generation) return;
+    if (!this.loads.counts(ticket)) return;
     if (id === undefined) {
       emit(
-        this.state.copyWith({
-          stateChanged: !this.state.stateChanged,
+        redrawn(this.state, {
           status: statuses.success,
           failed: 'save',
         }),
@@ -536,8 +373,7 @@ export abstract class EventEditBloc<
       return;
     }
     emit(
-      this.state.copyWith({
-        stateChanged: !this.state.stateChanged,
+      redrawn(this.state, {
         status: statuses.saved,
         currentID: id,
         row: sent.id ? sent : sent.copyWith({ id }),
@@ -550,11 +386,10 @@ export abstract class EventEditBloc<
     const { statuses } = this.config;
     const row = this.state.row;
     if (this.state.status !== statuses.success || !row.id) return;
-    const generation = this.generation;
+    const ticket = this.loads.take();
     const stored = this.stored;
     emit(
-      this.state.copyWith({
-        stateChanged: !this.state.stateChanged,
+      redrawn(this.state, {
         status: statuses.saving,
         failed: null,
       }),
@@ -570,12 +405,11 @@ export abstract class EventEditBloc<
         stored.has(item),
       ).catch(() => undefined);
     }
-    if (generation !== this.generation) return;
+    if (!this.loads.counts(ticket)) return;
     emit(
-      this.state.copyWith(
-        done
-          ? { stateChanged: !this.state.stateChanged, status: statuses.deleted }
-          : { stateChanged: !this.state.stateChanged, status: statuses.success, failed: 'delete' },
+      redrawn(
+        this.state,
+        done ? { status: statuses.deleted } : { status: statuses.success, failed: 'delete' },
       ),
     );
   }

@@ -1,39 +1,19 @@
 import { type ReactNode, useState } from 'react';
 import type { Bloc } from '@/system/bloc';
 import type { Holders } from './after_change';
-import type { EventModel } from '@/module/event/model/event_model';
-import { useOpener } from '@/system/router/opener';
-import { openInquiry } from '@/module/inquiry/open_inquiry';
+import { AddLinkDialog } from './edit_dialogs';
+import { CheckRow } from './form_rows';
+import { EditPage, MissingNote } from './edit_page';
 import {
-  AddLinkDialog,
-  BrokerChoice,
-  BrokerRows,
-  CheckRow,
-  DateTimeRow,
-  EditPage,
-  LinkLine,
-  MissingNote,
-  ReminderChoice,
-  ReminderLines,
-  SectionHeader,
-  TextRow,
-  useOpenEstate,
-} from './edit_widgets';
-import type { EditEvents } from './event_edit_bloc';
+  type EditContext,
+  LinkSection,
+  ReminderAndBrokerChoices,
+  ReminderAndBrokerSections,
+  SubjectAndTimes,
+} from './edit_sections';
+import type { EditEvents } from './edit_events';
 import type { EventEditRecord, FormList } from './event_edit_state';
 import { type EditDialog, useEventEdit } from './use_event_edit';
-
-/** What a kind's own rows and dialogs work with. */
-export interface EditContext {
-  readonly state: EventEditRecord<string>;
-  readonly row: EventModel;
-  readonly add: (event: object) => void;
-  readonly dialog: EditDialog;
-  readonly open: (dialog: EditDialog) => void;
-  readonly close: () => void;
-  /** What the form says where one of its lists could not be had, with its retry. */
-  readonly missing: (list: FormList) => ReactNode;
-}
 
 type Slot = (c: EditContext) => ReactNode;
 
@@ -66,8 +46,6 @@ export function EventEditScreen<S extends EventEditRecord<string>>(props: {
   const { bloc, events: ev } = props;
   const edit = useEventEdit(bloc, props.reloadView);
   const { state } = edit;
-  const openEstate = useOpenEstate();
-  const opener = useOpener();
   const row = state.row;
   const [dialog, setDialog] = useState<EditDialog>();
   const close = () => setDialog(undefined);
@@ -81,7 +59,6 @@ export function EventEditScreen<S extends EventEditRecord<string>>(props: {
     if (ev.ChangeDescription) add(new ev.ChangeDescription(edit.description));
     add(new ev.SaveData());
   };
-  const removeLink = ev.OnRemoveDetail;
   return (
     <EditPage
       title={props.title}
@@ -94,31 +71,15 @@ export function EventEditScreen<S extends EventEditRecord<string>>(props: {
     >
       {() => (
         <>
-          <TextRow
-            label={props.subject.label}
-            lines={props.subject.lines}
-            value={edit.title}
-            onChange={edit.setTitle}
-          />
-          {ev.ChangeDescription ? (
-            <TextRow
-              label="Описание"
-              lines="several"
-              value={edit.description}
-              onChange={edit.setDescription}
-            />
-          ) : null}
-          <DateTimeRow
-            label=" начало:"
-            value={row.activityDate}
+          <SubjectAndTimes
+            c={c}
+            events={ev}
+            subject={props.subject}
             hourCycle={props.hourCycle}
-            onChange={(d) => add(new ev.ChangeActivityDate(d))}
-          />
-          <DateTimeRow
-            label=" край:"
-            value={row.finalDate}
-            hourCycle={props.hourCycle}
-            onChange={(d) => add(new ev.ChangeFinalDate(d))}
+            title={edit.title}
+            setTitle={edit.setTitle}
+            description={edit.description}
+            setDescription={edit.setDescription}
           />
           {props.choice(c)}
           <CheckRow
@@ -127,50 +88,8 @@ export function EventEditScreen<S extends EventEditRecord<string>>(props: {
             onChange={(v) => add(new ev.OnCompleted(v))}
           />
           {props.marks?.(c)}
-          <SectionHeader
-            label="За имоти, запитвания:"
-            link="добави"
-            onTap={() => setDialog('link')}
-          />
-          {missing('link')}
-          {props.links === 'several' ? (
-            (row.eventList ?? []).map((link, i) =>
-              link.deleted === true || (link.objectType !== 1 && link.objectType !== 2) ? null : (
-                <LinkLine
-                  key={i}
-                  kind={link.objectType === 1 ? 'estate' : 'inquiry'}
-                  text={link.staticInfo}
-                  onOpen={
-                    link.objectType === 1
-                      ? () => openEstate(link.rowLID)
-                      : () => openInquiry(opener, link.rowLID)
-                  }
-                  onRemove={removeLink ? () => add(new removeLink(link)) : undefined}
-                />
-              ),
-            )
-          ) : (
-            <>
-              {row.type === 1 ? (
-                <LinkLine kind="estate" text={row.info} onOpen={() => openEstate(row.objectID)} />
-              ) : null}
-              {row.type === 2 ? (
-                <LinkLine
-                  kind="inquiry"
-                  text={row.info}
-                  onOpen={() => openInquiry(opener, row.objectID)}
-                />
-              ) : null}
-            </>
-          )}
-          <SectionHeader label="Напомняне:" link="добави" onTap={() => setDialog('reminder')} />
-          <ReminderLines
-            reminders={row.reminderList}
-            onRemove={(r) => add(new ev.OnRemoveAlarm(r))}
-          />
-          <SectionHeader label="Брокери:" link="редакция" onTap={() => setDialog('brokers')} />
-          {missing('brokers')}
-          <BrokerRows brokers={row.brokerList} onTap={() => setDialog('brokers')} />
+          <LinkSection c={c} events={ev} links={props.links} />
+          <ReminderAndBrokerSections c={c} events={ev} />
           {props.footer?.(c)}
           <AddLinkDialog
             isOpen={dialog === 'link'}
@@ -178,19 +97,7 @@ export function EventEditScreen<S extends EventEditRecord<string>>(props: {
             onClose={close}
           />
           {props.dialogs?.(c)}
-          <ReminderChoice
-            isOpen={dialog === 'reminder'}
-            choices={state.nomAlarmList}
-            onChoose={(r) => add(new ev.OnAddAlarm(r))}
-            onClose={close}
-          />
-          <BrokerChoice
-            isOpen={dialog === 'brokers'}
-            brokers={state.nomBrokerList}
-            chosen={row.brokerList}
-            onConfirm={(b) => add(new ev.ChangeBrokers(b))}
-            onClose={close}
-          />
+          <ReminderAndBrokerChoices c={c} events={ev} />
         </>
       )}
     </EditPage>

@@ -4,7 +4,7 @@ import { useBloc } from '@/system/bloc/react';
 import { SelectionDialog } from '@/widgets/selection_dialog';
 import { MeetingViewBloc } from '../meeting_view/bloc/meeting_view_bloc';
 import { PostFetched as ViewFetched } from '../meeting_view/bloc/meeting_view_event';
-import { CheckRow } from '../edit/edit_widgets';
+import { CheckRow } from '../edit/form_rows';
 import { EventEditScreen } from '../edit/event_edit_screen';
 import { reloadViews } from '../edit/after_change';
 import { MeetingEditBloc } from './bloc/meeting_edit_bloc';

@@ -1,7 +1,7 @@
 import { useBloc } from '@/system/bloc/react';
 import { openInquiry } from '@/module/inquiry/open_inquiry';
 import { useOpener } from '@/system/router/opener';
-import { LinkLine, useOpenEstate } from '../edit/edit_widgets';
+import { LinkLine, useOpenEstate } from '../edit/event_lines';
 import { DescriptionRow, LabelRow, TypeRow, YesNo } from '../view/view_widgets';
 import { EventViewScreen } from '../view/event_view_screen';
 import { MeetingViewBloc } from './bloc/meeting_view_bloc';

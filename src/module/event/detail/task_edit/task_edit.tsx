@@ -2,7 +2,7 @@ import { useBloc } from '@/system/bloc/react';
 import { TaskViewBloc } from '../task_view/bloc/task_view_bloc';
 import { PostFetched as ViewFetched } from '../task_view/bloc/task_view_event';
 import { PRIORITIES } from '@/module/event/event_texts';
-import { RadioRow } from '../edit/edit_widgets';
+import { RadioRow } from '../edit/form_rows';
 import { EventEditScreen } from '../edit/event_edit_screen';
 import { reloadViews } from '../edit/after_change';
 import { TaskEditBloc } from './bloc/task_edit_bloc';

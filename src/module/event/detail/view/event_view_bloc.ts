@@ -1,5 +1,5 @@
 import type { ApplicationBloc } from '@/system/application/application_bloc';
-import { ValueRecord, restartable } from '@/system/bloc';
+import { type EventClass, ValueRecord, restartable } from '@/system/bloc';
 import { DetailBloc } from '@/system/detail/detail_bloc';
 import type { Services } from '@/system/services';
 import type { EventModel } from '@/module/event/model/event_model';
@@ -44,10 +44,6 @@ export abstract class EventViewRecord<Status> extends ValueRecord {
   }
 }
 
-// Event classes are matched by constructor.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type LoadEvent<E> = new (...args: any[]) => E & { readonly id: number };
-
 /**
  * The holder of an event's read-only view: loads it by identifier, the latest
  * asked for winning; another event drops the one shown at once, and an answer
@@ -62,7 +58,7 @@ export abstract class EventViewBloc<
     initial: State,
     statuses: ViewStatuses<Status>,
     path: string,
-    load: LoadEvent<Event>,
+    load: EventClass<Event & { readonly id: number }>,
     readonly applicationBloc: ApplicationBloc,
     services: Services,
   ) {

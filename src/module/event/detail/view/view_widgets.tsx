@@ -20,8 +20,8 @@ import { type OpenableKind, openEventEdit } from '@/module/event/open_event';
 import { openContact } from '@/module/contact/open_contact';
 import { openInquiry } from '@/module/inquiry/open_inquiry';
 import { useOpener } from '@/system/router/opener';
-import { hasContact } from '../edit/event_edit_bloc';
-import { BrokerRows, LinkLine, ReminderLines, useOpenEstate } from '../edit/edit_widgets';
+import { hasContact } from '@/system/models/contact_id';
+import { BrokerRows, LinkLine, ReminderLines, useOpenEstate } from '../edit/event_lines';
 import { LOAD_FAILURE } from '@/widgets/status_texts';
 import '../event_detail.css';
 

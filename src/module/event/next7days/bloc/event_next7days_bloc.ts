@@ -1,12 +1,12 @@
 import type { ApplicationBloc } from '@/system/application/application_bloc';
 import { restartable } from '@/system/bloc';
 import type { Services } from '@/system/services';
-import { DayListBloc } from '@/module/event/lists/day_list_bloc';
+import { EventDayListBloc } from '@/module/event/lists/day_list_bloc';
 import { type EventNext7daysEvent, OnLoad, OnMyEventOnly } from './event_next7days_event';
 import { EventNext7daysState, PostStatus } from './event_next7days_state';
 
 /** The events of the seven days after today. */
-export class EventNext7daysBloc extends DayListBloc<
+export class EventNext7daysBloc extends EventDayListBloc<
   EventNext7daysEvent,
   PostStatus,
   EventNext7daysState

@@ -1,7 +1,7 @@
 import type { ApplicationBloc } from '@/system/application/application_bloc';
 import { restartable } from '@/system/bloc';
 import type { Services } from '@/system/services';
-import { DayListBloc } from '@/module/event/lists/day_list_bloc';
+import { EventDayListBloc } from '@/module/event/lists/day_list_bloc';
 import {
   type EventTodayEvent,
   OnLoadByDay,
@@ -12,7 +12,7 @@ import {
 import { EventTodayState, PostStatus } from './event_today_state';
 
 /** Today's events, and the home screen's upcoming and overdue ones. */
-export class EventTodayBloc extends DayListBloc<EventTodayEvent, PostStatus, EventTodayState> {
+export class EventTodayBloc extends EventDayListBloc<EventTodayEvent, PostStatus, EventTodayState> {
   constructor(applicationBloc: ApplicationBloc, services: Services) {
     super(EventTodayState.initial(new Date()), PostStatus, applicationBloc, services);
     const keepsUser = true;

@@ -2,12 +2,12 @@ import { addDays } from 'date-fns';
 import type { ApplicationBloc } from '@/system/application/application_bloc';
 import { restartable } from '@/system/bloc';
 import type { Services } from '@/system/services';
-import { DayListBloc } from '@/module/event/lists/day_list_bloc';
+import { EventDayListBloc } from '@/module/event/lists/day_list_bloc';
 import { type EventTomorrowEvent, OnLoadByDay, OnMyEventOnly } from './event_tomorrow_event';
 import { EventTomorrowState, PostStatus } from './event_tomorrow_state';
 
 /** Tomorrow's events: the next calendar day of the phone's zone, at the same time of day. */
-export class EventTomorrowBloc extends DayListBloc<
+export class EventTomorrowBloc extends EventDayListBloc<
   EventTomorrowEvent,
   PostStatus,
   EventTomorrowState

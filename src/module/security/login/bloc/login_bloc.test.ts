@@ -13,7 +13,7 @@ import {
   until,
 } from '@/test/stand_in';
 import { REMINDER_CHANNEL } from '@/system/platform/channels';
-import { derivedNotificationId } from '@/module/event/detail/edit/reminder_scheduler';
+import { derivedNotificationId } from '@/system/reminders/reminder_scheduler';
 import { EventReminderModel } from '@/module/event/model/event_reminder_model';
 import { TOKEN_KEY } from '../repository/login_repository';
 import { LoginBloc } from './login_bloc';

@@ -77,8 +77,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       await this.services.platform.localNotifications.deleteChannel(REMINDER_CHANNEL.id);
       if (!reminders) return;
       // The scheduling (with the calendar's date code) is not part of the sign-in's first load.
-      const { scheduleSessionReminders } =
-        await import('@/module/event/detail/edit/reminder_scheduler');
+      const { scheduleSessionReminders } = await import('@/system/reminders/reminder_scheduler');
       // Permission is asked before the first reminder is handed over.
       await scheduleSessionReminders(this.services, reminders);
     } catch {

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, type EventTransformer, throttleDroppable } from '@/system/bloc';
+import { Bloc, type Emitter, LatestWins, throttleDroppable } from '@/system/bloc';
 import type { DebugLog } from '@/system/repository/request';
 import { describeError } from '@/system/repository/request';
 import type { ChatMessageRepositoryResponseModel } from '../model/chat_message_repository_response_model';
@@ -9,10 +9,6 @@ import {
   PostStatus,
   UnsentText,
 } from './conversation_state';
-
-// Event classes are matched by constructor.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type EventClass<E> = abstract new (...args: any[]) => E;
 
 /** A conversation's own event classes; the base registers them and the screen sends them. */
 export interface ConversationEvents {
@@ -85,12 +81,11 @@ export abstract class ConversationBloc<
   /** The other party of the conversation asked for last; none before the first. */
   chatUserID: number | undefined;
 
-  /** Bumped whenever what is shown starts anew; a page asked for before is then dropped. */
-  private generation = 0;
+  /** Whenever what is shown starts anew, a page asked for before is dropped. */
+  private readonly pages = new LatestWins();
   private resetPending = false;
-  /** Tickets of the loads of the newest page, in the order they started. */
-  private newestLoads = 0;
-  private reloadShown = 0;
+  /** The loads of the newest page: one older than a newest page shown is dropped. */
+  private readonly newest = new LatestWins();
   private outgoing: Outgoing[] = [];
   private keys = 0;
   /** Per conversation, for the whole run: what its input has still to show or send again. */
@@ -105,20 +100,15 @@ export abstract class ConversationBloc<
     super(initial);
     const { events } = config;
     this.events = events;
-    const on = this.on.bind(this) as <E extends object>(
-      type: EventClass<E>,
-      handler: (event: E, emit: Emitter<State>) => void | Promise<void>,
-      transformer?: EventTransformer<E>,
-    ) => void;
-    on(events.fetch, (e, emit) => this.fetch(e.id, emit), this.fetchTransformer());
-    on(events.clear, (_, emit) => {
+    this.on(events.fetch, (e, emit) => this.fetch(e.id, emit), this.fetchTransformer());
+    this.on(events.clear, (_, emit) => {
       this.startAnew();
       emit(this.cleared());
     });
-    on(events.markAsRead, () => this.markAsRead());
-    on(events.send, (e, emit) => this.send(e.text, emit));
-    on(events.reload, (_, emit) => this.reloadNewest(emit));
-    on(events.unsentTaken, (e, emit) => {
+    this.on(events.markAsRead, () => this.markAsRead());
+    this.on(events.send, (e, emit) => this.send(e.text, emit));
+    this.on(events.reload, (_, emit) => this.reloadNewest(emit));
+    this.on(events.unsentTaken, (e, emit) => {
       this.waiting = this.waiting.filter((u) => !e.serials.includes(u.serial));
       emit(this.withQueues(this.state));
     });
@@ -134,9 +124,9 @@ export abstract class ConversationBloc<
   }
 
   private startAnew(): void {
-    this.generation += 1;
+    this.pages.supersede();
     this.resetPending = true;
-    this.reloadShown = this.newestLoads;
+    this.newest.supersede();
   }
 
   private cleared(): State {
@@ -179,11 +169,11 @@ export abstract class ConversationBloc<
     }
     const started = this.state;
     if (started.hasReachedMax) return;
-    const generation = this.generation;
+    const ticket = this.pages.take();
     const pageNo = started.currentPage + 1;
-    const ticket = pageNo === 1 ? ++this.newestLoads : 0;
+    const newest = pageNo === 1 ? this.newest.take() : 0;
     const page = await this.load(id, pageNo);
-    if (generation !== this.generation) return;
+    if (!this.pages.counts(ticket)) return;
     const state = this.state;
     if (!page) {
       emit(state.copyWith({ status: PostStatus.failure }));
@@ -192,8 +182,8 @@ export abstract class ConversationBloc<
     // A reload of the newest page took this page's place meanwhile.
     if (state.currentPage !== pageNo - 1) return;
     if (pageNo === 1) {
-      this.reloadShown = Math.max(this.reloadShown, ticket);
-      this.settleOutbox(id, ticket, state.items, page.data);
+      this.newest.settle(newest);
+      this.settleOutbox(id, newest, state.items, page.data);
     }
     emit(
       this.withQueues(state).copyWith({
@@ -212,10 +202,10 @@ export abstract class ConversationBloc<
     const id = this.chatUserID;
     // No conversation was opened yet: there is nothing to reload.
     if (id === undefined) return;
-    const generation = this.generation;
-    const ticket = ++this.newestLoads;
+    const ticket = this.pages.take();
+    const newest = this.newest.take();
     const page = await this.load(id, 1);
-    if (generation !== this.generation || ticket <= this.reloadShown) return;
+    if (!this.pages.counts(ticket) || !this.newest.counts(newest)) return;
     const state = this.state;
     if (!page) {
       // What is shown stays; only a conversation not shown yet fails.
@@ -223,8 +213,8 @@ export abstract class ConversationBloc<
       return;
     }
     // A later page failing does not hide an earlier one that came.
-    this.reloadShown = ticket;
-    this.settleOutbox(id, ticket, state.items, page.data);
+    this.newest.settle(newest);
+    this.settleOutbox(id, newest, state.items, page.data);
     const merged = mergeNewest(state.items, page.data);
     const onlyNewest = merged.alone || state.currentPage <= 1;
     emit(
@@ -276,7 +266,7 @@ export abstract class ConversationBloc<
     // A newest page asked for from now on holds it.
     const sent: Outgoing = Object.assign(
       new OutgoingMessage(entry.key, entry.toUserID, entry.text, 'sent'),
-      { sentAt: this.newestLoads },
+      { sentAt: this.newest.latest },
     );
     this.outgoing = this.outgoing.map((o) => (o === entry ? sent : o));
     emit(this.withQueues(this.state));

@@ -1,15 +1,11 @@
 import {
   type EditStatus,
+  editState,
   editStatuses,
-  EventEditRecord,
-  initialEditFields,
 } from '@/module/event/detail/edit/event_edit_state';
 
 export const CallTaskEditPostStatus = editStatuses;
 export type CallTaskEditPostStatus = EditStatus;
 
-export class CallTaskEditState extends EventEditRecord<CallTaskEditPostStatus> {
-  static initial(): CallTaskEditState {
-    return new CallTaskEditState(...initialEditFields(CallTaskEditPostStatus.initial));
-  }
-}
+export const CallTaskEditState = editState('CallTaskEditState', CallTaskEditPostStatus);
+export type CallTaskEditState = InstanceType<typeof CallTaskEditState>;

@@ -1,43 +1,27 @@
-import type { FormList } from '@/module/event/detail/edit/event_edit_state';
-import type { TVMModelIDName } from '@/system/models/tvm_model_id_name';
-import type { EventDetailModel } from '@/module/event/model/event_detail_model';
-import type { EventReminderModel } from '@/module/event/model/event_reminder_model';
+import { editEvents } from '@/module/event/detail/edit/edit_events';
 
-export abstract class MeetingEditEvent {}
-
-/** Opens meeting `id`, or a new one (0) about what `detail` names. */
-export class PostFetched extends MeetingEditEvent {
-  constructor(
-    readonly id: number,
-    readonly detail?: EventDetailModel,
-  ) {
-    super();
-  }
-}
-
-export class ChangeTitle extends MeetingEditEvent {
-  constructor(readonly title: string) {
-    super();
-  }
-}
-
-export class ChangeDescription extends MeetingEditEvent {
-  constructor(readonly description: string) {
-    super();
-  }
-}
-
-export class ChangeActivityDate extends MeetingEditEvent {
-  constructor(readonly date: Date) {
-    super();
-  }
-}
-
-export class ChangeFinalDate extends MeetingEditEvent {
-  constructor(readonly date: Date) {
-    super();
-  }
-}
+/**
+ * The meeting edit holder's own events: the shared edit events, with its
+ * several links removed one by one, and the meeting's kind and marks.
+ */
+export const {
+  MeetingEditEvent,
+  PostFetched,
+  ChangeTitle,
+  ChangeDescription,
+  ChangeActivityDate,
+  ChangeFinalDate,
+  OnCompleted,
+  ChangeBrokers,
+  OnAddAlarm,
+  OnRemoveAlarm,
+  OnRemoveDetail,
+  OnAddDetail,
+  OnDelete,
+  SaveData,
+  OnRetryList,
+} = editEvents('MeetingEditEvent');
+export type MeetingEditEvent = InstanceType<typeof MeetingEditEvent>;
 
 /** The meeting kind chosen from the event types. */
 export class ChangeType extends MeetingEditEvent {
@@ -55,56 +39,8 @@ export class OnFeedback extends MeetingEditEvent {
   }
 }
 
-export class OnCompleted extends MeetingEditEvent {
-  constructor(readonly value: boolean) {
-    super();
-  }
-}
-
 export class OnUnCompleted extends MeetingEditEvent {
   constructor(readonly value: boolean) {
-    super();
-  }
-}
-
-export class ChangeBrokers extends MeetingEditEvent {
-  constructor(readonly brokers: readonly TVMModelIDName[]) {
-    super();
-  }
-}
-
-export class OnAddAlarm extends MeetingEditEvent {
-  constructor(readonly reminder: EventReminderModel) {
-    super();
-  }
-}
-
-export class OnRemoveAlarm extends MeetingEditEvent {
-  constructor(readonly reminder: EventReminderModel) {
-    super();
-  }
-}
-
-export class OnRemoveDetail extends MeetingEditEvent {
-  constructor(readonly detail: EventDetailModel) {
-    super();
-  }
-}
-
-/** Links the estate or inquiry of a typed number. */
-export class OnAddDetail extends MeetingEditEvent {
-  constructor(readonly detail: EventDetailModel) {
-    super();
-  }
-}
-
-export class OnDelete extends MeetingEditEvent {}
-
-export class SaveData extends MeetingEditEvent {}
-
-/** Asks again for a list or a link that the form could not have. */
-export class OnRetryList extends MeetingEditEvent {
-  constructor(readonly list: FormList) {
     super();
   }
 }

@@ -1,15 +1,11 @@
 import {
   type EditStatus,
+  editState,
   editStatuses,
-  EventEditRecord,
-  initialEditFields,
 } from '@/module/event/detail/edit/event_edit_state';
 
 export const TaskEditPostStatus = editStatuses;
 export type TaskEditPostStatus = EditStatus;
 
-export class TaskEditState extends EventEditRecord<TaskEditPostStatus> {
-  static initial(): TaskEditState {
-    return new TaskEditState(...initialEditFields(TaskEditPostStatus.initial));
-  }
-}
+export const TaskEditState = editState('TaskEditState', TaskEditPostStatus);
+export type TaskEditState = InstanceType<typeof TaskEditState>;

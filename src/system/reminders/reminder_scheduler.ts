@@ -2,7 +2,20 @@ import { TZDate } from '@date-fns/tz';
 import { differenceInCalendarDays, format } from 'date-fns';
 import { REMINDER_CHANNEL } from '@/system/platform/channels';
 import type { Services } from '@/system/services';
-import type { EventReminderModel } from '@/module/event/model/event_reminder_model';
+
+/** What the scheduler reads of a reminder: an event's own, or one of the session's. */
+export interface Reminder {
+  readonly id?: number;
+  /** Unit of `reminderValue`: 1 minutes, 2 hours, 3 days. */
+  readonly timeType?: number;
+  readonly reminderValue?: number;
+  readonly deleted: boolean;
+  readonly dateToSend?: Date;
+  /** The session's reminders name their event, its start and its title. */
+  readonly taskID?: number;
+  readonly taskDate?: Date;
+  readonly taskTitle?: string;
+}
 
 /**
  * The notification of a reminder that has no identifier of the server's yet:
@@ -11,7 +24,7 @@ import type { EventReminderModel } from '@/module/event/model/event_reminder_mod
  * it never meets a server's reminder identifier (positive), which is what the
  * session's reminders of today and tomorrow are scheduled under.
  */
-export function derivedNotificationId(eventId: number, reminder: EventReminderModel): number {
+export function derivedNotificationId(eventId: number, reminder: Reminder): number {
   const key = `${eventId}|${reminder.timeType ?? ''}|${reminder.reminderValue ?? ''}`;
   // FNV-1a, 32 bits, folded into 1 .. 2^31 - 1.
   let hash = 0x811c9dc5;
@@ -29,7 +42,7 @@ export interface ReminderPlan {
   /** Every identifier the event's reminders may stand under on the phone. */
   readonly cancel: number[];
   /** What to schedule, one reminder per identifier. */
-  readonly schedule: Array<{ readonly id: number; readonly reminder: EventReminderModel }>;
+  readonly schedule: Array<{ readonly id: number; readonly reminder: Reminder }>;
 }
 
 /**
@@ -40,11 +53,11 @@ export interface ReminderPlan {
  */
 export function planReminders(
   eventId: number,
-  reminders: readonly EventReminderModel[],
-  isStored: (reminder: EventReminderModel) => boolean,
+  reminders: readonly Reminder[],
+  isStored: (reminder: Reminder) => boolean,
 ): ReminderPlan {
   const cancel = new Set<number>();
-  const schedule = new Map<number, EventReminderModel>();
+  const schedule = new Map<number, Reminder>();
   for (const reminder of reminders) {
     const derived = derivedNotificationId(eventId, reminder);
     cancel.add(derived);
@@ -83,8 +96,8 @@ export interface EventReminders {
   readonly eventId: number;
   readonly title: string;
   readonly start: Date;
-  readonly reminders: readonly EventReminderModel[];
-  readonly isStored: (reminder: EventReminderModel) => boolean;
+  readonly reminders: readonly Reminder[];
+  readonly isStored: (reminder: Reminder) => boolean;
   /** Only the user's own events remind the user; others are only cancelled. */
   readonly mine: boolean;
 }
@@ -140,7 +153,7 @@ export async function scheduleEventReminders(
  */
 export async function scheduleSessionReminders(
   services: Services,
-  reminders: readonly EventReminderModel[],
+  reminders: readonly Reminder[],
 ): Promise<void> {
   const notifications = services.platform.localNotifications;
   await notifications.initialize();
@@ -165,8 +178,8 @@ export async function scheduleSessionReminders(
 export async function cancelEventReminders(
   services: Services,
   eventId: number,
-  reminders: readonly EventReminderModel[],
-  isStored: (reminder: EventReminderModel) => boolean,
+  reminders: readonly Reminder[],
+  isStored: (reminder: Reminder) => boolean,
 ): Promise<void> {
   const plan = planReminders(eventId, reminders, isStored);
   await services.platform.localNotifications.cancel(plan.cancel);
