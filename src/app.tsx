@@ -26,12 +26,15 @@ export interface AppProps {
 }
 
 /**
- * The first page, drawn in the shell's first pass into an element of its own
- * that the page stack adopts as its root: the first screen waits for no turn
- * of the stack. The stack treats it as any page; when it takes the page away,
- * the page is unmounted.
+ * The first page, drawn in the shell's first pass into an element of its own straight in the
+ * app's root: the first screen waits neither for the page stack nor for its widgets. Once every
+ * Ionic widget on it has drawn itself and the next frame is painted, the stack is mounted and
+ * adopts the page as its root, moving it in with the focus it holds; from then on the stack
+ * treats it as any page, and when it takes the page away, the page is unmounted. The
+ * navigator's changes wait for the stack.
  */
 function useFirstPage(navigator: AppNavigator, onShown: (() => void) | undefined) {
+  const place = useRef<HTMLDivElement | null>(null);
   const nav = useRef<HTMLIonNavElement | null>(null);
   const [first] = useState(() => {
     const host = document.createElement('div');
@@ -39,23 +42,10 @@ function useFirstPage(navigator: AppNavigator, onShown: (() => void) | undefined
     return { host, page: navigator.page('/') };
   });
   const [held, setHeld] = useState(true);
-  const adopted = useRef(false);
+  const [stacked, setStacked] = useState(false);
   useLayoutEffect(() => {
-    if (adopted.current) return;
-    adopted.current = true;
-    // In place before the first paint; the stack finds it there.
-    const element = nav.current!;
-    element.appendChild(first.host);
-    void element.setRoot(first.host, undefined, {
-      animated: false,
-      delegate: {
-        attachViewToDom: async () => first.host,
-        removeViewFromDom: async () => {
-          setHeld(false);
-          first.host.remove();
-        },
-      },
-    });
+    // In place before the first paint.
+    if (!first.host.isConnected) place.current!.appendChild(first.host);
   }, [first]);
   useEffect(() => {
     // Ionic's widgets draw themselves a frame or more after React has placed them: the page is
@@ -68,18 +58,48 @@ function useFirstPage(navigator: AppNavigator, onShown: (() => void) | undefined
     );
     void Promise.all(widgets.map((widget) => widget.componentOnReady())).then(() => {
       if (!live) return;
-      frame = requestAnimationFrame(() => setTimeout(() => live && onShown?.()));
+      frame = requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (!live) return;
+          setStacked(true);
+          onShown?.();
+        }),
+      );
     });
     return () => {
       live = false;
       cancelAnimationFrame(frame);
     };
   }, [first, onShown]);
+  useLayoutEffect(() => {
+    const element = nav.current;
+    if (!stacked || !element || first.host.parentElement === element) return;
+    const focused = document.activeElement;
+    element.appendChild(first.host);
+    // A move takes the focus away; the broker may already be typing.
+    if (focused instanceof HTMLElement && first.host.contains(focused)) {
+      focused.focus({ preventScroll: true });
+    }
+    void element.setRoot(first.host, undefined, {
+      animated: false,
+      delegate: {
+        attachViewToDom: async () => first.host,
+        removeViewFromDom: async () => {
+          setHeld(false);
+          first.host.remove();
+        },
+      },
+    });
+  }, [first, stacked]);
   const attach = (element: HTMLIonNavElement | null) => {
     nav.current = element;
     navigator.attach(element);
   };
-  return { attach, page: held ? createPortal(first.page(), first.host) : null };
+  return {
+    place,
+    stack: stacked ? <IonNav ref={attach} /> : null,
+    page: held ? createPortal(first.page(), first.host) : null,
+  };
 }
 
 /** The shell: the registry above one window whose pages all come from the route table. */
@@ -111,7 +131,9 @@ export function App({ blocProviders, navigator, onShown }: AppProps) {
       <BlocRegistryProvider registry={blocProviders}>
         <NavigatorProvider value={navigator}>
           <IonApp>
-            <IonNav ref={first.attach} />
+            {/* Holds the first page until the stack takes it; adds no box of its own. */}
+            <div ref={first.place} style={{ display: 'contents' }} />
+            {first.stack}
             {first.page}
             {kind === 'web' && <SimulatedCallNotice />}
           </IonApp>
