@@ -16,7 +16,8 @@ test('the sign-in page loads only its own code; the home fetches the rest while 
 
   await page.goto('/');
   await expect(page.getByLabel('E-Mail')).toBeVisible();
-  expect(loaded('login_manager')).toBe(true);
+  // The sign-in is the first page of every start: it comes with the first chunk.
+  expect(scripts.some((script) => script.startsWith('login_manager-'))).toBe(false);
   for (const name of later) expect(loaded(name), name).toBe(false);
   // Only the widgets the sign-in draws are registered; the others come with their screens.
   const registered = (tags: string[]) =>

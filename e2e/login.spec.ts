@@ -156,3 +156,36 @@ test("the policy's links open outside the app, and only web addresses are links"
   await expect(page.getByText('скрипт')).toBeVisible();
   await expect(page.getByRole('button', { name: 'ПРИЕМАМ' })).toBeVisible();
 });
+
+test('the sign-in shows before the page stack, which takes it in with the focus it holds', async ({
+  page,
+}) => {
+  // The broker's first tap lands on E-Mail the moment it appears, while the page still stands
+  // outside the stack; what has the focus is noted as the stack takes the page in.
+  await page.addInitScript(() => {
+    const noted = window as unknown as { __early?: boolean; __taken?: boolean };
+    let field: HTMLInputElement | null = null;
+    const watch = new MutationObserver(() => {
+      if (!field) {
+        field = document.querySelector<HTMLInputElement>('ion-input input[type="email"]');
+        if (!field) return;
+        field.focus();
+        noted.__early = document.activeElement === field && !field.closest('ion-nav');
+      }
+      if (field.closest('ion-nav')) {
+        watch.disconnect();
+        noted.__taken = document.activeElement === field;
+      }
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.locator('ion-nav > .ion-page .login-page')).toHaveCount(1);
+  const noted = () =>
+    page.evaluate(() => {
+      const { __early, __taken } = window as unknown as { __early?: boolean; __taken?: boolean };
+      return { early: __early, taken: __taken };
+    });
+  await expect.poll(async () => (await noted()).taken).toBe(true);
+  expect((await noted()).early).toBe(true);
+});

@@ -16,6 +16,7 @@ import {
 } from './system/router/back_button';
 import { AppNavigator, NavigatorProvider } from './system/router/navigator';
 import { AppFailure, ErrorBoundary } from './widgets/error_boundary';
+import { widgetsDrawn } from './widgets_drawn';
 
 export interface AppProps {
   router: AppRouter;
@@ -52,11 +53,8 @@ function useFirstPage(navigator: AppNavigator, onShown: (() => void) | undefined
     // shown once every widget on it has drawn, and painted in the frame after that.
     let live = true;
     let frame = 0;
-    const widgets = [...first.host.querySelectorAll('*')].filter(
-      (element): element is Element & { componentOnReady(): Promise<unknown> } =>
-        'componentOnReady' in element,
-    );
-    void Promise.all(widgets.map((widget) => widget.componentOnReady())).then(() => {
+    const widgets = widgetsDrawn(first.host);
+    void widgets.drawn.then(() => {
       if (!live) return;
       frame = requestAnimationFrame(() =>
         setTimeout(() => {
@@ -68,6 +66,7 @@ function useFirstPage(navigator: AppNavigator, onShown: (() => void) | undefined
     });
     return () => {
       live = false;
+      widgets.stop();
       cancelAnimationFrame(frame);
     };
   }, [first, onShown]);

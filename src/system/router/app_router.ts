@@ -100,12 +100,6 @@ export class AppRouter {
     return this.fallback;
   }
 
-  /** Fetches the chunk of the screen a name shows, before its page is pushed. */
-  preload(name: string): Promise<unknown> {
-    const screen = this.onGenerateRoute(name);
-    return isLazy(screen) ? screen.preload() : Promise.resolve();
-  }
-
   /** Fetches the chunks of every screen in the table, so none waits on the network later. */
   preloadAll(): Promise<unknown> {
     const screens = [...this.table.map(([, screen]) => screen), this.fallback, this.DrawerMenu];

@@ -66,10 +66,9 @@ export class AppNavigator {
     for (const go of this.waitingForStack.splice(0)) go(nav);
   }
 
-  /** The stack, once it is mounted: the first page shows before it is. */
+  /** The stack once it is mounted: the first page shows before it is. */
   private stack(): Promise<HTMLIonNavElement> {
-    const nav = this.nav;
-    return nav ? Promise.resolve(nav) : new Promise((go) => this.waitingForStack.push(go));
+    return new Promise((go) => this.waitingForStack.push(go));
   }
 
   /**
@@ -251,7 +250,7 @@ export class AppNavigator {
       // Should they not arrive, the page still opens, and shows its failure in its boundary.
       const waiting = this.ready();
       if (waiting) await waiting.catch(() => undefined);
-      await run(await this.stack());
+      await run(this.nav ?? (await this.stack()));
     })();
     this.running = running;
     try {
