@@ -52,8 +52,10 @@ test.describe('on a screen of two pixels to the point', () => {
     page.on('response', async (response) => {
       const path = new URL(response.url()).pathname;
       if (path.startsWith('/api/') || path.startsWith('/__')) return;
+      // Counted with its headers, so a file that arrives late is never checked without them.
+      const encoding = (await response.allHeaders())['content-encoding'];
       fetched.push(path);
-      encodings.set(path, (await response.allHeaders())['content-encoding']);
+      encodings.set(path, encoding);
     });
     await page.goto('/');
     const logo = page.getByRole('img', { name: 'Tavimor' });

@@ -159,7 +159,13 @@ test("the policy's links open outside the app, and only web addresses are links"
 
 test('the sign-in shows before the page stack, which takes it in with the focus it holds', async ({
   page,
+  standIn,
 }) => {
+  await page.goto('/');
+  await signIn(page, demoBroker);
+  await expect(home(page)).toBeVisible();
+  // The stored token's check is slow, so no dialog opens over the form while it waits.
+  standIn.controls.override('/api/Tavimor35762Security/ValidateToken', { delayMs: 8000 });
   // The broker's first tap lands on E-Mail the moment it appears, while the page still stands
   // outside the stack; what has the focus is noted as the stack takes the page in.
   await page.addInitScript(() => {
@@ -179,13 +185,12 @@ test('the sign-in shows before the page stack, which takes it in with the focus 
     });
     watch.observe(document, { childList: true, subtree: true });
   });
-  await page.goto('/');
+  await page.reload();
   await expect(page.locator('ion-nav > .ion-page .login-page')).toHaveCount(1);
-  const noted = () =>
-    page.evaluate(() => {
-      const { __early, __taken } = window as unknown as { __early?: boolean; __taken?: boolean };
-      return { early: __early, taken: __taken };
-    });
-  await expect.poll(async () => (await noted()).taken).toBe(true);
-  expect((await noted()).early).toBe(true);
+  const noted = await page.evaluate(() => {
+    const { __early, __taken } = window as unknown as { __early?: boolean; __taken?: boolean };
+    return { early: __early, taken: __taken };
+  });
+  expect(noted).toEqual({ early: true, taken: true });
+  await expect(page.getByLabel('E-Mail')).toBeFocused();
 });

@@ -70,33 +70,43 @@ function useFirstPage(navigator: AppNavigator, onShown: (() => void) | undefined
       cancelAnimationFrame(frame);
     };
   }, [first, onShown]);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = nav.current;
-    if (!stacked || !element || first.host.parentElement === element) return;
-    const focused = document.activeElement;
-    element.appendChild(first.host);
-    // A move takes the focus away; the broker may already be typing.
-    if (focused instanceof HTMLElement && first.host.contains(focused)) {
-      focused.focus({ preventScroll: true });
-    }
-    void element.setRoot(first.host, undefined, {
-      animated: false,
-      delegate: {
-        attachViewToDom: async () => first.host,
-        removeViewFromDom: async () => {
-          setHeld(false);
-          first.host.remove();
+    if (!stacked || !element) return;
+    let live = true;
+    // The stack shows what it holds once it has drawn itself: the page moves in then, in one
+    // step, and only then does the navigator use the stack, so every change comes after this.
+    const stack = widgetsDrawn(element);
+    void stack.drawn.then(() => {
+      if (!live) return;
+      if (first.host.parentElement === element) return navigator.attach(element);
+      const focused = document.activeElement;
+      element.appendChild(first.host);
+      // A move takes the focus away; the broker may already be typing.
+      if (focused instanceof HTMLElement && first.host.contains(focused)) {
+        focused.focus({ preventScroll: true });
+      }
+      void element.setRoot(first.host, undefined, {
+        animated: false,
+        delegate: {
+          attachViewToDom: async () => first.host,
+          removeViewFromDom: async () => {
+            setHeld(false);
+            first.host.remove();
+          },
         },
-      },
+      });
+      navigator.attach(element);
     });
-  }, [first, stacked]);
-  const attach = (element: HTMLIonNavElement | null) => {
-    nav.current = element;
-    navigator.attach(element);
-  };
+    return () => {
+      live = false;
+      stack.stop();
+      navigator.attach(null);
+    };
+  }, [first, stacked, navigator]);
   return {
     place,
-    stack: stacked ? <IonNav ref={attach} /> : null,
+    stack: stacked ? <IonNav ref={nav} /> : null,
     page: held ? createPortal(first.page(), first.host) : null,
   };
 }

@@ -1,16 +1,6 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { widgetsDrawn } from './widgets_drawn';
-
-/** An element that says it is a widget, drawn when the test says. */
-function widget() {
-  const element = document.createElement('div');
-  let draw = () => {};
-  const ready = new Promise<void>((done) => (draw = done));
-  Object.assign(element, { componentOnReady: () => ready });
-  // The watch took the promise first, so its own step runs before what the test chains on it.
-  return { element, draw: () => (draw(), ready) };
-}
 
 function watch(root: Element) {
   let settled = false;
@@ -19,30 +9,62 @@ function watch(root: Element) {
   return { drawn, settled: () => settled };
 }
 
+/** A page with an input, a spinner and a plain element, none of the widgets drawn yet. */
+function page() {
+  const root = document.createElement('div');
+  const [input, spinner] = [
+    document.createElement('ion-input'),
+    document.createElement('ion-spinner'),
+  ];
+  root.append(input, spinner, document.createElement('p'));
+  return { root, input, spinner };
+}
+
+/** Lets the watch see what has just changed: its observer reports as a microtask. */
+const observed = () => Promise.resolve();
+
 describe('widgets drawn', () => {
   it('settles once every widget has drawn, not before', async () => {
-    const root = document.createElement('div');
-    const [a, b] = [widget(), widget()];
-    root.append(a.element, b.element);
+    const { root, input, spinner } = page();
     const w = watch(root);
-    await a.draw();
+    input.classList.add('hydrated');
+    await observed();
     expect(w.settled()).toBe(false);
-    void b.draw();
+    spinner.classList.add('hydrated');
     await expect(w.drawn).resolves.toBeUndefined();
   });
 
-  it('settles when a widget that never draws is taken out', async () => {
-    const root = document.createElement('div');
-    const [input, spinner] = [widget(), widget()];
-    root.append(input.element, spinner.element);
+  it('settles when a widget that has not drawn is taken out', async () => {
+    const { root, input, spinner } = page();
     const w = watch(root);
-    await input.draw();
+    input.classList.add('hydrated');
+    await observed();
     expect(w.settled()).toBe(false);
-    spinner.element.remove();
+    spinner.remove();
     await expect(w.drawn).resolves.toBeUndefined();
   });
 
-  it('settles at once with no widget', async () => {
+  it('waits for the root itself when it is a widget', async () => {
+    const nav = document.createElement('ion-nav');
+    const w = watch(nav);
+    await observed();
+    expect(w.settled()).toBe(false);
+    nav.classList.add('hydrated');
+    await expect(w.drawn).resolves.toBeUndefined();
+  });
+
+  it('settles at once with nothing to draw, and within two seconds whatever happens', async () => {
     await expect(watch(document.createElement('div')).drawn).resolves.toBeUndefined();
+    vi.useFakeTimers();
+    try {
+      const w = watch(page().root);
+      vi.advanceTimersByTime(1999);
+      await observed();
+      expect(w.settled()).toBe(false);
+      vi.advanceTimersByTime(1);
+      await expect(w.drawn).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
