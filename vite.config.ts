@@ -25,49 +25,6 @@ const proxy = Object.fromEntries(
   ]),
 );
 
-const FIRST_SCREEN = '/src/module/security/login/login_manager.tsx';
-
-/**
- * The first screen's chunk, what it imports and its styles are asked for by the
- * page itself, beside the first chunk, rather than once that chunk has run.
- */
-function preloadFirstScreen(): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-first-screen',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        const chunks = Object.values(context.bundle ?? {});
-        const screen = chunks.find(
-          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(FIRST_SCREEN),
-        );
-        if (!screen || screen.type !== 'chunk') return [];
-        // What the page already loads is left as it is.
-        const scripts = [screen.fileName, ...screen.imports].filter((f) => !html.includes(f));
-        const styles = [...(screen.viteMetadata?.importedCss ?? [])];
-        return [
-          ...scripts.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
-            injectTo: 'head' as const,
-          })),
-          ...styles.map((file) => ({
-            tag: 'link',
-            // As the module loader asks for it, or the browser fetches it a second time.
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file },
-            injectTo: 'head' as const,
-          })),
-        ];
-      },
-    },
-  };
-}
-
 /**
  * The content security policy's API origins (%API_ORIGINS% in index.html): the service's and the
  * build's API hosts, read as the sign-in reads them, so the page can reach every API address the
@@ -94,7 +51,6 @@ export default defineConfig({
     react(),
     apiOriginsPolicy(),
     ionicWrappers(),
-    preloadFirstScreen(),
     VitePWA({
       // Registered by registerImageCache, at start-up, only in the browser.
       injectRegister: null,

@@ -16,7 +16,8 @@ test('the sign-in page loads only its own code; the home fetches the rest while 
 
   await page.goto('/');
   await expect(page.getByLabel('E-Mail')).toBeVisible();
-  expect(loaded('login_manager')).toBe(true);
+  // The sign-in is the first page of every start: it comes with the first chunk.
+  expect(scripts.some((script) => script.startsWith('login_manager-'))).toBe(false);
   for (const name of later) expect(loaded(name), name).toBe(false);
   // Only the widgets the sign-in draws are registered; the others come with their screens.
   const registered = (tags: string[]) =>
@@ -51,8 +52,10 @@ test.describe('on a screen of two pixels to the point', () => {
     page.on('response', async (response) => {
       const path = new URL(response.url()).pathname;
       if (path.startsWith('/api/') || path.startsWith('/__')) return;
+      // Counted with its headers, so a file that arrives late is never checked without them.
+      const encoding = (await response.allHeaders())['content-encoding'];
       fetched.push(path);
-      encodings.set(path, (await response.allHeaders())['content-encoding']);
+      encodings.set(path, encoding);
     });
     await page.goto('/');
     const logo = page.getByRole('img', { name: 'Tavimor' });

@@ -283,13 +283,18 @@ test("an estate's tabs switch by a swipe, and each page keeps its own scroll", a
   // A swipe below the photos turns to the next tab, drawn on this first visit.
   const box = (await pages.boundingBox())!;
   const y = box.y + box.height - 120;
+  const gps = page.getByText('GPS координати:', { exact: true });
+  // Drawn is not enough: a swipe that a loaded machine cut short leaves the tab drawn beside.
+  const inSight = () =>
+    gps.evaluate((el) => {
+      const { left, right } = el.getBoundingClientRect();
+      return left >= 0 && right <= window.innerWidth;
+    });
   await expect(async () => {
-    if (!(await page.getByText('GPS координати:', { exact: true }).isVisible())) {
+    if (!(await gps.isVisible()) || !(await inSight())) {
       await drag(page, [box.x + box.width - 40, y], [box.x + 40, y]);
     }
-    await expect(page.getByText('GPS координати:', { exact: true })).toBeInViewport({
-      timeout: 1500,
-    });
+    await expect(gps).toBeInViewport({ timeout: 1500 });
   }).toPass({ timeout: 15_000 });
   await expect(page.locator('ion-segment-button', { hasText: 'ДЕТАЙЛИ' })).toHaveClass(
     /segment-button-checked/,

@@ -156,3 +156,41 @@ test("the policy's links open outside the app, and only web addresses are links"
   await expect(page.getByText('скрипт')).toBeVisible();
   await expect(page.getByRole('button', { name: 'ПРИЕМАМ' })).toBeVisible();
 });
+
+test('the sign-in shows before the page stack, which takes it in with the focus it holds', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/');
+  await signIn(page, demoBroker);
+  await expect(home(page)).toBeVisible();
+  // The stored token's check is slow, so no dialog opens over the form while it waits.
+  standIn.controls.override('/api/Tavimor35762Security/ValidateToken', { delayMs: 8000 });
+  // The broker's first tap lands on E-Mail the moment it appears, while the page still stands
+  // outside the stack; what has the focus is noted as the stack takes the page in.
+  await page.addInitScript(() => {
+    const noted = window as unknown as { __early?: boolean; __taken?: boolean };
+    let field: HTMLInputElement | null = null;
+    const watch = new MutationObserver(() => {
+      if (!field) {
+        field = document.querySelector<HTMLInputElement>('ion-input input[type="email"]');
+        if (!field) return;
+        field.focus();
+        noted.__early = document.activeElement === field && !field.closest('ion-nav');
+      }
+      if (field.closest('ion-nav')) {
+        watch.disconnect();
+        noted.__taken = document.activeElement === field;
+      }
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect(page.locator('ion-nav > .ion-page .login-page')).toHaveCount(1);
+  const noted = await page.evaluate(() => {
+    const { __early, __taken } = window as unknown as { __early?: boolean; __taken?: boolean };
+    return { early: __early, taken: __taken };
+  });
+  expect(noted).toEqual({ early: true, taken: true });
+  await expect(page.getByLabel('E-Mail')).toBeFocused();
+});

@@ -16,6 +16,7 @@ import {
 } from './system/router/back_button';
 import { AppNavigator, NavigatorProvider } from './system/router/navigator';
 import { AppFailure, ErrorBoundary } from './widgets/error_boundary';
+import { widgetsDrawn } from './widgets_drawn';
 
 export interface AppProps {
   router: AppRouter;
@@ -26,12 +27,15 @@ export interface AppProps {
 }
 
 /**
- * The first page, drawn in the shell's first pass into an element of its own
- * that the page stack adopts as its root: the first screen waits for no turn
- * of the stack. The stack treats it as any page; when it takes the page away,
- * the page is unmounted.
+ * The first page, drawn in the shell's first pass into an element of its own straight in the
+ * app's root: the first screen waits neither for the page stack nor for its widgets. Once every
+ * Ionic widget on it has drawn itself and the next frame is painted, the stack is mounted and
+ * adopts the page as its root, moving it in with the focus it holds; from then on the stack
+ * treats it as any page, and when it takes the page away, the page is unmounted. The
+ * navigator's changes wait for the stack.
  */
 function useFirstPage(navigator: AppNavigator, onShown: (() => void) | undefined) {
+  const place = useRef<HTMLDivElement | null>(null);
   const nav = useRef<HTMLIonNavElement | null>(null);
   const [first] = useState(() => {
     const host = document.createElement('div');
@@ -39,47 +43,72 @@ function useFirstPage(navigator: AppNavigator, onShown: (() => void) | undefined
     return { host, page: navigator.page('/') };
   });
   const [held, setHeld] = useState(true);
-  const adopted = useRef(false);
+  const [stacked, setStacked] = useState(false);
   useLayoutEffect(() => {
-    if (adopted.current) return;
-    adopted.current = true;
-    // In place before the first paint; the stack finds it there.
-    const element = nav.current!;
-    element.appendChild(first.host);
-    void element.setRoot(first.host, undefined, {
-      animated: false,
-      delegate: {
-        attachViewToDom: async () => first.host,
-        removeViewFromDom: async () => {
-          setHeld(false);
-          first.host.remove();
-        },
-      },
-    });
+    // In place before the first paint.
+    if (!first.host.isConnected) place.current!.appendChild(first.host);
   }, [first]);
   useEffect(() => {
     // Ionic's widgets draw themselves a frame or more after React has placed them: the page is
     // shown once every widget on it has drawn, and painted in the frame after that.
     let live = true;
     let frame = 0;
-    const widgets = [...first.host.querySelectorAll('*')].filter(
-      (element): element is Element & { componentOnReady(): Promise<unknown> } =>
-        'componentOnReady' in element,
-    );
-    void Promise.all(widgets.map((widget) => widget.componentOnReady())).then(() => {
+    const widgets = widgetsDrawn(first.host);
+    void widgets.drawn.then(() => {
       if (!live) return;
-      frame = requestAnimationFrame(() => setTimeout(() => live && onShown?.()));
+      frame = requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (!live) return;
+          setStacked(true);
+          onShown?.();
+        }),
+      );
     });
     return () => {
       live = false;
+      widgets.stop();
       cancelAnimationFrame(frame);
     };
   }, [first, onShown]);
-  const attach = (element: HTMLIonNavElement | null) => {
-    nav.current = element;
-    navigator.attach(element);
+  useEffect(() => {
+    const element = nav.current;
+    if (!stacked || !element) return;
+    let live = true;
+    // The stack shows what it holds once it has drawn itself: the page moves in then, in one
+    // step, and only then does the navigator use the stack, so every change comes after this.
+    const stack = widgetsDrawn(element);
+    void stack.drawn.then(() => {
+      if (!live) return;
+      if (first.host.parentElement === element) return navigator.attach(element);
+      const focused = document.activeElement;
+      element.appendChild(first.host);
+      // A move takes the focus away; the broker may already be typing.
+      if (focused instanceof HTMLElement && first.host.contains(focused)) {
+        focused.focus({ preventScroll: true });
+      }
+      void element.setRoot(first.host, undefined, {
+        animated: false,
+        delegate: {
+          attachViewToDom: async () => first.host,
+          removeViewFromDom: async () => {
+            setHeld(false);
+            first.host.remove();
+          },
+        },
+      });
+      navigator.attach(element);
+    });
+    return () => {
+      live = false;
+      stack.stop();
+      navigator.attach(null);
+    };
+  }, [first, stacked, navigator]);
+  return {
+    place,
+    stack: stacked ? <IonNav ref={nav} /> : null,
+    page: held ? createPortal(first.page(), first.host) : null,
   };
-  return { attach, page: held ? createPortal(first.page(), first.host) : null };
 }
 
 /** The shell: the registry above one window whose pages all come from the route table. */
@@ -111,7 +140,9 @@ export function App({ blocProviders, navigator, onShown }: AppProps) {
       <BlocRegistryProvider registry={blocProviders}>
         <NavigatorProvider value={navigator}>
           <IonApp>
-            <IonNav ref={first.attach} />
+            {/* Holds the first page until the stack takes it; adds no box of its own. */}
+            <div ref={first.place} style={{ display: 'contents' }} />
+            {first.stack}
             {first.page}
             {kind === 'web' && <SimulatedCallNotice />}
           </IonApp>

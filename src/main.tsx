@@ -35,7 +35,7 @@ function whenIdle(steps: readonly (() => void)[]): void {
   else setTimeout(next, 50);
 }
 
-async function main(): Promise<void> {
+function main(): void {
   // The platform binding: Ionic's widgets in Material style on every platform. The phone's
   // Back arrives as the "backbutton" event: from Capacitor, or in the browser from the simulated phone.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
@@ -43,9 +43,6 @@ async function main(): Promise<void> {
   const log = consoleLog;
 
   const router = new AppRouter();
-  // The first screen's chunk is asked for at once; the shell waits for it below, so that the
-  // first page shows no stand-in while it arrives.
-  const firstScreen = router.preload('/').catch(() => undefined);
   let phone: PhoneStart | undefined;
   let phoneStarting!: (phone: PhoneStart) => void;
   const phoneStart = new Promise<PhoneStart>((done) => (phoneStarting = done));
@@ -87,7 +84,6 @@ async function main(): Promise<void> {
     () => (blocProviders.isComplete ? undefined : blocProviders.complete()),
     PageBoundary,
   );
-  await firstScreen;
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ScreenSpinnerProvider value={<BottomLoader />}>
@@ -104,4 +100,4 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+main();

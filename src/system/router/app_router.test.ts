@@ -59,17 +59,17 @@ describe('lazy rows', () => {
       Login,
     );
     failNext(true);
-    await expect(router.preload('/list')).rejects.toThrow('chunk did not arrive');
+    await expect(list.preload()).rejects.toThrow('chunk did not arrive');
     failNext(false);
     await router.preloadAll();
     await router.preloadAll();
-    await router.preload('/detail');
+    await detail.preload();
     // One failed try, then one load for each screen: a loaded screen is never asked for again.
     expect(loads).toHaveLength(3);
   });
 
-  it('a plain screen needs no preloading', async () => {
-    await expect(new AppRouter([['/', Login]]).preload('/')).resolves.toBeUndefined();
+  it('a table of plain screens needs no preloading', async () => {
+    await expect(new AppRouter([['/', Login]], Login, Login).preloadAll()).resolves.toEqual([]);
   });
 });
 

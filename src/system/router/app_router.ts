@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
+import { LoginManager } from '@/module/security/login/login_manager';
 import { type LazyScreen, lazyModule } from './lazy_screen';
 
 export type Screen = ComponentType;
 
-// One chunk per module, fetched when one of its screens is first shown or preloaded.
-const login = lazyModule(() => import('@/module/security/login/login_manager'));
+// The sign-in is the first page of every start, so it comes with the first chunk. The other
+// modules: one chunk each, fetched when one of its screens is first shown or preloaded.
 const home = lazyModule(() => import('@/module/home/home_manager'));
 const estates = lazyModule(() => import('@/module/estate/estate_screens'));
 const events = lazyModule(() => import('@/module/event/event_screens'));
@@ -19,7 +20,6 @@ const calllog = lazyModule(() => import('@/module/calllog/calllog_screens'));
 const mainMenu = lazyModule(() => import('@/module/mainmenu/main_menu'));
 const MainMenu = mainMenu((m) => m.MainMenu);
 
-const LoginManager = login((m) => m.LoginManager);
 const HomeManager = home((m) => m.HomeManager);
 
 /**
@@ -98,12 +98,6 @@ export class AppRouter {
       if (route === name) return screen;
     }
     return this.fallback;
-  }
-
-  /** Fetches the chunk of the screen a name shows, before its page is pushed. */
-  preload(name: string): Promise<unknown> {
-    const screen = this.onGenerateRoute(name);
-    return isLazy(screen) ? screen.preload() : Promise.resolve();
   }
 
   /** Fetches the chunks of every screen in the table, so none waits on the network later. */

@@ -68,3 +68,28 @@ describe('a page that closes itself', () => {
     expect(t.pages.map((p) => p.name)).toEqual(['first', 'page 1']);
   });
 });
+
+describe('before the stack is mounted', () => {
+  it('a change waits for the stack and runs on it once; a second tap meanwhile is dropped', async () => {
+    const pushed: unknown[] = [];
+    const nav = {
+      children: [],
+      push: async (page: unknown) => void pushed.push(page),
+      getLength: async () => pushed.length,
+      removeIndex: async () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    };
+    const navigator = new AppNavigator({
+      onGenerateRoute: () => () => null,
+      preloadAll: async () => 0,
+    });
+    const first = navigator.push('/home');
+    const second = navigator.push('/home');
+    await expect(second).resolves.toBe(false);
+    expect(pushed).toHaveLength(0);
+    navigator.attach(nav as unknown as HTMLIonNavElement);
+    await expect(first).resolves.toBe(true);
+    expect(pushed).toHaveLength(1);
+  });
+});

@@ -30,6 +30,8 @@ const bare: PageFrame = ({ children }) => children;
  */
 export class AppNavigator {
   private nav: HTMLIonNavElement | null = null;
+  /** The changes asked for before the stack was mounted, waiting for it. */
+  private readonly waitingForStack: ((nav: HTMLIonNavElement) => void)[] = [];
   private busy = false;
   private ended = false;
   /** The change of the stack under way, to wait for. */
@@ -59,7 +61,14 @@ export class AppNavigator {
   attach(nav: HTMLIonNavElement | null): void {
     this.nav?.removeEventListener('ionNavDidChange', this.changed);
     this.nav = nav;
-    nav?.addEventListener('ionNavDidChange', this.changed);
+    if (!nav) return;
+    nav.addEventListener('ionNavDidChange', this.changed);
+    for (const go of this.waitingForStack.splice(0)) go(nav);
+  }
+
+  /** The stack once it is mounted: the first page shows before it is. */
+  private stack(): Promise<HTMLIonNavElement> {
+    return new Promise((go) => this.waitingForStack.push(go));
   }
 
   /**
@@ -227,7 +236,6 @@ export class AppNavigator {
 
   /** Runs one change of the stack unless another is under way; answers whether it ran. */
   private async change(run: (nav: HTMLIonNavElement) => Promise<unknown>): Promise<boolean> {
-    if (!this.nav) throw new Error('The page stack is not mounted yet');
     if (this.busy || this.ended) return false;
     this.busy = true;
     // What has the focus on the page on top, for when that page is uncovered again.
@@ -238,12 +246,11 @@ export class AppNavigator {
       while (inner.shadowRoot?.activeElement) inner = inner.shadowRoot.activeElement;
       if (inner instanceof HTMLElement) this.openers.set(page, { element: focused, inner });
     }
-    const nav = this.nav;
     const running = (async () => {
       // Should they not arrive, the page still opens, and shows its failure in its boundary.
       const waiting = this.ready();
       if (waiting) await waiting.catch(() => undefined);
-      await run(nav);
+      await run(this.nav ?? (await this.stack()));
     })();
     this.running = running;
     try {
