@@ -11,29 +11,30 @@ const AT_MOST_MS = 2000;
  * check is quick) is not waited for. `stop` drops the watch.
  */
 export function widgetsDrawn(root: Element): { drawn: Promise<void>; stop(): void } {
-  let stop = () => {};
-  const drawn = new Promise<void>((done) => {
-    const waiting = () =>
-      waitingToDraw(root) || [...root.querySelectorAll('*')].some(waitingToDraw);
-    if (!waiting()) return done();
-    const watch = new MutationObserver(() => {
-      if (!waiting()) finish();
-    });
-    const bound = setTimeout(() => finish(), AT_MOST_MS);
-    const finish = () => {
-      stop();
-      done();
-    };
-    stop = () => {
-      watch.disconnect();
-      clearTimeout(bound);
-    };
+  const waiting = () => waitingToDraw(root) || [...root.querySelectorAll('*')].some(waitingToDraw);
+  let done!: () => void;
+  const drawn = new Promise<void>((settle) => (done = settle));
+  const watch = new MutationObserver(() => {
+    if (!waiting()) finish();
+  });
+  const bound = setTimeout(() => finish(), AT_MOST_MS);
+  const stop = () => {
+    watch.disconnect();
+    clearTimeout(bound);
+  };
+  function finish() {
+    stop();
+    done();
+  }
+  if (waiting()) {
     watch.observe(root, {
       subtree: true,
       childList: true,
       attributes: true,
       attributeFilter: ['class'],
     });
-  });
-  return { drawn, stop: () => stop() };
+  } else {
+    finish();
+  }
+  return { drawn, stop };
 }
